@@ -1,0 +1,29 @@
+/** An invalid argument, named; its text reads like "Invalid argument(s) (input): Must not be null". */
+export class ArgumentError extends Error {
+  constructor(
+    readonly argumentName: string | undefined,
+    message: string,
+    readonly invalidValue?: unknown,
+  ) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+
+  static notNull(argumentName: string): ArgumentError {
+    return new ArgumentError(argumentName, 'Must not be null');
+  }
+
+  override toString(): string {
+    const name = this.argumentName === undefined ? '' : ` (${this.argumentName})`;
+    return `Invalid argument(s)${name}: ${this.message}`;
+  }
+}
+
+/** The text form of any thrown value: an object's own `toString`, else `String()`. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const own = error.toString();
+    return own;
+  }
+  return String(error);
+}

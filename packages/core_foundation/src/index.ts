@@ -1,0 +1,14 @@
+export * from './scheduling.ts';
+export * from './json/lossless.ts';
+export * from './json/tolerant.ts';
+export * from './json/reader.ts';
+export * from './collections.ts';
+export * from './settings.ts';
+export * from './registry.ts';
+export * from './bridge/types.ts';
+export { BRIDGE_TAG, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
+export * from './bridge/window_transport.ts';
+export * from './bridge/in_memory.ts';
+export * from './bridge/method_channel.ts';
+export * from './bridge/browser.ts';
+export * from './errors.ts';

@@ -1,0 +1,223 @@
+import { jsonNumber, type JsonObject } from './lossless.ts';
+import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
+
+/** A JSON value of the wrong type (or a missing required one); names the key path. */
+export class JsonReadError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  const num = jsonNumber(value);
+  if (num) return num.isInteger ? 'an integer' : 'a real number';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && jsonNumber(value) === undefined;
+}
+
+/**
+ * Reads one JSON value strictly. Every read names its key path in errors, so a
+ * wrong type deep in a reply fails the whole read with a message that says where.
+ */
+export class JsonReader {
+  constructor(
+    readonly value: unknown,
+    readonly path: string = '$',
+  ) {}
+
+  /** Null or absent. */
+  get isNull(): boolean {
+    return this.value === null || this.value === undefined;
+  }
+
+  private fail(expected: string): never {
+    throw new JsonReadError(this.path, expected, this.value);
+  }
+
+  string(): string {
+    return typeof this.value === 'string' ? this.value : this.fail('a text');
+  }
+
+  bool(): boolean {
+    return typeof this.value === 'boolean' ? this.value : this.fail('a boolean');
+  }
+
+  /** Any JSON number, truncated toward zero. */
+  int(): number {
+    const num = jsonNumber(this.value);
+    return num ? Math.trunc(num.value) : this.fail('a number');
+  }
+
+  /** A number written as a whole number (no fraction, no exponent). */
+  wholeInt(): number {
+    const num = jsonNumber(this.value);
+    return num?.isInteger ? num.value : this.fail('an integer');
+  }
+
+  /** Any JSON number as a real. */
+  double(): number {
+    const num = jsonNumber(this.value);
+    return num ? num.value : this.fail('a number');
+  }
+
+  integerDefaultZero(): number {
+    return readIntegerDefaultZero(this.value);
+  }
+
+  doubleDefaultZero(): number {
+    return readDoubleDefaultZero(this.value);
+  }
+
+  object<T>(read: (o: JsonObjectReader) => T): T {
+    return isObject(this.value) ? read(new JsonObjectReader(this.value, this.path)) : this.fail('an object');
+  }
+
+  list<T>(item: (r: JsonReader) => T): T[] {
+    if (!Array.isArray(this.value)) this.fail('a list');
+    return (this.value as unknown[]).map((v, i) => item(new JsonReader(v, `${this.path}[${i}]`)));
+  }
+
+  /** An object's entries, in order, with each value read by `value`. */
+  map<T>(value: (r: JsonReader) => T): Map<string, T> {
+    if (!isObject(this.value)) this.fail('an object');
+    const out = new Map<string, T>();
+    const obj = this.value as JsonObject;
+    for (const key of Object.keys(obj)) out.set(key, value(new JsonReader(obj[key], `${this.path}.${key}`)));
+    return out;
+  }
+
+  /** Undefined for null or absent, otherwise the read's result. */
+  optional<T>(read: (r: JsonReader) => T): T | undefined {
+    return this.isNull ? undefined : read(this);
+  }
+}
+
+/** Reads the keys of one JSON object; keys are own properties only. */
+export class JsonObjectReader {
+  constructor(
+    readonly json: JsonObject,
+    readonly path: string = '$',
+  ) {}
+
+  static of(value: unknown, path = '$'): JsonObjectReader {
+    return new JsonReader(value, path).object((o) => o);
+  }
+
+  has(key: string): boolean {
+    return Object.hasOwn(this.json, key) && this.json[key] !== undefined;
+  }
+
+  raw(key: string): unknown {
+    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+  }
+
+  key(key: string): JsonReader {
+    return new JsonReader(this.raw(key), `${this.path}.${key}`);
+  }
+
+  keys(): string[] {
+    return Object.keys(this.json);
+  }
+
+  private required(key: string, expected: string): JsonReader {
+    const r = this.key(key);
+    if (r.isNull) throw new JsonReadError(r.path, expected, r.value);
+    return r;
+  }
+
+  requiredString(key: string): string {
+    return this.required(key, 'a text').string();
+  }
+  optionalString(key: string): string | undefined {
+    return this.key(key).optional((r) => r.string());
+  }
+  /** A text, or `fallback` (empty) when absent or null. */
+  string(key: string, fallback = ''): string {
+    return this.optionalString(key) ?? fallback;
+  }
+
+  requiredBool(key: string): boolean {
+    return this.required(key, 'a boolean').bool();
+  }
+  optionalBool(key: string): boolean | undefined {
+    return this.key(key).optional((r) => r.bool());
+  }
+  bool(key: string, fallback = false): boolean {
+    return this.optionalBool(key) ?? fallback;
+  }
+
+  requiredInt(key: string): number {
+    return this.required(key, 'a number').int();
+  }
+  optionalInt(key: string): number | undefined {
+    return this.key(key).optional((r) => r.int());
+  }
+  requiredWholeInt(key: string): number {
+    return this.required(key, 'an integer').wholeInt();
+  }
+  optionalWholeInt(key: string): number | undefined {
+    return this.key(key).optional((r) => r.wholeInt());
+  }
+
+  requiredDouble(key: string): number {
+    return this.required(key, 'a number').double();
+  }
+  optionalDouble(key: string): number | undefined {
+    return this.key(key).optional((r) => r.double());
+  }
+
+  integerDefaultZero(key: string): number {
+    return this.key(key).integerDefaultZero();
+  }
+  doubleDefaultZero(key: string): number {
+    return this.key(key).doubleDefaultZero();
+  }
+
+  requiredObject<T>(key: string, read: (o: JsonObjectReader) => T): T {
+    return this.required(key, 'an object').object(read);
+  }
+  optionalObject<T>(key: string, read: (o: JsonObjectReader) => T): T | undefined {
+    return this.key(key).optional((r) => r.object(read));
+  }
+
+  requiredList<T>(key: string, item: (r: JsonReader) => T): T[] {
+    return this.required(key, 'a list').list(item);
+  }
+  optionalList<T>(key: string, item: (r: JsonReader) => T): T[] | undefined {
+    return this.key(key).optional((r) => r.list(item));
+  }
+  /** A list, or an empty one when absent or null. */
+  list<T>(key: string, item: (r: JsonReader) => T): T[] {
+    return this.optionalList(key, item) ?? [];
+  }
+  /** A list of objects; every element must be an object (null included fails). */
+  objectList<T>(key: string, read: (o: JsonObjectReader) => T): T[] {
+    return this.list(key, (r) => r.object(read));
+  }
+  stringList(key: string): string[] {
+    return this.list(key, (r) => r.string());
+  }
+
+  optionalMap<T>(key: string, value: (r: JsonReader) => T): Map<string, T> | undefined {
+    return this.key(key).optional((r) => r.map(value));
+  }
+  /** A map, or an empty one when absent or null. */
+  map<T>(key: string, value: (r: JsonReader) => T): Map<string, T> {
+    return this.optionalMap(key, value) ?? new Map();
+  }
+  /** An object of texts or nulls; nulls stay as entries without text. */
+  stringMap(key: string): Map<string, string | undefined> {
+    return this.map(key, (r) => r.optional((v) => v.string()));
+  }
+}

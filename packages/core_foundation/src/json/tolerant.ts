@@ -1,0 +1,58 @@
+import { jsonNumber } from './lossless.ts';
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A whole number that reads anything: absent, null or unreadable values give 0. */
+export class JsonIntegerDefaultZero {
+  private constructor(readonly value: number) {}
+
+  static read(json: unknown): JsonIntegerDefaultZero {
+    return new JsonIntegerDefaultZero(readIntegerDefaultZero(json));
+  }
+
+  static of(value: number): JsonIntegerDefaultZero {
+    return new JsonIntegerDefaultZero(value);
+  }
+
+  write(): number {
+    return this.value;
+  }
+}
+
+/** A real number that reads anything: absent, null or unreadable values give 0.0. */
+export class JsonDoubleDefaultZero {
+  private constructor(readonly value: number) {}
+
+  static read(json: unknown): JsonDoubleDefaultZero {
+    return new JsonDoubleDefaultZero(readDoubleDefaultZero(json));
+  }
+
+  static of(value: number): JsonDoubleDefaultZero {
+    return new JsonDoubleDefaultZero(value);
+  }
+
+  write(): number {
+    return this.value;
+  }
+}
+
+export function readIntegerDefaultZero(json: unknown): number {
+  const num = jsonNumber(json);
+  if (num) return num.isInteger ? num.value : 0;
+  if (typeof json === 'string') {
+    const text = json.trim();
+    return INTEGER_TEXT.test(text) ? Number(text) : 0;
+  }
+  return 0;
+}
+
+export function readDoubleDefaultZero(json: unknown): number {
+  const num = jsonNumber(json);
+  if (num) return num.value;
+  if (typeof json === 'string') {
+    const text = json.trim();
+    return NUMBER_TEXT.test(text) ? Number(text) : 0;
+  }
+  return 0;
+}

@@ -1,0 +1,172 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  PlatformException,
+  WindowMessageTransport,
+  type MethodCall,
+  type StandardMap,
+  type StandardValue,
+} from '@vexo/core_foundation';
+import { defaultProfile, defaultSession } from './defaults.ts';
+import { parseSetup, type HostLogEntry, type HostSetup } from './host_state.ts';
+
+declare global {
+  interface Window {
+    /** For browser tests: what crossed the bridge, and a way to call the module. */
+    __simulatedHost?: {
+      readonly log: HostLogEntry[];
+      closed: boolean;
+      callModule(channel: string, method: string, args: StandardValue): Promise<StandardValue>;
+    };
+  }
+}
+
+/**
+ * A stand-in for the native host: starts the module in a phone-sized frame at
+ * a chosen route, answers the user channel and shows every navigation request.
+ */
+export function HostApp(): ReactNode {
+  const initial = useMemo(() => parseSetup(window.location.search, defaultProfile, defaultSession), []);
+  const [setup, setSetup] = useState<HostSetup>(initial);
+  const [draft, setDraft] = useState({
+    route: initial.route,
+    session: initial.session ? JSON.stringify(initial.session) : 'none',
+    profile: JSON.stringify(initial.profile, null, 2),
+  });
+  const [generation, setGeneration] = useState(0);
+  const [log, setLog] = useState<HostLogEntry[]>([]);
+  const [closed, setClosed] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const setupRef = useRef(setup);
+  setupRef.current = setup;
+  const transportRef = useRef<WindowMessageTransport | null>(null);
+
+  useEffect(() => {
+    const entries: HostLogEntry[] = [];
+    const record = (entry: HostLogEntry) => {
+      entries.push(entry);
+      setLog([...entries]);
+    };
+    const transport = new WindowMessageTransport({
+      self: window,
+      peer: () => frame.current?.contentWindow ?? null,
+      peerOrigin: window.location.origin,
+    });
+    transportRef.current = transport;
+    const answer = (channel: string, respond: (call: MethodCall) => StandardValue) => {
+      transport.setHandler(channel, (call) => {
+        try {
+          const result = respond(call);
+          record({ direction: 'module→host', channel, method: call.method, args: call.arguments, result });
+          return result;
+        } catch (error) {
+          record({ direction: 'module→host', channel, method: call.method, args: call.arguments, error: String(error) });
+          throw error;
+        }
+      });
+    };
+    answer('user', (call) => {
+      const current = setupRef.current;
+      switch (call.method) {
+        case 'getSession':
+          return current.session;
+        case 'getProfile':
+          return current.profile;
+        case 'setDisplayLanguage': {
+          const profile = { ...current.profile, display_language: call.arguments };
+          setupRef.current = { ...current, profile };
+          setSetup(setupRef.current);
+          return null;
+        }
+        default:
+          throw new PlatformException('unknown_method', `user.${call.method} is not answered by this host`);
+      }
+    });
+    answer('navigation', (call) => {
+      if (call.method !== 'present') throw new PlatformException('unknown_method', `navigation.${call.method}`);
+      return null;
+    });
+    answer('platform', (call) => {
+      if (call.method === 'close') {
+        window.__simulatedHost!.closed = true;
+        setClosed(true);
+        return null;
+      }
+      throw new PlatformException('unknown_method', `platform.${call.method}`);
+    });
+    window.__simulatedHost = {
+      log: entries,
+      closed: false,
+      async callModule(channel, method, args) {
+        try {
+          const result = await transport.invoke(channel, method, args);
+          record({ direction: 'host→module', channel, method, args, result });
+          return result;
+        } catch (error) {
+          record({ direction: 'host→module', channel, method, args, error: String(error) });
+          throw error;
+        }
+      },
+    };
+    return () => transport.close();
+  }, []);
+
+  const start = () => {
+    const session = draft.session.trim() === 'none' ? null : (JSON.parse(draft.session) as StandardMap);
+    setSetup({ ...setup, route: draft.route.startsWith('/') ? draft.route : `/${draft.route}`, session, profile: JSON.parse(draft.profile) as StandardMap });
+    setClosed(false);
+    if (window.__simulatedHost) window.__simulatedHost.closed = false;
+    setGeneration((g) => g + 1);
+  };
+
+  const presentations = log.filter((e) => e.channel === 'navigation' && e.method === 'present');
+
+  return (
+    <>
+      <div className="phone" data-testid="phone">
+        {closed ? (
+          <div className="closed" data-testid="module-closed">The module closed its view.</div>
+        ) : (
+          <iframe key={generation} ref={frame} title="module" src={`${setup.page}#${setup.route}`} data-testid="module-frame" />
+        )}
+      </div>
+      <div id="controls">
+        <label>
+          First route (path and query)
+          <input value={draft.route} onChange={(e) => setDraft({ ...draft, route: e.target.value })} data-testid="route-input" />
+        </label>
+        <label>
+          Session ("none" for no session)
+          <input value={draft.session} onChange={(e) => setDraft({ ...draft, session: e.target.value })} />
+        </label>
+        <label>
+          Profile
+          <textarea rows={10} value={draft.profile} onChange={(e) => setDraft({ ...draft, profile: e.target.value })} />
+        </label>
+        <button onClick={start}>Start module</button>
+        <strong>Navigation requests</strong>
+        <div className="log" data-testid="presentations">
+          {presentations.length === 0 ? 'none yet' : null}
+          {presentations.map((p, i) => {
+            const id = (p.args as StandardMap | null)?.id ?? null;
+            return (
+              <div key={i}>
+                present {JSON.stringify(p.args)}{' '}
+                <button onClick={() => void window.__simulatedHost?.callModule('navigation', 'completion', { id })}>
+                  send completion
+                </button>
+              </div>
+            );
+          })}
+        </div>
+        <strong>Bridge log</strong>
+        <div className="log" data-testid="bridge-log">
+          {log.map((e, i) => (
+            <div key={i}>
+              {e.direction} {e.channel}.{e.method}({JSON.stringify(e.args)}) {e.error ? `✗ ${e.error}` : ''}
+            </div>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}

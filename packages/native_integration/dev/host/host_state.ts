@@ -1,0 +1,36 @@
+import type { StandardMap, StandardValue } from '@vexo/core_foundation';
+
+/** One call that crossed the bridge, as the simulated host shows it. */
+export interface HostLogEntry {
+  readonly direction: 'module→host' | 'host→module';
+  readonly channel: string;
+  readonly method: string;
+  readonly args: StandardValue;
+  readonly result?: StandardValue;
+  readonly error?: string;
+}
+
+/** What the person chose for this start of the module. */
+export interface HostSetup {
+  readonly route: string;
+  /** The page the frame loads: the module, or a test page standing in its place. */
+  readonly page: string;
+  /** Null: the host has no session. */
+  readonly session: StandardMap | null;
+  readonly profile: StandardMap;
+}
+
+const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html' };
+
+export function parseSetup(search: string, fallbackProfile: StandardMap, fallbackSession: StandardMap): HostSetup {
+  const q = new URLSearchParams(search);
+  const route = q.get('route') ?? '/';
+  const sessionText = q.get('session');
+  const profileText = q.get('profile');
+  let session: StandardMap | null = fallbackSession;
+  if (sessionText === 'none') session = null;
+  else if (sessionText) session = JSON.parse(sessionText) as StandardMap;
+  const profile = profileText ? (JSON.parse(profileText) as StandardMap) : fallbackProfile;
+  const page = FRAME_PAGES[q.get('page') ?? 'module'] ?? FRAME_PAGES.module!;
+  return { route: route.startsWith('/') ? route : `/${route}`, page, session, profile };
+}

@@ -1,0 +1,49 @@
+/**
+ * The module's compiled-in settings. Values come from build-time environment
+ * values (VITE_*); local defaults in .env.development point at the stand-ins.
+ * Secrets are read here and handed to the clients that need them, nowhere else.
+ */
+export interface ModuleConfig {
+  readonly environment: string;
+  /** The main API host, as an origin ("https://api.example"). */
+  readonly apiOrigin: string;
+  readonly speechWebSocketUrl: string;
+  readonly speechAccessToken: string;
+  readonly apiKey: string;
+  readonly apiAccessToken: string;
+  /** The origin of the embedding host page; empty means the module's own origin. */
+  readonly hostOrigin: string;
+  readonly appVersion: string;
+  readonly sentryDsn: string;
+  readonly amplitudeApiKey: string;
+  readonly amplitudeServerUrl: string;
+  readonly translationProjectId: string;
+  readonly translationSdkToken: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback = ''): string {
+  const v = env[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+export function readConfig(env: Env): ModuleConfig {
+  return {
+    environment: text(env, 'VITE_ENVIRONMENT', 'staging'),
+    apiOrigin: text(env, 'VITE_API_ORIGIN', 'http://127.0.0.1:8787'),
+    speechWebSocketUrl: text(env, 'VITE_SPEECH_WS_URL', 'ws://127.0.0.1:8787/websocket'),
+    speechAccessToken: text(env, 'VITE_SPEECH_ACCESS_TOKEN'),
+    apiKey: text(env, 'VITE_API_KEY'),
+    apiAccessToken: text(env, 'VITE_API_ACCESS_TOKEN'),
+    hostOrigin: text(env, 'VITE_HOST_ORIGIN'),
+    appVersion: text(env, 'VITE_APP_VERSION', '0.1.0'),
+    sentryDsn: text(env, 'VITE_SENTRY_DSN'),
+    amplitudeApiKey: text(env, 'VITE_AMPLITUDE_API_KEY'),
+    amplitudeServerUrl: text(env, 'VITE_AMPLITUDE_SERVER_URL'),
+    translationProjectId: text(env, 'VITE_TRANSLATION_PROJECT_ID'),
+    translationSdkToken: text(env, 'VITE_TRANSLATION_SDK_TOKEN'),
+  };
+}
+
+export const moduleConfig: ModuleConfig = readConfig(import.meta.env as Env);

@@ -1,0 +1,24 @@
+import { createRoot } from 'react-dom/client';
+import type { HostBridgeTransport } from '@vexo/core_foundation';
+import { moduleConfig, type ModuleConfig } from './config.ts';
+import { bindToolkit, setup, setupAnalytics, setupLocalization, setupMonitor } from './startup/steps.ts';
+import { AppView } from './app_view.tsx';
+
+export interface MainOptions {
+  readonly config?: ModuleConfig;
+  readonly transport?: HostBridgeTransport;
+  readonly container?: HTMLElement;
+}
+
+/** Brings the module up: each step awaited before the next; a failing step ends start-up. */
+export async function main(options: MainOptions = {}): Promise<void> {
+  const config = options.config ?? moduleConfig;
+  bindToolkit(config, options.transport);
+  await setupMonitor(config);
+  await setupAnalytics(config);
+  await setupLocalization(config);
+  setup(config);
+  const container = options.container ?? document.getElementById('root');
+  if (!container) throw new Error('The module page has no #root element');
+  createRoot(container).render(<AppView />);
+}

@@ -1,0 +1,79 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { findChromium } from './chromium.ts';
+
+export { findChromium } from './chromium.ts';
+
+export interface BrowserOptions {
+  /** A WAV file Chromium plays as the microphone. */
+  readonly fakeMicrophoneWav?: string;
+  readonly extraArgs?: readonly string[];
+}
+
+export async function launchChromium(options: BrowserOptions = {}): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    '--use-fake-ui-for-media-stream',
+    ...(options.fakeMicrophoneWav
+      ? ['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${options.fakeMicrophoneWav}`]
+      : []),
+    ...(options.extraArgs ?? []),
+  ];
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export interface HostSession {
+  readonly run: LocalRun;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** The module's frame inside the simulated host. */
+  module(): Promise<Frame>;
+  close(): Promise<void>;
+}
+
+/** Starts stand-ins, the dev server and Chromium, and opens the simulated host. */
+export async function openSimulatedHost(
+  query: Record<string, string> = {},
+  options: BrowserOptions & { run?: LocalRun } = {},
+): Promise<HostSession> {
+  const run = options.run ?? (await launchLocal({ quiet: true }));
+  const browser = await launchChromium(options);
+  const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
+  await context.grantPermissions(['microphone'], { origin: run.appOrigin });
+  const page = await context.newPage();
+  await page.goto(run.hostUrl(query));
+  return {
+    run,
+    browser,
+    context,
+    page,
+    async module() {
+      const handle = await page.waitForSelector('iframe[data-testid="module-frame"]');
+      const frame = await handle.contentFrame();
+      if (!frame) throw new Error('The module frame did not load');
+      return frame;
+    },
+    async close() {
+      await browser.close();
+      if (!options.run) await run.close();
+    },
+  };
+}
+
+const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), '../../../artifacts');
+
+/** Where tests keep screenshots and other artifacts. */
+export function artifactPath(name: string): string {
+  mkdirSync(artifactsDir, { recursive: true });
+  return join(artifactsDir, name);
+}

@@ -1,0 +1,32 @@
+import { allRoutes, allUpgrades, type StandinState } from './routes/index.ts';
+import { startStandins, type RunningStandins, type StandinCredentials } from './server.ts';
+import { readLocalSettings } from './settings.ts';
+
+export * from './http.ts';
+export * from './request_log.ts';
+export * from './server.ts';
+export * from './settings.ts';
+export type { StandinState } from './routes/index.ts';
+
+export function localCredentials(settings = readLocalSettings()): StandinCredentials {
+  return {
+    apiKey: settings.VITE_API_KEY ?? '',
+    apiAccessToken: settings.VITE_API_ACCESS_TOKEN ?? '',
+    speechAccessToken: settings.VITE_SPEECH_ACCESS_TOKEN ?? '',
+  };
+}
+
+/** Starts every stand-in service with seeded content. */
+export async function startAllStandins(options: { port?: number; credentials?: StandinCredentials } = {}): Promise<
+  RunningStandins & { state: StandinState }
+> {
+  const credentials = options.credentials ?? localCredentials();
+  const state: StandinState = { credentials };
+  const running = await startStandins({
+    port: options.port,
+    credentials,
+    routes: allRoutes(state),
+    upgrades: allUpgrades(state),
+  });
+  return { ...running, state };
+}
