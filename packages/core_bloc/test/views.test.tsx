@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { ArgumentError, flushEvents } from '@vexo/core_foundation';
+import {
+  Bloc,
+  BlocProvider,
+  StateStream,
+  StateStreamBuilder,
+  UnhandledStreamError,
+  getInitialData,
+  setToolkitErrorHandler,
+  useBloc,
+} from '../src/index.ts';
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await flushEvents();
+  });
+}
+
+describe('StateStreamBuilder', () => {
+  it('rebuilds on an equal state without buildWhen, and keeps the first with a buildWhen that refuses', async () => {
+    const subject = new BehaviorSubject({ n: 1 });
+    const builds = { plain: 0, refusing: 0 };
+    const view = render(
+      <>
+        <StateStreamBuilder stream={new StateStream(subject)} builder={(s) => (builds.plain++, <i data-testid="p">{s.n}</i>)} />
+        <StateStreamBuilder
+          stream={new StateStream(subject)}
+          buildWhen={() => false}
+          builder={(s) => (builds.refusing++, <b data-testid="r">{s.n}</b>)}
+        />
+      </>,
+    );
+    await settle();
+    const plainBefore = builds.plain;
+    act(() => subject.next({ n: 1 }));
+    await settle();
+    act(() => subject.next({ n: 2 }));
+    await settle();
+    expect(builds.plain).toBe(plainBefore + 2);
+    expect(view.getByTestId('p').textContent).toBe('2');
+    expect(view.getByTestId('r').textContent).toBe('1');
+  });
+
+  it('does not resubscribe for a new stream of the same subject', async () => {
+    const subject = new BehaviorSubject(1);
+    const subscribe = vi.spyOn(subject, 'subscribe');
+    function Host(): ReactNode {
+      const [, setTick] = useState(0);
+      return (
+        <>
+          <button onClick={() => setTick((t) => t + 1)}>again</button>
+          <StateStreamBuilder stream={new StateStream(subject)} builder={(n) => <span>{n}</span>} />
+        </>
+      );
+    }
+    const view = render(<Host />);
+    await settle();
+    const before = subscribe.mock.calls.length;
+    act(() => view.getByText('again').click());
+    await settle();
+    expect(subscribe.mock.calls.length).toBe(before);
+  });
+
+  it('reports a stream error under core_bloc and keeps the view', async () => {
+    const reports: unknown[] = [];
+    const restore = setToolkitErrorHandler((d) => reports.push([d.library, d.exception]));
+    const subject = new BehaviorSubject('ok');
+    const view = render(<StateStreamBuilder stream={new StateStream(subject)} builder={(s) => <span>{s}</span>} />);
+    await settle();
+    act(() => subject.error(new Error('bad')));
+    await settle();
+    restore();
+    expect(view.getByText('ok')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+    const [library, exception] = reports[0] as [string, UnhandledStreamError];
+    expect(library).toBe('core_bloc');
+    expect(String(exception)).toMatch(/^Unhandled error from Stream: Error: bad/);
+  });
+
+  it('refuses a stream without a current value', () => {
+    expect(() => getInitialData(new Subject<number>() as Observable<number>)).toThrow(ArgumentError);
+    expect(() => getInitialData(new Subject<number>())).toThrow('has no value');
+  });
+});
+
+class Holder extends Bloc<number> {
+  static made = 0;
+  static disposed = 0;
+  constructor() {
+    super(0);
+    Holder.made++;
+  }
+  protected build(): void {}
+  override dispose(): void {
+    Holder.disposed++;
+    super.dispose();
+  }
+}
+
+function Reader(): ReactNode {
+  const a = useBloc(Holder);
+  const b = useBloc(Holder);
+  return <span>{a === b ? 'same' : 'different'}</span>;
+}
+
+describe('BlocProvider', () => {
+  it('creates the holder once, lazily, survives StrictMode remounting and disposes on unmount', async () => {
+    Holder.made = 0;
+    Holder.disposed = 0;
+    const view = render(
+      <StrictMode>
+        <BlocProvider create={() => new Holder()}>
+          <Reader />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await settle();
+    expect(view.getByText('same')).toBeTruthy();
+    expect(Holder.made - Holder.disposed).toBe(1);
+    view.unmount();
+    await settle();
+    expect(Holder.made - Holder.disposed).toBe(0);
+  });
+
+  it('never creates a holder nobody looks up', async () => {
+    Holder.made = 0;
+    const view = render(
+      <BlocProvider create={() => new Holder()}>
+        <span>nothing</span>
+      </BlocProvider>,
+    );
+    view.unmount();
+    await settle();
+    expect(Holder.made).toBe(0);
+  });
+});
