@@ -1,0 +1,2 @@
+export * from './navigation_types.ts';
+export * from './navigation_channel.ts';
