@@ -1,5 +1,11 @@
 import type { MessageLookupByLibrary } from '../../../intl/message_lookup_by_library.ts';
+import * as messages_de from './messages_de.ts';
 import * as messages_en from './messages_en.ts';
+import * as messages_es_MX from './messages_es_MX.ts';
+import * as messages_fr from './messages_fr.ts';
+import * as messages_hi_IN from './messages_hi_IN.ts';
+import * as messages_id from './messages_id.ts';
+import * as messages_pt_BR from './messages_pt_BR.ts';
 
 /** A catalog library: its one catalog, built on the first call. */
 export interface CatalogLibrary {
@@ -12,5 +18,11 @@ export interface CatalogLibrary {
  * "tr", "vi", "zh_Hans", "zh_TW". One import and one row per library.
  */
 export const catalogLibraries: ReadonlyMap<string, CatalogLibrary> = new Map<string, CatalogLibrary>([
+  ['de', messages_de],
   ['en', messages_en],
+  ['es_MX', messages_es_MX],
+  ['fr', messages_fr],
+  ['hi_IN', messages_hi_IN],
+  ['id', messages_id],
+  ['pt_BR', messages_pt_BR],
 ]);
