@@ -1,1 +1,10 @@
-export {};
+export * from './endpoint.ts';
+export * from './exceptions.ts';
+export * from './http_client.ts';
+export * from './request.ts';
+export * from './interceptor.ts';
+export * from './interceptors.ts';
+export * from './map_exception.ts';
+export * from './platform_http_client.ts';
+export * from './api_client.ts';
+export { getUserAgent } from '@vexo/shared_environment';

@@ -1,0 +1,2 @@
+export * from './environment.ts';
+export * from './user_agent.ts';

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { Environment, compiledAppPlatform, getUserAgent } from '../src/index.ts';
+
+describe('Environment', () => {
+  it.each([
+    ['production', Environment.production],
+    ['staging', Environment.staging],
+    ['Production', undefined],
+    ['', undefined],
+  ])('fromRawValue(%j)', (text, member) => {
+    expect(Environment.fromRawValue(text)).toBe(member);
+  });
+});
+
+describe('getUserAgent', () => {
+  it.each([
+    ['production', '3.2.1', 'vexo-google-play/3.2.1'],
+    ['staging', '3.2.1', 'vexo-google-play_stag/3.2.1'],
+    ['unknown', '0.1.0', 'vexo-google-play_stag/0.1.0'],
+  ])('%s %s gives %s', async (env, version, expected) => {
+    await expect(getUserAgent(compiledAppPlatform(env, version))).resolves.toBe(expected);
+  });
+});
