@@ -1,0 +1,98 @@
+import {
+  AsrResultMessageDto,
+  AudioAckMessageDto,
+  ConnectedMessageDto,
+  DecodingResultMessageDto,
+  ServerClosingMessageDto,
+  StoppedListeningMessageDto,
+  StreamStartedMessageDto,
+  UnknownMessageDto,
+  type ServerStreamInfoDto,
+  type SpeechMessageDto,
+} from '../data/speech_message_dto.ts';
+import { DecodingResult } from '../../domain/entities/decoding_result.ts';
+import type { UserStreamData } from './user_stream_data.ts';
+
+/** The server's message types the domain knows, by wire text. */
+export class ServerMessageType {
+  private static readonly all: ServerMessageType[] = [];
+  static readonly connected = new ServerMessageType('VEXO:wsConnect');
+  static readonly stoppedListening = new ServerMessageType('VEXO:stopped_listening');
+  static readonly serverClosing = new ServerMessageType('VEXO:server_closing');
+  static readonly startStreamResult = new ServerMessageType('VEXO:start_stream_result');
+  static readonly message = new ServerMessageType('VEXO:message');
+  static readonly error = new ServerMessageType('VEXO:error');
+  static readonly audioAck = new ServerMessageType('VEXO:audioACK');
+  static readonly asrResult = new ServerMessageType('VEXO:asr_result');
+  static readonly partialAsrResult = new ServerMessageType('VEXO:partial_asr_result');
+  static readonly decodingResult = new ServerMessageType('VEXO:decoding_result');
+  static readonly exerciseSummary = new ServerMessageType('VEXO:exercise_summary');
+
+  private constructor(readonly rawValue: string) {
+    ServerMessageType.all.push(this);
+  }
+
+  static fromRawValue(raw: string): ServerMessageType | undefined {
+    return ServerMessageType.all.find((t) => t.rawValue === raw);
+  }
+}
+
+export abstract class SpeechMessage {}
+export abstract class SpeechServerMessage extends SpeechMessage {
+  static fromDto(dto: SpeechMessageDto): SpeechServerMessage {
+    if (dto instanceof ConnectedMessageDto) return ConnectedMessage.instance;
+    if (dto instanceof StoppedListeningMessageDto) return StoppedListeningMessage.instance;
+    if (dto instanceof ServerClosingMessageDto) return ServerClosingMessage.instance;
+    if (dto instanceof StreamStartedMessageDto) return new StreamStartedMessage(new ServerStreamInfo(dto.data));
+    if (dto instanceof AudioAckMessageDto) return new AudioAckMessage();
+    if (dto instanceof AsrResultMessageDto) return new AsrResultMessage([...dto.data]);
+    if (dto instanceof DecodingResultMessageDto) return new DecodingResultMessage(DecodingResult.fromDto(dto.data));
+    return new UnknownMessage();
+  }
+}
+export abstract class SpeechUserMessage extends SpeechMessage {}
+
+export class ConnectedMessage extends SpeechServerMessage {
+  static readonly instance = new ConnectedMessage();
+}
+export class StoppedListeningMessage extends SpeechServerMessage {
+  static readonly instance = new StoppedListeningMessage();
+}
+export class ServerClosingMessage extends SpeechServerMessage {
+  static readonly instance = new ServerClosingMessage();
+}
+
+/** Kept with a started stream; nothing reads it. */
+export class ServerStreamInfo {
+  constructor(private readonly dto: ServerStreamInfoDto) {}
+  get streamId(): string {
+    return this.dto.stream_id;
+  }
+}
+
+export class StreamStartedMessage extends SpeechServerMessage {
+  constructor(readonly info: ServerStreamInfo) {
+    super();
+  }
+}
+export class AudioAckMessage extends SpeechServerMessage {}
+export class AsrResultMessage extends SpeechServerMessage {
+  constructor(readonly transcripts: readonly string[]) {
+    super();
+  }
+}
+export class DecodingResultMessage extends SpeechServerMessage {
+  constructor(readonly result: DecodingResult) {
+    super();
+  }
+}
+export class UnknownMessage extends SpeechServerMessage {}
+
+export class StartStreamMessage extends SpeechUserMessage {
+  constructor(readonly data: UserStreamData) {
+    super();
+  }
+}
+export class LastPacketMessage extends SpeechUserMessage {
+  static readonly instance = new LastPacketMessage();
+}

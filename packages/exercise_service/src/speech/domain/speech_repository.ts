@@ -1,0 +1,53 @@
+import { EMPTY, map, mergeMap, of, type Observable } from 'rxjs';
+import { LastPacketMessageDto, StartStreamMessageDto } from '../data/speech_message_dto.ts';
+import type { SpeechWebSocketType } from '../data/speech_web_socket.ts';
+import { SpeechConnection } from './speech_connection.ts';
+import { SpeechError } from './speech_error.ts';
+import { LastPacketMessage, SpeechServerMessage, StartStreamMessage, type SpeechUserMessage } from './speech_message.ts';
+import type { SpeechRepositoryType } from './speech_repository_type.ts';
+
+/** Turns the socket's transfer objects into domain values, per listener. */
+export class SpeechRepository implements SpeechRepositoryType {
+  readonly message: Observable<SpeechServerMessage>;
+  readonly error: Observable<SpeechError>;
+  readonly connection: Observable<SpeechConnection>;
+
+  constructor(private readonly socket: SpeechWebSocketType) {
+    this.message = socket.message.pipe(
+      mergeMap((dto) => {
+        // A result that fails to convert is lost, not fatal to the stream.
+        try {
+          return of(SpeechServerMessage.fromDto(dto));
+        } catch (error) {
+          setTimeout(() => {
+            throw error;
+          }, 0);
+          return EMPTY;
+        }
+      }),
+    );
+    this.error = socket.error.pipe(map((dto) => SpeechError.fromDto(dto)));
+    this.connection = socket.connection.pipe(map((dto) => SpeechConnection.fromDto(dto)));
+  }
+
+  sendMessage(message: SpeechUserMessage): void {
+    if (message instanceof LastPacketMessage) this.socket.sendMessage(LastPacketMessageDto.instance);
+    else if (message instanceof StartStreamMessage) this.socket.sendMessage(new StartStreamMessageDto(message.data.toDto()));
+  }
+
+  sendData(bytes: Uint8Array): void {
+    this.socket.sendData(bytes);
+  }
+
+  connect(): Promise<void> {
+    return this.socket.connect();
+  }
+
+  disconnect(): void {
+    this.socket.disconnect();
+  }
+
+  dispose(): void {
+    this.socket.dispose();
+  }
+}

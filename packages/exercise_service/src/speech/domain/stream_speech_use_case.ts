@@ -1,0 +1,450 @@
+import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged, from } from 'rxjs';
+import { deliverInOrder, scheduleAfter, schedule } from '@vexo/core_foundation';
+import type { SpeechRepositoryType } from './speech_repository_type.ts';
+import {
+  AsrResultMessage,
+  ConnectedMessage,
+  DecodingResultMessage,
+  LastPacketMessage,
+  ServerClosingMessage,
+  StartStreamMessage,
+  StoppedListeningMessage,
+  StreamStartedMessage,
+  type SpeechServerMessage,
+} from './speech_message.ts';
+import {
+  ConnectInput,
+  ConnectedOutput,
+  DisconnectInput,
+  ResultOutput,
+  StartInput,
+  StartedOutput,
+  StartingOutput,
+  StopInput,
+  StoppedOutput,
+  StoppingOutput,
+  type StreamSpeechUseCaseInput,
+  type StreamSpeechUseCaseOutput,
+} from './stream_speech_io.ts';
+import * as Failure from './stream_speech_failures.ts';
+import { UserStreamData, type StreamProfile } from './user_stream_data.ts';
+
+/** The recorder as the stream needs it. */
+export interface SpeechRecorder {
+  hasPermission(): Promise<boolean>;
+  readonly chunks: Observable<Uint8Array>;
+  start(): Promise<void> | void;
+  stop(): Promise<void> | void;
+}
+
+/** Where the stream reads the learner's profile (never forcing the REST service). */
+export interface SpeechProfileSource {
+  getProfile(forceRemote: boolean): Observable<StreamProfile> | Promise<StreamProfile>;
+}
+
+export interface StreamSpeechUseCaseType {
+  execute(input: StreamSpeechUseCaseInput): void;
+  readonly output: Observable<StreamSpeechUseCaseOutput>;
+  readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
+  readonly isConnected: Observable<boolean>;
+  dispose(): void;
+}
+
+export interface SpeechTimeouts {
+  readonly startMs: number;
+  readonly stopMs: number;
+  readonly resultMs: number;
+}
+
+const FIVE_SECONDS: SpeechTimeouts = { startMs: 5000, stopMs: 5000, resultMs: 5000 };
+
+/** A set of subscriptions that can be cleared and used again. */
+class Scope {
+  private subscription = new Subscription();
+  add(teardown: Subscription | (() => void)): void {
+    this.subscription.add(teardown);
+  }
+  clear(): void {
+    this.subscription.unsubscribe();
+    this.subscription = new Subscription();
+  }
+}
+
+type Flag = 'connecting' | 'connected' | 'reconnecting' | 'disconnecting' | 'starting' | 'started';
+
+/**
+ * The speech link's state machine for one practice run. Inputs, server
+ * messages, chunks and timer ends all arrive through the shared queue, so
+ * each is handled to completion, in order, and the rules that one event
+ * feeds act in the order they were set up.
+ */
+export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
+  private readonly inputs = new Subject<StreamSpeechUseCaseInput>();
+  private readonly outputs = new Subject<StreamSpeechUseCaseOutput>();
+  private readonly failures = new Subject<Failure.StreamSpeechUseCaseError>();
+  private readonly flags: Record<Flag, BehaviorSubject<boolean>> = {
+    connecting: new BehaviorSubject(false),
+    connected: new BehaviorSubject(false),
+    reconnecting: new BehaviorSubject(false),
+    disconnecting: new BehaviorSubject(false),
+    starting: new BehaviorSubject(false),
+    started: new BehaviorSubject(false),
+  };
+  private readonly scopes = {
+    main: new Scope(),
+    connect: new Scope(),
+    connected: new Scope(),
+    starting: new Scope(),
+    started: new Scope(),
+    recording: new Scope(),
+    stopWait: new Scope(),
+    result: new Scope(),
+  };
+  /** True from a taken start until its confirmation or its end: a late confirmation finds it false. */
+  private awaitingStart = false;
+  private recorderRunning = false;
+  private disconnectGateBuilt = false;
+  private disposed = false;
+
+  readonly output: Observable<StreamSpeechUseCaseOutput>;
+  readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
+  readonly isConnected: Observable<boolean>;
+
+  constructor(
+    private readonly clientVersion: () => string,
+    private readonly recorder: SpeechRecorder,
+    private readonly speech: SpeechRepositoryType,
+    private readonly user: SpeechProfileSource,
+    private readonly timeouts: SpeechTimeouts = FIVE_SECONDS,
+  ) {
+    this.output = this.outputs.pipe(deliverInOrder());
+    this.failure = this.failures.pipe(deliverInOrder());
+    this.isConnected = this.flags.connected.pipe(distinctUntilChanged(), deliverInOrder());
+    this.build();
+  }
+
+  execute(input: StreamSpeechUseCaseInput): void {
+    if (this.disposed) return;
+    schedule(() => {
+      if (!this.disposed) this.inputs.next(input);
+    });
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const scope of Object.values(this.scopes)) scope.clear();
+    // Release the microphone: a recording may still run when the run closes.
+    if (this.recorderRunning) this.stopRecorder();
+    this.inputs.complete();
+    this.outputs.complete();
+    this.failures.complete();
+    for (const flag of Object.values(this.flags)) flag.complete();
+    this.speech.dispose();
+  }
+
+  // Listening helpers: every event comes through the shared queue.
+
+  private on<T>(scope: Scope, source: Observable<T>, handler: (value: T) => void): void {
+    scope.add(source.pipe(deliverInOrder()).subscribe(handler));
+  }
+
+  private onMessage<M extends SpeechServerMessage>(
+    scope: Scope,
+    kind: abstract new (...args: never[]) => M,
+    handler: (message: M) => void,
+  ): void {
+    this.on(scope, this.speech.message, (m) => {
+      if (m instanceof kind) handler(m);
+    });
+  }
+
+  private onInput<I extends StreamSpeechUseCaseInput>(
+    scope: Scope,
+    kind: abstract new (...args: never[]) => I,
+    handler: (input: I) => void,
+  ): void {
+    this.on(scope, this.inputs, (i) => {
+      if (i instanceof kind) handler(i);
+    });
+  }
+
+  private timer(scope: Scope, ms: number, fire: () => void): () => void {
+    const cancel = scheduleAfter(ms, fire);
+    scope.add(cancel);
+    return cancel;
+  }
+
+  private is(flag: Flag): boolean {
+    return this.flags[flag].getValue();
+  }
+
+  private set(flag: Flag, value: boolean): void {
+    this.flags[flag].next(value);
+  }
+
+  private fail(error: Failure.StreamSpeechUseCaseError): void {
+    this.failures.next(error);
+  }
+
+  private emit(output: StreamSpeechUseCaseOutput): void {
+    this.outputs.next(output);
+  }
+
+  // Step 1 to 3: flags, the connect and disconnect gates, and the error mapping.
+
+  private build(): void {
+    const main = this.scopes.main;
+    this.on(main, this.speech.connection, (state) => {
+      switch (state) {
+        case 'Connecting':
+          this.set('connecting', true);
+          break;
+        case 'Connected':
+          this.set('connecting', false);
+          this.set('connected', true);
+          break;
+        case 'Reconnecting':
+          this.set('reconnecting', true);
+          break;
+        case 'Reconnected':
+          this.set('reconnecting', false);
+          break;
+        case 'Disconnecting':
+          this.set('disconnecting', true);
+          this.set('started', false);
+          break;
+        case 'Disconnected':
+          this.set('connected', false);
+          this.set('disconnecting', false);
+          this.set('started', false);
+          break;
+        case 'Starting':
+          this.set('starting', true);
+          break;
+        case 'Started':
+          this.set('starting', false);
+          // A confirmation after the start time-out must not lock the start gate.
+          if (this.awaitingStart) this.set('started', true);
+          break;
+      }
+    });
+    this.on(main, this.outputs, (output) => {
+      if (output instanceof StoppedOutput) this.set('started', false);
+    });
+    this.on(main, this.failures, (error) => {
+      this.set('starting', false);
+      this.set('started', false);
+      // A refused connection must leave a later connect possible.
+      if (error instanceof Failure.UnauthorizedError) this.set('connecting', false);
+    });
+    this.onInput(main, ConnectInput, () => {
+      if (!this.is('connected') && !this.is('connecting')) void this.connect();
+    });
+    this.on(main, this.speech.error, (error) => this.fail(Failure.StreamSpeechUseCaseError.fromSpeechError(error)));
+  }
+
+  // Step 4.
+  private async connect(): Promise<void> {
+    this.scopes.recording.clear();
+    this.scopes.result.clear();
+    this.scopes.connect.clear();
+    this.onMessage(this.scopes.connect, ConnectedMessage, () => {
+      this.emit(new ConnectedOutput());
+      this.buildConnectedScope();
+    });
+    await this.speech.connect();
+  }
+
+  // Step 5.
+  private buildConnectedScope(): void {
+    this.scopes.connected.clear();
+    this.scopes.connect.clear();
+    const connected = this.scopes.connected;
+    this.onInput(connected, StartInput, (input) => {
+      if (this.is('started') || this.is('reconnecting') || this.is('disconnecting') || this.is('starting')) return;
+      this.emit(new StartingOutput());
+      this.buildStartingScope(input);
+    });
+    this.onMessage(connected, ServerClosingMessage, () => this.fail(new Failure.ServerClosingError()));
+    if (!this.disconnectGateBuilt) {
+      this.disconnectGateBuilt = true;
+      this.onInput(this.scopes.main, DisconnectInput, () => {
+        if (!this.is('disconnecting')) this.disconnect();
+      });
+    }
+  }
+
+  // Step 6.
+  private buildStartingScope(input: StartInput): void {
+    this.scopes.starting.clear();
+    this.scopes.result.clear();
+    this.scopes.recording.clear();
+    this.scopes.stopWait.clear();
+    this.awaitingStart = true;
+    const starting = this.scopes.starting;
+
+    this.onMessage(starting, StreamStartedMessage, () => this.emit(new StartedOutput()));
+    this.on(starting, this.failures, () => this.emit(new StoppedOutput(true)));
+    const cancelStartTimeout = this.timer(starting, this.timeouts.startMs, () => {
+      this.awaitingStart = false;
+      this.fail(new Failure.StartTimeoutError());
+    });
+    this.onMessage(starting, StreamStartedMessage, () => {
+      cancelStartTimeout();
+      this.buildStartedScope();
+    });
+    this.on(starting, this.failures, () => {
+      this.awaitingStart = false;
+      this.stop();
+    });
+
+    const clientVersion = this.clientVersion();
+    const permission = from(this.recorder.hasPermission()).subscribe({
+      next: (granted) => {
+        if (!granted) {
+          this.fail(new Failure.NoRecordingPermission());
+          return;
+        }
+        const profile = from(this.user.getProfile(false)).subscribe({
+          next: (p) => {
+            const data = new UserStreamData(
+              input.tryCount,
+              input.sentence,
+              input.skipPunctuation,
+              input.moduleCode,
+              input.lessonCode,
+              input.testParams,
+              input.exercise,
+              p,
+              clientVersion,
+            );
+            this.speech.sendMessage(new StartStreamMessage(data));
+          },
+          // No start message goes out; the start time-out ends the attempt.
+          error: (error: unknown) => reportUncaught(error),
+        });
+        starting.add(profile);
+      },
+      error: (error: unknown) => reportUncaught(error),
+    });
+    starting.add(permission);
+  }
+
+  // Step 7.
+  private buildStartedScope(): void {
+    this.scopes.starting.clear();
+    this.scopes.started.clear();
+    this.awaitingStart = false;
+    this.startRecording();
+
+    const started = this.scopes.started;
+    this.onMessage(started, StoppedListeningMessage, () => {
+      this.emit(new StoppedOutput(false));
+      this.stopAndProcess();
+    });
+    this.on(started, this.failures, () => {
+      this.emit(new StoppedOutput(true));
+      this.stop();
+    });
+    this.onInput(started, StopInput, () => {
+      if (this.is('reconnecting') || this.is('disconnecting')) return;
+      this.emit(new StoppingOutput());
+      this.speech.sendMessage(LastPacketMessage.instance);
+      this.waitForStoppedOutput();
+    });
+  }
+
+  private startRecording(): void {
+    this.scopes.recording.clear();
+    const recording = this.scopes.recording;
+    let latestInput: StreamSpeechUseCaseInput | undefined;
+    this.on(recording, this.inputs, (i) => {
+      latestInput = i;
+    });
+    this.on(recording, this.recorder.chunks, (chunk) => {
+      this.speech.sendData(chunk);
+      // The chunk after a stop request is still sent; then the recorder stops.
+      if (latestInput instanceof StopInput) this.stopRecording();
+    });
+    this.recorderRunning = true;
+    void Promise.resolve(this.recorder.start()).catch(reportUncaught);
+  }
+
+  private waitForStoppedOutput(): void {
+    this.scopes.stopWait.clear();
+    const stopWait = this.scopes.stopWait;
+    const cancel = this.timer(stopWait, this.timeouts.stopMs, () => this.fail(new Failure.StopTimeoutError()));
+    this.on(stopWait, this.outputs, (o) => {
+      if (o instanceof StoppedOutput) cancel();
+    });
+  }
+
+  // Step 8.
+  private stopAndProcess(): void {
+    this.stop();
+    this.scopes.result.clear();
+    const result = this.scopes.result;
+    let latest: SpeechServerMessage | undefined;
+    let decoding: DecodingResultMessage | undefined;
+    let asr: AsrResultMessage | undefined;
+    let done = false;
+    const cancel = this.timer(result, this.timeouts.resultMs, () => {
+      if (done) return;
+      done = true;
+      if (latest instanceof DecodingResultMessage) this.emit(new ResultOutput(latest.result, []));
+      else if (latest instanceof AsrResultMessage && latest.transcripts.length > 0)
+        this.emit(new ResultOutput(undefined, latest.transcripts));
+      else this.fail(new Failure.ResultTimeoutError());
+    });
+    this.on(result, this.speech.message, (m) => {
+      if (done) return;
+      if (m instanceof DecodingResultMessage) decoding = m;
+      else if (m instanceof AsrResultMessage) asr = m;
+      else return;
+      latest = m;
+      if (decoding && asr) {
+        done = true;
+        cancel();
+        this.emit(new ResultOutput(decoding.result, asr.transcripts));
+      }
+    });
+  }
+
+  // Step 9.
+  private stopRecording(): void {
+    this.scopes.recording.clear();
+    this.stopRecorder();
+  }
+
+  private stopRecorder(): void {
+    this.recorderRunning = false;
+    void Promise.resolve(this.recorder.stop()).catch(reportUncaught);
+  }
+
+  private stop(): void {
+    this.stopRecording();
+    this.scopes.recording.clear();
+    this.scopes.starting.clear();
+    this.scopes.started.clear();
+    this.scopes.stopWait.clear();
+  }
+
+  private disconnect(): void {
+    this.stopRecording();
+    this.speech.disconnect();
+    this.scopes.recording.clear();
+    this.scopes.result.clear();
+    this.scopes.stopWait.clear();
+    this.scopes.started.clear();
+    this.scopes.starting.clear();
+    this.scopes.connected.clear();
+  }
+}
+
+/** An error nobody listens for: surfaced as an uncaught error, which monitoring reports. */
+function reportUncaught(error: unknown): void {
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}

@@ -1,0 +1,368 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
+import { flushEvents } from '@vexo/core_foundation';
+import { Language } from '@vexo/shared_entities';
+import type { DecodingResult } from '../src/domain/entities/decoding_result.ts';
+import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/stream_speech_use_case.ts';
+import type { SpeechRepositoryType } from '../src/speech/domain/speech_repository_type.ts';
+import type { SpeechConnection } from '../src/speech/domain/speech_connection.ts';
+import { ServerEmptySentenceError, UnauthorizedError, type SpeechError } from '../src/speech/domain/speech_error.ts';
+import {
+  AsrResultMessage,
+  ConnectedMessage,
+  DecodingResultMessage,
+  LastPacketMessage,
+  ServerClosingMessage,
+  ServerStreamInfo,
+  StartStreamMessage,
+  StoppedListeningMessage,
+  StreamStartedMessage,
+  type SpeechServerMessage,
+  type SpeechUserMessage,
+} from '../src/speech/domain/speech_message.ts';
+import {
+  ConnectInput,
+  DisconnectInput,
+  ResultOutput,
+  StartInput,
+  StopInput,
+  StoppedOutput,
+  type StreamSpeechUseCaseOutput,
+} from '../src/speech/domain/stream_speech_io.ts';
+import type { StreamSpeechUseCaseError } from '../src/speech/domain/stream_speech_failures.ts';
+import type { StreamProfile } from '../src/speech/domain/user_stream_data.ts';
+
+class FakeLink implements SpeechRepositoryType {
+  readonly messages = new Subject<SpeechServerMessage>();
+  readonly errors = new Subject<SpeechError>();
+  readonly states = new Subject<SpeechConnection>();
+  readonly message = this.messages.asObservable();
+  readonly error = this.errors.asObservable();
+  readonly connection = this.states.asObservable();
+  readonly sent: string[] = [];
+  connects = 0;
+  disposed = false;
+
+  sendMessage(message: SpeechUserMessage): void {
+    if (message instanceof StartStreamMessage) {
+      this.sent.push(`start:${message.data.tryCount}`);
+      this.states.next('Starting');
+    } else if (message instanceof LastPacketMessage) this.sent.push('last');
+  }
+  sendData(bytes: Uint8Array): void {
+    this.sent.push(`chunk:${bytes[0]}`);
+  }
+  async connect(): Promise<void> {
+    this.connects++;
+    this.states.next('Connecting');
+  }
+  disconnect(): void {
+    this.states.next('Disconnecting');
+    this.states.next('Disconnected');
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+  greet(): void {
+    this.states.next('Connected');
+    this.messages.next(ConnectedMessage.instance);
+  }
+  confirmStart(): void {
+    this.states.next('Started');
+    this.messages.next(new StreamStartedMessage(new ServerStreamInfo({ stream_id: 's', server_hostname: 'h', server_region: 'r' })));
+  }
+}
+
+class FakeRecorder implements SpeechRecorder {
+  readonly chunkSubject = new Subject<Uint8Array>();
+  readonly chunks = this.chunkSubject.asObservable();
+  permission = true;
+  starts = 0;
+  stops = 0;
+  async hasPermission(): Promise<boolean> {
+    return this.permission;
+  }
+  start(): void {
+    this.starts++;
+  }
+  stop(): void {
+    this.stops++;
+  }
+  chunk(n: number): void {
+    this.chunkSubject.next(new Uint8Array([n]));
+  }
+}
+
+const profile: StreamProfile = {
+  externalId: 'u1',
+  nativeScore: 0,
+  difficulty: 'Easy',
+  nativeLanguage: undefined,
+  displayLanguage: Language.english,
+};
+
+const exercise = { exerciseId: 7, lessonId: 3, type: { name: 'unscramblingWord' } };
+const start = (tryCount = 1) => new StartInput(tryCount, exercise, 'M1', 'L1', '', true);
+const result = {} as DecodingResult;
+
+function setup() {
+  const link = new FakeLink();
+  const recorder = new FakeRecorder();
+  const useCase = new StreamSpeechUseCase(() => 'iOS 4.17.2', recorder, link, { getProfile: async () => profile });
+  const outputs: string[] = [];
+  const failures: string[] = [];
+  const results: ResultOutput[] = [];
+  useCase.output.subscribe((o: StreamSpeechUseCaseOutput) => {
+    outputs.push(String(o));
+    if (o instanceof ResultOutput) results.push(o);
+  });
+  useCase.failure.subscribe((f: StreamSpeechUseCaseError) => failures.push(f.kind));
+  const step = async (f?: () => void) => {
+    f?.();
+    await flushEvents();
+  };
+  const connect = async () => {
+    await step(() => useCase.execute(new ConnectInput()));
+    await step(() => link.greet());
+  };
+  const startRecording = async (tryCount = 1) => {
+    await step(() => useCase.execute(start(tryCount)));
+    await step(() => link.confirmStart());
+  };
+  return { link, recorder, useCase, outputs, failures, results, step, connect, startRecording };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the gates', () => {
+  it('drops starts before the greeting, during an attempt and during a reconnection', async () => {
+    const t = setup();
+    await t.step(() => t.useCase.execute(start()));
+    expect(t.outputs).toEqual([]);
+
+    await t.connect();
+    await t.step(() => t.useCase.execute(new ConnectInput()));
+    expect(t.link.connects).toBe(1);
+
+    await t.startRecording();
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1']);
+
+    await t.step(() => t.link.messages.next(StoppedListeningMessage.instance));
+    await t.step(() => t.link.states.next('Reconnecting'));
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1']);
+    await t.step(() => t.link.states.next('Reconnected'));
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
+  });
+
+  it('connects again after a disconnect', async () => {
+    const t = setup();
+    await t.connect();
+    await t.step(() => t.useCase.execute(new DisconnectInput()));
+    await t.step(() => t.useCase.execute(new ConnectInput()));
+    expect(t.link.connects).toBe(2);
+  });
+
+  it('lets a later connect through after an unauthorized refusal', async () => {
+    const t = setup();
+    await t.step(() => t.useCase.execute(new ConnectInput()));
+    await t.step(() => t.link.errors.next(new UnauthorizedError()));
+    expect(t.failures).toEqual(['UnauthorizedError']);
+    await t.step(() => t.useCase.execute(new ConnectInput()));
+    expect(t.link.connects).toBe(2);
+  });
+});
+
+describe('an attempt', () => {
+  it('sends every chunk, the last packet between chunks three and four, and stops on chunk four', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    expect(t.outputs).toEqual(['ConnectedOutput', 'StartingOutput', 'StartedOutput']);
+    expect(t.recorder.starts).toBe(1);
+    for (const n of [1, 2, 3]) await t.step(() => t.recorder.chunk(n));
+    await t.step(() => t.useCase.execute(new StopInput()));
+    await t.step(() => t.recorder.chunk(4));
+    await t.step(() => t.recorder.chunk(5));
+    expect(t.link.sent).toEqual(['start:1', 'chunk:1', 'chunk:2', 'chunk:3', 'last', 'chunk:4']);
+    expect(t.recorder.stops).toBe(1);
+    expect(t.outputs.at(-1)).toBe('StoppingOutput');
+  });
+
+  it('refuses without microphone permission and sends no start', async () => {
+    const t = setup();
+    t.recorder.permission = false;
+    await t.connect();
+    await t.step(() => t.useCase.execute(start()));
+    expect(t.failures).toEqual(['NoRecordingPermission']);
+    expect(t.outputs).toContain('StoppedOutput(isError: true)');
+    expect(t.link.sent).toEqual([]);
+  });
+
+  it('restarts the starting scope for a second start taken before the first start message', async () => {
+    const t = setup();
+    await t.connect();
+    t.useCase.execute(start(1));
+    t.useCase.execute(start(2));
+    await t.step();
+    expect(t.outputs.filter((o) => o === 'StartingOutput')).toHaveLength(2);
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:2']);
+  });
+
+  it.each([
+    ['start', async (t: ReturnType<typeof setup>) => t.step(() => t.useCase.execute(start())), 'StartTimeoutError', 0],
+    [
+      'stop',
+      async (t: ReturnType<typeof setup>) => {
+        await t.startRecording();
+        await t.step(() => t.useCase.execute(new StopInput()));
+      },
+      'StopTimeoutError',
+      1,
+    ],
+  ])('fails a missing %s answer after five seconds', async (_name, reach, failure, recorderStarts) => {
+    const t = setup();
+    await t.connect();
+    await reach(t);
+    await t.step(() => vi.advanceTimersByTime(4999));
+    expect(t.failures).toEqual([]);
+    await t.step(() => vi.advanceTimersByTime(1));
+    expect(t.failures).toEqual([failure]);
+    expect(t.outputs.at(-1)).toBe('StoppedOutput(isError: true)');
+    expect(t.recorder.starts).toBe(recorderStarts);
+    if (recorderStarts) expect(t.recorder.stops).toBeGreaterThan(0);
+  });
+
+  it('ignores a start confirmation that comes after the start time-out', async () => {
+    const t = setup();
+    await t.connect();
+    await t.step(() => t.useCase.execute(start(1)));
+    await t.step(() => vi.advanceTimersByTime(5000));
+    await t.step(() => t.link.confirmStart());
+    expect(t.recorder.starts).toBe(0);
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
+  });
+
+  it('ends a recording when the server announces it is closing', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    await t.step(() => t.link.messages.next(ServerClosingMessage.instance));
+    expect(t.failures).toEqual(['ServerClosingError']);
+    expect(t.outputs.at(-1)).toBe('StoppedOutput(isError: true)');
+    expect(t.recorder.stops).toBe(1);
+    await t.step(() => t.recorder.chunk(9));
+    expect(t.link.sent).not.toContain('chunk:9');
+  });
+
+  it('drops a stop during a reconnection but still stops the recorder at the next chunk', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    await t.step(() => t.link.states.next('Reconnecting'));
+    await t.step(() => t.useCase.execute(new StopInput()));
+    await t.step(() => t.recorder.chunk(1));
+    expect(t.link.sent).toEqual(['start:1', 'chunk:1']);
+    expect(t.outputs).not.toContain('StoppingOutput');
+    expect(t.recorder.stops).toBe(1);
+  });
+
+  it('stops the recorder when disposed mid-recording', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    t.useCase.dispose();
+    expect(t.recorder.stops).toBe(1);
+    expect(t.link.disposed).toBe(true);
+  });
+
+  it('reports a server error while recording as a stopped attempt', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    await t.step(() => t.link.errors.next(new ServerEmptySentenceError(3002, 'empty')));
+    expect(t.failures).toEqual(['ServerEmptySentenceError']);
+    expect(t.outputs.at(-1)).toBe('StoppedOutput(isError: true)');
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
+  });
+});
+
+describe('the result', () => {
+  const decoding = () => new DecodingResultMessage(result);
+  const asr = (...texts: string[]) => new AsrResultMessage(texts);
+
+  async function stopped(t: ReturnType<typeof setup>, before: SpeechServerMessage[] = []) {
+    await t.connect();
+    await t.startRecording();
+    for (const m of before) await t.step(() => t.link.messages.next(m));
+    await t.step(() => t.useCase.execute(new StopInput()));
+    await t.step(() => t.link.messages.next(StoppedListeningMessage.instance));
+  }
+
+  it.each([
+    ['decoding then transcripts', [decoding(), asr('apple')]],
+    ['transcripts then decoding', [asr('apple'), decoding()]],
+  ])('gives one result with both kinds: %s', async (_name, messages) => {
+    const t = setup();
+    await stopped(t);
+    for (const m of messages) await t.step(() => t.link.messages.next(m));
+    await t.step(() => t.link.messages.next(asr('again')));
+    await t.step(() => vi.advanceTimersByTime(6000));
+    expect(t.results).toHaveLength(1);
+    expect(t.results[0]!.decodingResult).toBe(result);
+    expect(t.results[0]!.transcripts).toEqual(['apple']);
+    expect(t.failures).toEqual([]);
+  });
+
+  it.each([
+    ['decoding only', [decoding()], { decoding: true, transcripts: [] as string[] }],
+    ['transcripts only', [asr('a', 'b')], { decoding: false, transcripts: ['a', 'b'] }],
+    ['an empty transcript list', [asr()], undefined],
+    ['nothing', [], undefined],
+  ])('falls back after five seconds with %s', async (_name, messages, expected) => {
+    const t = setup();
+    await stopped(t);
+    for (const m of messages) await t.step(() => t.link.messages.next(m));
+    await t.step(() => vi.advanceTimersByTime(5000));
+    if (expected) {
+      expect(t.results).toHaveLength(1);
+      expect(t.results[0]!.decodingResult !== undefined).toBe(expected.decoding);
+      expect(t.results[0]!.transcripts).toEqual(expected.transcripts);
+    } else {
+      expect(t.results).toEqual([]);
+      expect(t.failures).toEqual(['ResultTimeoutError']);
+    }
+  });
+
+  it('does not use results that arrived before the server stopped', async () => {
+    const t = setup();
+    await stopped(t, [decoding(), asr('early')]);
+    await t.step(() => vi.advanceTimersByTime(5000));
+    expect(t.results).toEqual([]);
+    expect(t.failures).toEqual(['ResultTimeoutError']);
+    expect(t.outputs).toContain(String(new StoppedOutput(false)));
+  });
+});
+
+describe('isConnected', () => {
+  it('is false before the greeting, true after, and false only on Disconnected', async () => {
+    const t = setup();
+    const seen: boolean[] = [];
+    t.useCase.isConnected.subscribe((v) => seen.push(v));
+    await t.step();
+    await t.connect();
+    await t.step(() => t.link.states.next('Disconnecting'));
+    expect(seen).toEqual([false, true]);
+    await t.step(() => t.link.states.next('Disconnected'));
+    expect(seen).toEqual([false, true, false]);
+  });
+});
