@@ -6,6 +6,7 @@ export * from './http.ts';
 export * from './request_log.ts';
 export * from './server.ts';
 export * from './settings.ts';
+export * from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
 
 export function localCredentials(settings = readLocalSettings()): StandinCredentials {
