@@ -2,10 +2,29 @@ import type { ModuleConfig } from '../config.ts';
 import { getIt } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
+import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
+import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
+import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 
 /** Makes the registry's registrations, in a fixed order. */
-export function setupDependencies(_config: ModuleConfig): void {
+export function setupDependencies(config: ModuleConfig): void {
   // Each registration is added with the package that owns it.
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());
   getIt.registerLazySingleton(SessionStorageType, () => ChannelSessionStorage.shared);
+  getIt.registerLazySingleton(ApiClientType, () => _apiClient(config));
+}
+
+function _apiClient(config: ModuleConfig): ApiClient {
+  const platform = compiledAppPlatform(config.environment, config.appVersion);
+  return new ApiClient({
+    httpClient: new PlatformHttpClient(),
+    apiKey: config.apiKey,
+    apiAccessToken: config.apiAccessToken,
+    sessionStorage: getIt.get(SessionStorageType),
+    userAgentProvider: () => getUserAgent(platform),
+    monitor: {
+      start: (name, endpoint, method) => _startTransaction(name, endpoint, method),
+      finish: (name, error) => _finishTransaction(name, error),
+    },
+  });
 }

@@ -1,4 +1,5 @@
 import { connectToEmbeddingHost, setDefaultHostBridge, type HostBridgeTransport } from '@vexo/core_foundation';
+import { AmplitudeTracker, Analytics, SentryMonitor } from '@vexo/core_watcher';
 import type { ModuleConfig } from '../config.ts';
 import { initDefines } from './defines.ts';
 import { setupDependencies } from './dependencies.ts';
@@ -10,13 +11,13 @@ export function bindToolkit(config: ModuleConfig, transport?: HostBridgeTranspor
 }
 
 /** Step 2: error monitoring. */
-export async function setupMonitor(_config: ModuleConfig): Promise<void> {
-  // Filled in with the monitoring client.
+export async function setupMonitor(config: ModuleConfig): Promise<void> {
+  await SentryMonitor.shared.setup({ dsn: config.sentryDsn, development: import.meta.env.DEV });
 }
 
 /** Step 3: analytics trackers. */
-export async function setupAnalytics(_config: ModuleConfig): Promise<void> {
-  // Filled in with the analytics client.
+export async function setupAnalytics(config: ModuleConfig): Promise<void> {
+  await Analytics.shared.registerTracker(new AmplitudeTracker(config.amplitudeApiKey, config.amplitudeServerUrl));
 }
 
 /** Step 4: the remote-translation layer in front of the catalogs. */

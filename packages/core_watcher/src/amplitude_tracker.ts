@@ -1,0 +1,78 @@
+import { Identify, createInstance, type Types } from '@amplitude/analytics-browser';
+import type { AnalyticProperties } from './analytic_event.ts';
+import type { TrackerType } from './tracker.ts';
+
+/** The part of the vendor's analytics client the tracker uses. */
+export interface AmplitudeClient {
+  init(apiKey: string, options: Types.BrowserOptions): Promise<void>;
+  track(eventType: string, properties: AnalyticProperties): void;
+  setUserId(id: string): void;
+  identify(properties: AnalyticProperties): void;
+}
+
+export function amplitudeBrowserClient(): AmplitudeClient {
+  const client = createInstance();
+  return {
+    init: async (apiKey, options) => {
+      await client.init(apiKey, undefined, options).promise;
+    },
+    track: (eventType, properties) => void client.track(eventType, { ...properties }),
+    setUserId: (id) => client.setUserId(id),
+    identify: (properties) => {
+      const identify = new Identify();
+      for (const [key, value] of Object.entries(properties)) identify.set(key, value as Types.ValidPropertyType);
+      void client.identify(identify);
+    },
+  };
+}
+
+/**
+ * Product analytics. Without an API key the client is never started: events
+ * go nowhere, and the module's calls behave the same.
+ */
+export class AmplitudeTracker implements TrackerType {
+  readonly name = 'amplitude';
+  private started = false;
+
+  constructor(
+    /** Secret setting. */
+    readonly apiKey: string,
+    readonly serverUrl: string,
+    private readonly client: AmplitudeClient = amplitudeBrowserClient(),
+  ) {}
+
+  async setup(): Promise<void> {
+    if (this.apiKey === '') return;
+    const options: Types.BrowserOptions = {};
+    if (this.serverUrl !== '') options.serverUrl = this.serverUrl;
+    // Session events on; nothing else is collected on the client's own initiative.
+    options.autocapture = {
+      sessions: true,
+      attribution: false,
+      pageViews: false,
+      formInteractions: false,
+      fileDownloads: false,
+      elementInteractions: false,
+      frustrationInteractions: false,
+      networkTracking: false,
+      webVitals: false,
+      performanceTracking: false,
+      pageUrlEnrichment: false,
+      engagedTimeTracking: false,
+    };
+    await this.client.init(this.apiKey, options);
+    this.started = true;
+  }
+
+  logEvent(eventType: string, properties: AnalyticProperties): void {
+    if (this.started) this.client.track(eventType, properties);
+  }
+
+  setUserId(id: string): void {
+    if (this.started) this.client.setUserId(id);
+  }
+
+  setUserProperties(properties: AnalyticProperties): void {
+    if (this.started) this.client.identify(properties);
+  }
+}

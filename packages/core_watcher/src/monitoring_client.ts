@@ -1,0 +1,19 @@
+/** Settings the monitoring client is started with. */
+export interface MonitorSettings {
+  /** Empty means monitoring stays off and nothing is sent. */
+  readonly dsn: string;
+  /** Development builds only may forward events to a debugging sidecar on loopback. */
+  readonly development: boolean;
+}
+
+/** An open transaction of the monitoring client. */
+export interface OpenTransaction {
+  finish(status: 'ok' | undefined): Promise<void>;
+}
+
+/** The part of the monitoring service client the module uses. */
+export interface MonitoringClient {
+  init(settings: MonitorSettings): Promise<void>;
+  setUser(id: string): void;
+  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction;
+}

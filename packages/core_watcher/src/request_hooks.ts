@@ -1,0 +1,19 @@
+import { LoggerTransaction } from './logger_transaction.ts';
+import { SentryMonitor } from './sentry_monitor.ts';
+
+/**
+ * The REST client's monitoring hooks. The "endpoint" tag is the request URL,
+ * which carries no secret (credentials travel in headers only).
+ */
+export function _startTransaction(name: string, endpoint: string, method: string, monitor = SentryMonitor.shared): void {
+  const data = new Map([
+    ['endpoint', endpoint],
+    ['method', method],
+  ]);
+  monitor.startTransaction(new LoggerTransaction(name, 'server_request_time', data));
+}
+
+/** Finishes with success when no error is given; the error itself is not reported. */
+export function _finishTransaction(name: string, error?: unknown, monitor = SentryMonitor.shared): void {
+  void monitor.finishTransaction(new LoggerTransaction(name), error === undefined).catch(() => {});
+}

@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/browser';
+import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
+
+const SPAN_STATUS_OK = 1;
+
+/** The monitoring client over the vendor's browser SDK. */
+export class SentryBrowserClient implements MonitoringClient {
+  async init(settings: MonitorSettings): Promise<void> {
+    // Without a project address the client is not started at all, so nothing
+    // (the debugging sidecar included) receives anything.
+    if (settings.dsn === '') return;
+    Sentry.init({
+      dsn: settings.dsn,
+      environment: 'prod',
+      tracesSampleRate: 1.0,
+      attachStacktrace: true,
+      // Request headers carry the client credentials and the session token;
+      // bodies and user details may carry the profile. None of them is collected.
+      dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+      // In a release build a sidecar on loopback would be whatever listens on the device.
+      integrations: (defaults) => (settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
+    });
+  }
+
+  setUser(id: string): void {
+    Sentry.setUser({ id });
+  }
+
+  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction {
+    const span = Sentry.withScope((scope) => {
+      for (const [key, value] of tags) scope.setTag(key, value);
+      return Sentry.startInactiveSpan({
+        name,
+        op: operation,
+        forceTransaction: true,
+        parentSpan: null,
+        attributes: Object.fromEntries(tags),
+      });
+    });
+    return {
+      finish: async (status) => {
+        if (status === 'ok') span.setStatus({ code: SPAN_STATUS_OK });
+        span.end();
+      },
+    };
+  }
+}

@@ -1,0 +1,45 @@
+import type { LoggerTransaction } from './logger_transaction.ts';
+import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
+import { SentryBrowserClient } from './sentry_client.ts';
+
+/** Error monitoring: the client's set-up, the user scope and the open transactions by name. */
+export class SentryMonitor {
+  static readonly shared = new SentryMonitor(new SentryBrowserClient());
+
+  /** At most one open transaction per name. */
+  readonly transactions = new Map<string, OpenTransaction>();
+
+  constructor(private readonly client: MonitoringClient) {}
+
+  setup(settings: MonitorSettings): Promise<void> {
+    return this.client.init(settings);
+  }
+
+  setUserId(id: string): void {
+    this.client.setUser(id);
+  }
+
+  /** A same-name transaction that is still open is dropped without finishing. */
+  startTransaction(transaction: LoggerTransaction): void {
+    const open = this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);
+    this.transactions.set(transaction.name, open);
+  }
+
+  /** Finishes the named transaction, then every one whose name begins with it. */
+  async finishTransaction(transaction: LoggerTransaction, success: boolean): Promise<void> {
+    await this.finishNamed(transaction.name, success);
+    await this.finishChildTransactionsWithPrefix(transaction.name, success);
+  }
+
+  async finishChildTransactionsWithPrefix(prefix: string, success: boolean): Promise<void> {
+    const names = [...this.transactions.keys()].filter((name) => name.startsWith(prefix));
+    for (const name of names) await this.finishNamed(name, success);
+  }
+
+  private async finishNamed(name: string, success: boolean): Promise<void> {
+    const open = this.transactions.get(name);
+    if (!open) return;
+    this.transactions.delete(name);
+    await open.finish(success ? 'ok' : undefined);
+  }
+}
