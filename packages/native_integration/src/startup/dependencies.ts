@@ -2,7 +2,7 @@ import type { ModuleConfig } from '../config.ts';
 import { getIt } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
-import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
+import { ApiClient, ApiClientType, PlatformHttpClient, WebSocket, WebSocketType } from '@vexo/core_networking';
 import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 
@@ -12,6 +12,11 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());
   getIt.registerLazySingleton(SessionStorageType, () => ChannelSessionStorage.shared);
   getIt.registerLazySingleton(ApiClientType, () => _apiClient(config));
+  getIt.registerFactory(WebSocketType, () => _webSocket());
+}
+
+function _webSocket(): WebSocket {
+  return new WebSocket(getIt.get(SessionStorageType));
 }
 
 function _apiClient(config: ModuleConfig): ApiClient {
