@@ -1,0 +1,135 @@
+import { JsonObjectReader, type JsonReader } from '@vexo/core_foundation';
+import { FrozenValue } from '../value.ts';
+
+/**
+ * One key of a transfer object: how it is read from a JSON object and
+ * written back. Every kind reads strictly; only the tolerant number kinds
+ * never fail.
+ */
+export interface Field<T> {
+  readonly key: string;
+  read(o: JsonObjectReader): T;
+  write(value: T): unknown;
+}
+
+/** A field per member of `F`; its declaration order is the read and write order. */
+export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
+
+export type TextMap = ReadonlyMap<string, string | undefined>;
+
+const same = <T>(value: T): T => value;
+
+function kind<T>(key: string, read: (o: JsonObjectReader, key: string) => T, write: (v: T) => unknown = same): Field<T> {
+  return { key, read: (o) => read(o, key), write };
+}
+
+function writeMap<V>(map: ReadonlyMap<string, V | undefined>, value: (v: V) => unknown = same): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of map) {
+    Object.defineProperty(out, k, { value: v === undefined ? null : value(v), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+const asNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+function objectIn<T, F>(type: TransferObjectClass<T, F>): (r: JsonReader) => T {
+  return (r) => r.object((o) => readObject(type, o));
+}
+
+/** The kinds of value the transfer objects are made of. */
+export const field = {
+  /** Any JSON value through the tolerant integer reader; never fails. */
+  integer: (key: string) => kind(key, (o, k) => o.integerDefaultZero(k)),
+  /** Any JSON value through the tolerant real reader; never fails. */
+  real: (key: string) => kind(key, (o, k) => o.doubleDefaultZero(k)),
+  /** A JSON number taken as a real; absent or null gives 0. */
+  number: (key: string) => kind(key, (o, k) => o.optionalDouble(k) ?? 0),
+  /** true or false; absent or null gives false. */
+  flag: (key: string) => kind(key, (o, k) => o.bool(k)),
+  /** A string; absent or null gives "". */
+  text: (key: string) => kind(key, (o, k) => o.string(k)),
+  optionalText: (key: string) => kind<string | undefined>(key, (o, k) => o.optionalString(k), asNull),
+  /** A JSON number truncated toward zero; must be present. */
+  requiredInt: (key: string) => kind(key, (o, k) => o.requiredInt(k)),
+  requiredText: (key: string) => kind(key, (o, k) => o.requiredString(k)),
+  textList: (key: string) => kind<readonly string[]>(key, (o, k) => o.stringList(k), (v) => [...v]),
+  /** An object of strings or nulls; nulls stay as entries without text. */
+  textMap: (key: string) => kind<TextMap>(key, (o, k) => o.stringMap(k), (v) => writeMap(v)),
+  object: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<T | undefined>(key, (o, k) => o.optionalObject(k, (x) => readObject(type, x)), asNull),
+  /** An array of objects; a null element fails. */
+  list: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[]>(key, (o, k) => o.objectList(k, (x) => readObject(type, x)), (v) => [...v]),
+  /** An object whose values are arrays of objects or null; nulls stay as entries without list. */
+  mapOfLists: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<ReadonlyMap<string, readonly T[] | undefined>>(
+      key,
+      (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
+      (v) => writeMap(v, (list) => [...list]),
+    ),
+};
+
+/** A table's fields in declaration order, kept once per table. */
+const compiled = new WeakMap<object, readonly (readonly [string, Field<unknown>])[]>();
+
+function entriesOf<F>(table: FieldTable<F>): readonly (readonly [string, Field<unknown>])[] {
+  let entries = compiled.get(table);
+  if (!entries) {
+    entries = Object.entries(table as Record<string, Field<unknown>>);
+    compiled.set(table, entries);
+  }
+  return entries;
+}
+
+/** Reads every key of the table, in order; the first wrong type ends the read. */
+export function readFields<F>(table: FieldTable<F>, o: JsonObjectReader): F {
+  const out: Record<string, unknown> = {};
+  for (const [name, f] of entriesOf(table)) out[name] = f.read(o);
+  return out as F;
+}
+
+/** Writes every key of the table, in order; nested transfer objects stay as they are. */
+export function writeFields<F>(table: FieldTable<F>, fields: F): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const values = fields as Record<string, unknown>;
+  for (const [name, f] of entriesOf(table)) out[f.key] = f.write(values[name]);
+  return out;
+}
+
+/** A transfer object's class: made from its fields, with its field table. */
+export interface TransferObjectClass<T, F> {
+  new (fields: F): T;
+  readonly fields: FieldTable<F>;
+}
+
+/** Reads one transfer object from a JSON object reader. */
+export function readObject<T, F>(type: TransferObjectClass<T, F>, o: JsonObjectReader): T {
+  return new type(readFields(type.fields, o));
+}
+
+/**
+ * The base of every transfer object: an immutable value holding the fields
+ * of its table. `toJSON` lets the JSON writers encode nested objects through
+ * their own `toJson`.
+ */
+export abstract class TransferObject<F> extends FrozenValue<F> {
+  /**
+   * Reads a JSON object (or an object reader of a larger read, which keeps
+   * its key path) by the class's table; throws `JsonReadError` at the first
+   * wrong type.
+   */
+  static fromJson<T, F>(this: TransferObjectClass<T, F>, json: unknown): T {
+    return readObject(this, json instanceof JsonObjectReader ? json : JsonObjectReader.of(json));
+  }
+
+  /** The same keys in the same order, from the fields as held. */
+  toJson(): Record<string, unknown> {
+    const type = this.constructor as unknown as TransferObjectClass<this, F>;
+    return writeFields(type.fields, this as unknown as F);
+  }
+
+  toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
+}

@@ -1,0 +1,45 @@
+import type { PhonemeDto, PhonemeDtoFields } from '../../data/dto/phoneme_dto.ts';
+import { PhonemeScoreType } from '../../data/dto/scoring_enums.ts';
+import { FrozenValue } from '../../value.ts';
+import { Feedback } from './feedback.ts';
+import { IndexRange } from './index_range.ts';
+
+export interface PhonemeFields
+  extends Omit<
+    PhonemeDtoFields,
+    'startIndex' | 'endIndex' | 'startIndexIpa' | 'endIndexIpa' | 'scoreType' | 'feedback' | 'perPhoneme'
+  > {
+  readonly indexRange: IndexRange;
+  readonly ipaIndexRange: IndexRange;
+  readonly scoreType: PhonemeScoreType | undefined;
+  readonly feedback: readonly Feedback[];
+  readonly perPhoneme: readonly Phoneme[];
+}
+
+/** One scored phoneme, with its nested phonemes. */
+export interface Phoneme extends PhonemeFields {}
+export class Phoneme extends FrozenValue<PhonemeFields> {
+  static fromDto(dto: PhonemeDto): Phoneme {
+    return new Phoneme({
+      parentExercise: dto.parentExercise,
+      skillId: dto.skillId,
+      indexRange: new IndexRange(dto.startIndex, dto.endIndex),
+      ipaIndexRange: new IndexRange(dto.startIndexIpa, dto.endIndexIpa),
+      startTime: dto.startTime,
+      endTime: dto.endTime,
+      text: dto.text,
+      transcript: dto.transcript,
+      transArpabet: dto.transArpabet,
+      relevance: dto.relevance,
+      isTarget: dto.isTarget,
+      errorType: dto.errorType,
+      errorTypeArpabet: dto.errorTypeArpabet,
+      errorClass: dto.errorClass,
+      scoreType: PhonemeScoreType.fromRawValue(dto.scoreType),
+      nativenessScore: dto.nativenessScore,
+      nativenessScoreUser: dto.nativenessScoreUser,
+      feedback: dto.feedback.map(Feedback.fromDto),
+      perPhoneme: dto.perPhoneme.map(Phoneme.fromDto),
+    });
+  }
+}
