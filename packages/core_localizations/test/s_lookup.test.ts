@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '@vexo/shared_entities';
 
-vi.mock('../src/l10n/generated/intl/catalogs.ts', () => import('./fixtures/mock_catalogs.ts'));
-
 type Module = typeof import('../src/index.ts');
 let m: Module;
 
-// Each test starts from a module that has loaded nothing yet.
+// Each test starts from a module that has loaded nothing yet, over English and the fixtures.
 beforeEach(async () => {
   vi.resetModules();
+  vi.doMock('../src/l10n/generated/intl/catalogs.ts', () => import('./fixtures/mock_catalogs.ts'));
   m = await import('../src/index.ts');
 });
 
@@ -77,8 +76,9 @@ describe('S', () => {
     expect(s.leaderboard).toBe('Classement');
     expect(s.rank_up(3, 7)).toBe('Monté de 3 rang(s) au cours des derniers 7 jours');
     expect(s.kest_you).toBe('You');
-    expect(s.lesson_count(0)).toBe('0 Leçons');
-    // The key is missing in French: the English forms are chosen by the French rule.
+    expect(s.lesson_count(2)).toBe('2 Leçons');
+    // The French rule puts 0 in the category one, for the catalog's forms and for the English ones.
+    expect(s.lesson_count(0)).toBe('1 Leçon');
     expect(s.count_unit(0)).toBe('1 Unit');
     expect(s.count_unit(2)).toBe('2 Units');
   });
