@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { DsColors } from '../tokens/colors.ts';
+import { cssColor } from '../tokens/color.ts';
+
+export interface DsPlaceholderBoxProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly borderRadius?: number;
+}
+
+/** Stands for a remote image that is loading, failed, or has no address. */
+export function DsPlaceholderBox({ width, height, borderRadius }: DsPlaceholderBoxProps): ReactNode {
+  return (
+    <div
+      data-testid="ds-placeholder"
+      aria-hidden="true"
+      style={{ width, height, borderRadius, background: cssColor(DsColors.placeholderGrey), flex: 'none' }}
+    />
+  );
+}

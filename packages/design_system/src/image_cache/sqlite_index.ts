@@ -1,0 +1,79 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { CacheIndex, CacheIndexRequest } from './cache_index.ts';
+import type { CacheEntry } from './cache_policy.ts';
+
+interface Row {
+  url: string;
+  file: string;
+  stored_at: number;
+  last_used: number;
+  size: number;
+}
+
+const toEntry = (row: Row): CacheEntry => ({
+  url: row.url,
+  file: row.file,
+  storedAt: Number(row.stored_at),
+  lastUsed: Number(row.last_used),
+  size: Number(row.size),
+});
+
+/** The cache index as one SQLite table; every value travels as a bound parameter. */
+export class SqliteCacheIndex implements CacheIndex {
+  constructor(private readonly db: Database) {
+    db.exec(
+      `CREATE TABLE IF NOT EXISTS cache_object (
+         url TEXT PRIMARY KEY NOT NULL,
+         file TEXT NOT NULL,
+         stored_at INTEGER NOT NULL,
+         last_used INTEGER NOT NULL,
+         size INTEGER NOT NULL
+       )`,
+    );
+  }
+
+  async get(url: string): Promise<CacheEntry | undefined> {
+    const row = this.db.selectObject('SELECT url, file, stored_at, last_used, size FROM cache_object WHERE url = ?', [url]);
+    return row ? toEntry(row as unknown as Row) : undefined;
+  }
+
+  async put(entry: CacheEntry): Promise<void> {
+    this.db.exec({
+      sql: `INSERT INTO cache_object (url, file, stored_at, last_used, size) VALUES (?, ?, ?, ?, ?)
+            ON CONFLICT(url) DO UPDATE SET file = excluded.file, stored_at = excluded.stored_at,
+              last_used = excluded.last_used, size = excluded.size`,
+      bind: [entry.url, entry.file, entry.storedAt, entry.lastUsed, entry.size],
+    });
+  }
+
+  async touch(url: string, lastUsed: number): Promise<void> {
+    this.db.exec({ sql: 'UPDATE cache_object SET last_used = ? WHERE url = ?', bind: [lastUsed, url] });
+  }
+
+  async remove(urls: readonly string[]): Promise<void> {
+    this.db.transaction((db) => {
+      for (const url of urls) db.exec({ sql: 'DELETE FROM cache_object WHERE url = ?', bind: [url] });
+    });
+  }
+
+  async list(): Promise<CacheEntry[]> {
+    const rows = this.db.selectObjects('SELECT url, file, stored_at, last_used, size FROM cache_object');
+    return rows.map((row) => toEntry(row as unknown as Row));
+  }
+}
+
+/** Runs one request of the worker protocol against an index. */
+export function answer(index: CacheIndex, request: CacheIndexRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'get':
+      return index.get(request.url);
+    case 'put':
+      return index.put(request.entry);
+    case 'touch':
+      return index.touch(request.url, request.lastUsed);
+    case 'remove':
+      return index.remove(request.urls);
+    case 'list':
+      return index.list();
+  }
+}
