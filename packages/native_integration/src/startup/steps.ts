@@ -1,5 +1,6 @@
 import { connectToEmbeddingHost, setDefaultHostBridge, type HostBridgeTransport } from '@vexo/core_foundation';
 import { AmplitudeTracker, Analytics, SentryMonitor } from '@vexo/core_watcher';
+import { deviceKeyValueStore, setupRemoteTranslation } from '@vexo/core_localizations';
 import type { ModuleConfig } from '../config.ts';
 import { initDefines } from './defines.ts';
 import { setupDependencies } from './dependencies.ts';
@@ -21,8 +22,13 @@ export async function setupAnalytics(config: ModuleConfig): Promise<void> {
 }
 
 /** Step 4: the remote-translation layer in front of the catalogs. */
-export async function setupLocalization(_config: ModuleConfig): Promise<void> {
-  // Filled in with the translation client.
+export async function setupLocalization(config: ModuleConfig): Promise<void> {
+  // Loads the stored bundle only; nothing is fetched at start-up.
+  setupRemoteTranslation({
+    projectId: config.translationProjectId,
+    sdkToken: config.translationSdkToken,
+    storage: deviceKeyValueStore(),
+  });
 }
 
 /** Step 5: base-URL settings, then the registry. */
