@@ -3,23 +3,28 @@ import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monit
 
 const SPAN_STATUS_OK = 1;
 
+/** The vendor client's settings. */
+export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions {
+  return {
+    dsn: settings.dsn,
+    environment: 'prod',
+    tracesSampleRate: 1.0,
+    attachStacktrace: true,
+    // Request headers carry the client credentials and the session token;
+    // bodies and user details may carry the profile. None of them is collected.
+    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+    // In a release build a sidecar on loopback would be whatever listens on the device.
+    integrations: (defaults) => (settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
+  };
+}
+
 /** The monitoring client over the vendor's browser SDK. */
 export class SentryBrowserClient implements MonitoringClient {
   async init(settings: MonitorSettings): Promise<void> {
     // Without a project address the client is not started at all, so nothing
     // (the debugging sidecar included) receives anything.
     if (settings.dsn === '') return;
-    Sentry.init({
-      dsn: settings.dsn,
-      environment: 'prod',
-      tracesSampleRate: 1.0,
-      attachStacktrace: true,
-      // Request headers carry the client credentials and the session token;
-      // bodies and user details may carry the profile. None of them is collected.
-      dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
-      // In a release build a sidecar on loopback would be whatever listens on the device.
-      integrations: (defaults) => (settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
-    });
+    Sentry.init(sentryOptions(settings));
   }
 
   setUser(id: string): void {

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserOptions } from '@sentry/browser';
+
+type Integration = Extract<NonNullable<BrowserOptions['integrations']>, unknown[]>[number];
+import {
+  LoggerTransaction,
+  SentryMonitor,
+  _finishTransaction,
+  _startTransaction,
+  sentryOptions,
+  type MonitoringClient,
+  type MonitorSettings,
+} from '../src/index.ts';
+
+/** A monitoring client that records what it was asked to do. */
+function recordingClient() {
+  const log: string[] = [];
+  let n = 0;
+  const client: MonitoringClient & { settings?: MonitorSettings } = {
+    async init(settings) {
+      client.settings = settings;
+    },
+    setUser: (id) => log.push(`user ${id}`),
+    startTransaction(name, operation, tags) {
+      const id = `${name}#${++n}`;
+      log.push(`start ${id} ${operation} ${JSON.stringify(Object.fromEntries(tags))}`);
+      return {
+        finish: async (status) => {
+          log.push(`finish ${id} ${status ?? 'none'}`);
+        },
+      };
+    },
+  };
+  return { client, log };
+}
+
+const tx = (name: string) => new LoggerTransaction(name);
+
+describe('SentryMonitor transactions', () => {
+  it('a same-name start replaces the open transaction; one finish closes the second', async () => {
+    const { client, log } = recordingClient();
+    const monitor = new SentryMonitor(client);
+    monitor.startTransaction(tx('A'));
+    monitor.startTransaction(tx('A'));
+    await monitor.finishTransaction(tx('A'), true);
+    await monitor.finishTransaction(tx('A'), true);
+    expect(log.filter((l) => l.startsWith('finish'))).toEqual(['finish A#2 ok']);
+    expect(monitor.transactions.size).toBe(0);
+  });
+
+  it.each([
+    ['finishing a name also finishes those it prefixes', ['Kest Course', 'Kest Course List API', 'Other'], 'Kest Course', true, ['finish Kest Course#1 ok', 'finish Kest Course List API#2 ok'], ['Other']],
+    ['a name with no transaction still finishes its prefixed ones', ['Kest Course List API', 'Kest Course Topic API'], 'Kest Course', false, ['finish Kest Course List API#1 none', 'finish Kest Course Topic API#2 none'], []],
+    ['an unknown name with no prefixed ones finishes nothing', ['A'], 'B', true, [], ['A']],
+  ])('%s', async (_name, started, finish, success, finished, left) => {
+    const { client, log } = recordingClient();
+    const monitor = new SentryMonitor(client);
+    for (const name of started) monitor.startTransaction(tx(name));
+    await monitor.finishTransaction(tx(finish), success);
+    expect(log.filter((l) => l.startsWith('finish'))).toEqual(finished);
+    expect([...monitor.transactions.keys()]).toEqual(left);
+  });
+
+  it('request hooks tag endpoint and method, and finish by the error', async () => {
+    const { client, log } = recordingClient();
+    const monitor = new SentryMonitor(client);
+    _startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor);
+    _finishTransaction('User Account State API', new Error('bad status'), monitor);
+    _startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor);
+    _finishTransaction('User Account State API', undefined, monitor);
+    await Promise.resolve();
+    expect(log).toEqual([
+      'start User Account State API#1 server_request_time {"endpoint":"https://api.test/user/api//v1/state","method":"GET"}',
+      'finish User Account State API#1 none',
+      'start User Account State API#2 server_request_time {"endpoint":"https://api.test/user/api//v1/state","method":"GET"}',
+      'finish User Account State API#2 ok',
+    ]);
+  });
+
+  it('setUserId sets only the id', () => {
+    const { client, log } = recordingClient();
+    new SentryMonitor(client).setUserId('u-1');
+    expect(log).toEqual(['user u-1']);
+  });
+});
+
+describe('the vendor monitoring client', () => {
+  it.each([
+    [true, ['Defaults', 'SpotlightBrowser']],
+    [false, ['Defaults']],
+  ])('development %s: sidecar integrations %j; headers, bodies and user details never collected', (development, names) => {
+    const options = sentryOptions({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.test/42', development });
+    const integrations = options.integrations as (defaults: Integration[]) => Integration[];
+    expect(integrations([{ name: 'Defaults' }]).map((i) => i.name)).toEqual(names);
+    expect(options).toMatchObject({
+      environment: 'prod',
+      tracesSampleRate: 1,
+      dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+    });
+  });
+
+  it('stays off without a DSN, and the monitor behaves the same', async () => {
+    const Sentry = await import('@sentry/browser');
+    const monitor = new SentryMonitor(new (await import('../src/sentry_client.ts')).SentryBrowserClient());
+    await monitor.setup({ dsn: '', development: true });
+    expect(Sentry.isInitialized()).toBe(false);
+    monitor.startTransaction(tx('A'));
+    await monitor.finishTransaction(tx('A'), true);
+    expect(monitor.transactions.size).toBe(0);
+  });
+});
