@@ -5,7 +5,14 @@ import * as messages_es_MX from './messages_es_MX.ts';
 import * as messages_fr from './messages_fr.ts';
 import * as messages_hi_IN from './messages_hi_IN.ts';
 import * as messages_id from './messages_id.ts';
+import * as messages_ja from './messages_ja.ts';
+import * as messages_ko from './messages_ko.ts';
 import * as messages_pt_BR from './messages_pt_BR.ts';
+import * as messages_th from './messages_th.ts';
+import * as messages_tr from './messages_tr.ts';
+import * as messages_vi from './messages_vi.ts';
+import * as messages_zh_Hans from './messages_zh_Hans.ts';
+import * as messages_zh_TW from './messages_zh_TW.ts';
 
 /** A catalog library: its one catalog, built on the first call. */
 export interface CatalogLibrary {
@@ -24,5 +31,12 @@ export const catalogLibraries: ReadonlyMap<string, CatalogLibrary> = new Map<str
   ['fr', messages_fr],
   ['hi_IN', messages_hi_IN],
   ['id', messages_id],
+  ['ja', messages_ja],
+  ['ko', messages_ko],
   ['pt_BR', messages_pt_BR],
+  ['th', messages_th],
+  ['tr', messages_tr],
+  ['vi', messages_vi],
+  ['zh_Hans', messages_zh_Hans],
+  ['zh_TW', messages_zh_TW],
 ]);
