@@ -1,12 +1,21 @@
 import type { ReactNode } from 'react';
-import { initialRouteFromLocation } from './initial_route.ts';
+import { BlocProvider } from '@vexo/core_bloc';
+import { LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { Analytics, SentryMonitor } from '@vexo/core_watcher';
+import { Locale } from '@vexo/shared_entities';
+import { AppBloc } from './app/app_bloc.ts';
+import { AppDependencies } from './app/app_dependencies.ts';
+import { NativeIntegrationApp } from './app/native_integration_app.tsx';
 
-/** The app view; the router and the app-wide holders come with the app shell. */
+const watchers = () => [SentryMonitor.shared, Analytics.shared];
+
+/** The app view: the app-wide holder over the locale provider (starting at English) over the app. */
 export function AppView(): ReactNode {
-  const route = initialRouteFromLocation(window.location);
   return (
-    <main data-testid="module-root" data-route={route}>
-      <p>Route not found: {route}</p>
-    </main>
+    <BlocProvider create={() => new AppBloc(AppDependencies.injected(), watchers)}>
+      <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
+        <NativeIntegrationApp />
+      </LocalizationProviderScope>
+    </BlocProvider>
   );
 }

@@ -1,0 +1,38 @@
+import { reportToolkitError } from '@vexo/core_bloc';
+import { StackRouter, SystemNavigator, type RouteDefinition } from '../router/index.ts';
+import { initialRouteFromLocation } from '../initial_route.ts';
+import { appRoutes } from './app_routes.ts';
+
+/** Failures of the router reach monitoring through the toolkit's error reports. */
+function reportRouterError(error: unknown): void {
+  reportToolkitError({ exception: error, stack: error instanceof Error ? error.stack : undefined, library: 'router' });
+}
+
+export function createAppRouter(initialLocation: string, routes: readonly RouteDefinition[] = appRoutes): StackRouter {
+  return new StackRouter({
+    routes,
+    initialLocation,
+    closeView: () => {
+      SystemNavigator.pop().catch(reportRouterError);
+    },
+    reportError: reportRouterError,
+  });
+}
+
+declare global {
+  interface Window {
+    /** Development builds only: lets browser tests drive the router as the platform's back button would. */
+    __moduleRouter?: StackRouter;
+  }
+}
+
+let router: StackRouter | undefined;
+
+/** The module's one router, made on first use at the route the host opened the module at. */
+export function appRouter(): StackRouter {
+  if (!router) {
+    router = createAppRouter(initialRouteFromLocation(window.location));
+    if (import.meta.env.DEV) window.__moduleRouter = router;
+  }
+  return router;
+}

@@ -1,0 +1,17 @@
+import type { RouteDefinition } from '../router/index.ts';
+
+/**
+ * The route table: every feature's route list, in this order. A feature
+ * adds its list (`...$appRoutes` of its package) at its place below.
+ */
+export const appRoutes: readonly RouteDefinition[] = [
+  // "/": the home launcher
+  // "/language-selector": the language selector's list
+  // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
+  // "/practice": the exercise list
+  // "/leaderboard": the leaderboard list
+  // "/lesson_unlock": the lesson-unlock list
+  // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
+  // "/home_coach": the coach list
+  // "/discover": the discover list
+];

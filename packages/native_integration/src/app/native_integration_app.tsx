@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '@vexo/core_bloc';
+import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
+import { Language } from '@vexo/shared_entities';
+import { RouterView, useRouterStack, type StackRouter } from '../router/index.ts';
+import { AppBloc } from './app_bloc.ts';
+import { appRouter } from './app_router.ts';
+import { appRootStyle } from './theme.ts';
+
+export const APP_TITLE = 'Vexo Orvi';
+
+/**
+ * The root view: the routed app, following the display locale. The router is
+ * the module's one router; tests hand in their own.
+ */
+export function NativeIntegrationApp({ router = appRouter() }: { readonly router?: StackRouter }): ReactNode {
+  const bloc = useBloc(AppBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.onInitial.next();
+  }, [bloc]);
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
+  const locale = resolveLocale(useDisplayLocale(), supportedLocales);
+  const stack = useRouterStack(router);
+
+  return (
+    <AppLocalizations supportedLocales={supportedLocales}>
+      <div
+        data-testid="module-root"
+        data-route={stack[stack.length - 1]?.location}
+        lang={locale.toLanguageTag()}
+        style={appRootStyle}
+      >
+        <RouterView router={router} />
+      </div>
+    </AppLocalizations>
+  );
+}

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { openSimulatedHost } from '@vexo/browser_harness';
+import { launchLocal, type LocalRun } from '@vexo/local_run';
+
+async function shownLocation(frame: Frame): Promise<string | null> {
+  const root = await frame.waitForSelector('[data-testid="module-root"]');
+  return root.getAttribute('data-route');
+}
+
+describe('the app shell in the simulated host', () => {
+  let run: LocalRun;
+  beforeAll(async () => {
+    run = await launchLocal({ quiet: true });
+  });
+  afterAll(async () => {
+    await run?.close();
+  });
+
+  it.each([
+    ['/no-such-place?x=1', true],
+    ['/home_coach?support-locations=a&support-locations=b', false],
+  ])('starts at %s with its page on top', async (route, notFound) => {
+    const host = await openSimulatedHost({ route }, { run });
+    try {
+      const frame = await host.module();
+      expect(await shownLocation(frame)).toBe(route);
+      const top = await frame.waitForSelector(`section[data-location="${route}"]:not([inert])`);
+      if (notFound) expect(await top.$('[data-testid="not-found-page"]')).not.toBeNull();
+      expect(await frame.evaluate(() => document.title)).toBe('Vexo Orvi');
+    } finally {
+      await host.close();
+    }
+  });
+
+  it('closes the view through the host when the root page is popped', async () => {
+    const host = await openSimulatedHost({ route: '/no-such-place' }, { run });
+    try {
+      const frame = await host.module();
+      await shownLocation(frame);
+      await frame.evaluate(() => void window.__moduleRouter!.push('/another-place'));
+      await frame.waitForSelector('[data-testid="module-root"][data-route="/another-place"]');
+      await frame.evaluate(() => window.__moduleRouter!.pop());
+      await frame.waitForSelector('[data-testid="module-root"][data-route="/no-such-place"]');
+      expect(await host.page.evaluate(() => window.__simulatedHost!.closed)).toBe(false);
+
+      await frame.evaluate(() => window.__moduleRouter!.pop());
+      await host.page.waitForSelector('[data-testid="module-closed"]');
+      const log = await host.page.evaluate(() => window.__simulatedHost!.log);
+      expect(log.filter((e) => e.channel === 'platform').map((e) => e.method)).toEqual(['close']);
+    } finally {
+      await host.close();
+    }
+  });
+});

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents } from '@vexo/core_foundation';
+import { LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
+import { Locale } from '@vexo/shared_entities';
+import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
+import { TypedRoute, typedRoute, useRouter } from '../src/router/index.ts';
+import { AppBloc } from '../src/app/app_bloc.ts';
+import { AppDependencies } from '../src/app/app_dependencies.ts';
+import { createAppRouter } from '../src/app/app_router.ts';
+import { APP_TITLE, NativeIntegrationApp } from '../src/app/native_integration_app.tsx';
+
+afterEach(cleanup);
+
+function CoursesLikePage(): ReactNode {
+  const [taps, setTaps] = useState(0);
+  const router = useRouter();
+  return (
+    <div>
+      <h1 data-testid="title">{S.of().assigned_courses}</h1>
+      <button onClick={() => setTaps((t) => t + 1)}>{`taps ${taps}`}</button>
+      <button onClick={() => router.pop()}>back</button>
+    </div>
+  );
+}
+
+class CoursesLikeRoute extends TypedRoute {
+  get location(): string {
+    return '/courses';
+  }
+  build(): ReactNode {
+    return <CoursesLikePage />;
+  }
+}
+
+const routes = [typedRoute('/courses', () => new CoursesLikeRoute())];
+
+const silentRepository = { getProfile: () => NEVER } as unknown as UserRepositoryType;
+
+async function renderApp(initialLocation: string) {
+  const provider = new LocalizationProvider(new Locale('en'));
+  const router = createAppRouter(initialLocation, routes);
+  render(
+    <BlocProvider create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(silentRepository)), () => [])}>
+      <LocalizationProviderScope create={() => provider}>
+        <NativeIntegrationApp router={router} />
+      </LocalizationProviderScope>
+    </BlocProvider>,
+  );
+  await act(async () => {
+    await flushEvents();
+  });
+  return { provider, router };
+}
+
+describe('NativeIntegrationApp', () => {
+  it('follows a locale change without leaving the current route or losing its page state', async () => {
+    const { provider, router } = await renderApp('/courses');
+    expect(document.title).toBe(APP_TITLE);
+    const root = screen.getByTestId('module-root');
+    expect(root.getAttribute('lang')).toBe('en');
+    expect(screen.getByTestId('title').textContent).toBe('Assigned Courses');
+    fireEvent.click(screen.getByText('taps 0'));
+
+    await act(async () => {
+      provider.setLocale(new Locale('fr'));
+      await flushEvents();
+    });
+    expect(screen.getByTestId('module-root')).toBe(root);
+    expect(root.getAttribute('lang')).toBe('fr');
+    expect(root.getAttribute('data-route')).toBe('/courses');
+    expect(screen.getByTestId('title').textContent).not.toBe('Assigned Courses');
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('offers Simplified Chinese as the first Chinese display locale', async () => {
+    const { provider } = await renderApp('/courses');
+    await act(async () => {
+      provider.setLocale(new Locale('zh', undefined, 'Hans'));
+      await flushEvents();
+    });
+    expect(screen.getByTestId('module-root').getAttribute('lang')).toBe('zh-TW');
+  });
+
+  it('shows the not-found page for an unknown first route and names the route on the root', async () => {
+    await renderApp('/no-such-place?x=1');
+    expect(screen.getByTestId('module-root').getAttribute('data-route')).toBe('/no-such-place?x=1');
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+  });
+
+  it('starts the app holder once', async () => {
+    const getProfile = vi.fn(() => NEVER);
+    const repository = { getProfile } as unknown as UserRepositoryType;
+    render(
+      <BlocProvider create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(repository)), () => [])}>
+        <LocalizationProviderScope create={() => new LocalizationProvider()}>
+          <NativeIntegrationApp router={createAppRouter('/courses', routes)} />
+        </LocalizationProviderScope>
+      </BlocProvider>,
+    );
+    await act(async () => {
+      await flushEvents();
+    });
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(getProfile).toHaveBeenCalledWith(false);
+  });
+});
