@@ -1,4 +1,5 @@
 import type { ModuleConfig } from '../config.ts';
+import { UserServiceDefines } from '@vexo/user_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -6,6 +7,11 @@ export function apiUrl(config: ModuleConfig, path: string): string {
 }
 
 /** Sets every service's base-URL settings once, in a fixed order. */
-export function initDefines(_config: ModuleConfig): void {
+export function initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
+  _initUserServiceDefines(config);
+}
+
+function _initUserServiceDefines(config: ModuleConfig): void {
+  UserServiceDefines.userApiBaseUrlString = apiUrl(config, '/user/api/');
 }

@@ -5,14 +5,17 @@ import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage
 import { ApiClient, ApiClientType, PlatformHttpClient, WebSocket, WebSocketType } from '@vexo/core_networking';
 import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
+import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
   // Each registration is added with the package that owns it.
+  getIt.registerLazySingleton(UserChannelType, () => new UserChannel());
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());
   getIt.registerLazySingleton(SessionStorageType, () => ChannelSessionStorage.shared);
   getIt.registerLazySingleton(ApiClientType, () => _apiClient(config));
   getIt.registerFactory(WebSocketType, () => _webSocket());
+  getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -32,4 +35,8 @@ function _apiClient(config: ModuleConfig): ApiClient {
       finish: (name, error) => _finishTransaction(name, error),
     },
   });
+}
+
+function _userRepository(): UserRepository {
+  return new UserRepository(new UserApi(getIt.get(ApiClientType)), getIt.get(UserChannelType), false);
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../http.ts';
 import type { UpgradeHandler, StandinCredentials } from '../server.ts';
+import { userRoutes } from './user.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -8,7 +9,9 @@ export interface StandinState {
 
 /** Every REST route of the stand-ins; each service adds its own module here. */
 export function allRoutes(_state: StandinState): Route[] {
-  return [];
+  return [
+    ...userRoutes(),
+  ];
 }
 
 /** Every WebSocket path of the stand-ins. */

@@ -1,0 +1,23 @@
+import { of, type Observable } from 'rxjs';
+import type { ApiClientType } from '@vexo/core_networking';
+import { ProfileDto } from './dto/profile_dto.ts';
+import { UserLearningStateDto } from './dto/user_learning_state_dto.ts';
+import { GetProfileEndpoint, UpdateProfileEndpoint, UserLessonStatesEndpoint } from './endpoints/user_endpoints.ts';
+
+export class UserApi {
+  constructor(private readonly apiClient: ApiClientType) {}
+
+  getProfile(): Observable<ProfileDto> {
+    return this.apiClient.requestObject(new GetProfileEndpoint(), ProfileDto.fromJson);
+  }
+
+  getUserLearningState(): Observable<UserLearningStateDto> {
+    return this.apiClient.requestObject(new UserLessonStatesEndpoint(), UserLearningStateDto.fromJson);
+  }
+
+  /** With nothing to change, nothing is sent. */
+  updateProfile(displayLanguage: string | undefined, voiceId: string | undefined): Observable<void> {
+    if (displayLanguage === undefined && voiceId === undefined) return of(undefined);
+    return this.apiClient.requestVoid(new UpdateProfileEndpoint(displayLanguage, voiceId));
+  }
+}
