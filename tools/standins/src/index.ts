@@ -1,6 +1,8 @@
 import { allRoutes, allUpgrades, type StandinState } from './routes/index.ts';
 import { startStandins, type RunningStandins, type StandinCredentials } from './server.ts';
 import { readLocalSettings } from './settings.ts';
+import { SpeechStandin } from './speech/speech_server.ts';
+import { seededSpeechContent } from './speech/content.ts';
 
 export * from './http.ts';
 export * from './request_log.ts';
@@ -8,6 +10,9 @@ export * from './server.ts';
 export * from './settings.ts';
 export * from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
+export * from './speech/speech_server.ts';
+export * from './speech/wav_check.ts';
+export * as exerciseSeed from './seed/exercises.ts';
 
 export function localCredentials(settings = readLocalSettings()): StandinCredentials {
   return {
@@ -22,7 +27,7 @@ export async function startAllStandins(options: { port?: number; credentials?: S
   RunningStandins & { state: StandinState }
 > {
   const credentials = options.credentials ?? localCredentials();
-  const state: StandinState = { credentials };
+  const state: StandinState = { credentials, speech: new SpeechStandin(credentials.speechAccessToken, seededSpeechContent()) };
   const running = await startStandins({
     port: options.port,
     credentials,

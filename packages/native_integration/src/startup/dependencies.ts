@@ -5,6 +5,7 @@ import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage
 import { ApiClient, ApiClientType, PlatformHttpClient, WebSocket, WebSocketType } from '@vexo/core_networking';
 import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
+import { SpeechRepository, SpeechRepositoryType, SpeechWebSocket } from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 
 /** Makes the registry's registrations, in a fixed order. */
@@ -15,11 +16,16 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(SessionStorageType, () => ChannelSessionStorage.shared);
   getIt.registerLazySingleton(ApiClientType, () => _apiClient(config));
   getIt.registerFactory(WebSocketType, () => _webSocket());
+  getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
 }
 
 function _webSocket(): WebSocket {
   return new WebSocket(getIt.get(SessionStorageType));
+}
+
+function _speechRepository(): SpeechRepository {
+  return new SpeechRepository(new SpeechWebSocket(getIt.get(WebSocketType)));
 }
 
 function _apiClient(config: ModuleConfig): ApiClient {

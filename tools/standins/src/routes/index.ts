@@ -1,20 +1,25 @@
 import type { Route } from '../http.ts';
 import type { UpgradeHandler, StandinCredentials } from '../server.ts';
+import type { SpeechStandin } from '../speech/speech_server.ts';
 import { userRoutes } from './user.ts';
+import { exerciseRoutes } from './exercise.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
   readonly credentials: StandinCredentials;
+  /** The speech-assessment stand-in; tests script it and read its frame log. */
+  readonly speech: SpeechStandin;
 }
 
 /** Every REST route of the stand-ins; each service adds its own module here. */
 export function allRoutes(_state: StandinState): Route[] {
   return [
     ...userRoutes(),
+    ...exerciseRoutes(),
   ];
 }
 
 /** Every WebSocket path of the stand-ins. */
-export function allUpgrades(_state: StandinState): Map<string, UpgradeHandler> {
-  return new Map();
+export function allUpgrades(state: StandinState): Map<string, UpgradeHandler> {
+  return new Map([['/websocket', state.speech.handler]]);
 }
