@@ -38,10 +38,21 @@ describe('the app shell in the simulated host', () => {
     try {
       const frame = await host.module();
       await shownLocation(frame);
+      // A long first page, scrolled down, must come back as it was left.
+      const first = 'section[data-location="/no-such-place"]';
+      await frame.$eval(first, (section) => {
+        const filler = document.createElement('div');
+        filler.style.height = '5000px';
+        section.appendChild(filler);
+        section.scrollTop = 400;
+      });
       await frame.evaluate(() => void window.__moduleRouter!.push('/another-place'));
       await frame.waitForSelector('[data-testid="module-root"][data-route="/another-place"]');
+      // Covered: out of the viewport, so visibility watchers see it hidden.
+      expect(await frame.$eval(first, (s) => s.getBoundingClientRect().right)).toBeLessThanOrEqual(0);
       await frame.evaluate(() => window.__moduleRouter!.pop());
       await frame.waitForSelector('[data-testid="module-root"][data-route="/no-such-place"]');
+      expect(await frame.$eval(first, (s) => [s.scrollTop, s.getBoundingClientRect().left])).toEqual([400, 0]);
       expect(await host.page.evaluate(() => window.__simulatedHost!.closed)).toBe(false);
 
       await frame.evaluate(() => window.__moduleRouter!.pop());
