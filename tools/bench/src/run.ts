@@ -1,0 +1,18 @@
+/**
+ * Runs every benchmark in turn; each prints its own results. Pass words to run
+ * only the benchmarks whose names contain one of them (npm run bench -- rest).
+ */
+import { apiClientBenchmark } from './api_client.ts';
+
+type Benchmark = readonly [name: string, run: () => Promise<void>];
+
+const benchmarks: readonly Benchmark[] = [
+  ['rest client vs bare axios', apiClientBenchmark],
+];
+
+const filters = process.argv.slice(2);
+for (const [name, run] of benchmarks) {
+  if (filters.length > 0 && !filters.some((f) => name.includes(f))) continue;
+  console.log(`\n== ${name}`);
+  await run();
+}
