@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
+import { Bloc, BlocProvider, useBloc } from '@vexo/core_bloc';
 import { RouterView, StackRouter, TypedRoute, typedRoute, useRouter } from '../src/router/index.ts';
 import { fixtureRoutes } from './route_fixtures.tsx';
 
@@ -43,7 +44,41 @@ function Throws(): ReactNode {
   throw new Error('page broke');
 }
 
+const disposed: string[] = [];
+
+class NamedBloc extends Bloc<string> {
+  constructor(readonly name: string) {
+    super(name);
+  }
+  protected override build(): void {}
+  override dispose(): void {
+    disposed.push(this.name);
+    super.dispose();
+  }
+}
+
+function HolderPage(): ReactNode {
+  return <p>{`holder ${useBloc(NamedBloc).name}`}</p>;
+}
+
+class HolderRoute extends TypedRoute {
+  constructor(readonly name: string) {
+    super();
+  }
+  get location(): string {
+    return `/holder/${this.name}`;
+  }
+  build(): ReactNode {
+    return (
+      <BlocProvider create={() => new NamedBloc(this.name)}>
+        <HolderPage />
+      </BlocProvider>
+    );
+  }
+}
+
 const routes = [
+  typedRoute('/holder/:name', (_, state) => new HolderRoute(state.pathParameters.name ?? '')),
   typedRoute('/plain/:name', (_, state) => new PlainRoute(state.pathParameters.name ?? '')),
   typedRoute('/throws', () => new ThrowingRoute()),
   ...fixtureRoutes,
@@ -128,6 +163,19 @@ describe('the stack router', () => {
     // The rest of the stack is untouched.
     act(() => router.pop());
     expect(screen.getByText('a 0')).toBeTruthy();
+  });
+
+  it('keeps the holder of a covered page and releases the holder of a closed one', async () => {
+    disposed.length = 0;
+    const { router } = setUp('/holder/first');
+    act(() => void router.push('/holder/second'));
+    expect(screen.getByText('holder second')).toBeTruthy();
+    act(() => router.pop());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(disposed).toEqual(['second']);
+    expect(screen.getByText('holder first')).toBeTruthy();
   });
 
   it('hands a repeated query to the page in order', () => {
