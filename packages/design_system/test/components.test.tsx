@@ -1,0 +1,166 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  cssColor,
+  DsButton,
+  DsButtonSize,
+  DsButtonStyle,
+  DsIcons,
+  DsListView,
+  DsRadioButton,
+  DsTabController,
+  DsTabs,
+  DsTexts,
+  itemIndexForPosition,
+  type ArgbColor,
+} from '../src/index.ts';
+
+afterEach(cleanup);
+
+/** The browser's spelling of a colour, to compare with what a style holds. */
+function normalized(argb: ArgbColor): string {
+  const probe = document.createElement('div');
+  probe.style.background = cssColor(argb);
+  return probe.style.background;
+}
+
+const part = (root: HTMLElement, name: string) => root.querySelector<HTMLElement>(`[data-part="${name}"]`);
+
+describe('DsButton', () => {
+  it.each([
+    ['small', 32, 36],
+    ['medium', 40, 44],
+    ['large', 48, 52],
+  ] as const)('a primary %s button is its height plus the depth', (height, surface, total) => {
+    render(<DsButton title="Save" style={DsButtonStyle.primary} size={new DsButtonSize(height)} onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.style.height).toBe(`${total}px`);
+    expect(part(button, 'surface')!.style.height).toBe(`${surface}px`);
+    expect(part(button, 'shadow')!.style.top).toBe('4px');
+  });
+
+  it('large with unbounded width fills its parent with a 20-size title', () => {
+    render(<DsButton title="Save" style={DsButtonStyle.primary} size={new DsButtonSize('large', Infinity)} onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.style.width).toBe('100%');
+    expect(part(button, 'title')!.style.fontSize).toBe('20px');
+  });
+
+  it('moves the surface down while pressed and runs the action on release', () => {
+    const onTap = vi.fn();
+    render(<DsButton title="Go" style={DsButtonStyle.primary} size={new DsButtonSize('medium')} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.pointerDown(button);
+    expect(part(button, 'surface')!.style.marginTop).toBe('4px');
+    expect(part(button, 'surface')!.style.background).toBe(normalized(0xffad4c32));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(part(button, 'surface')!.style.marginTop).toBe('0px');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled press runs nothing', () => {
+    const onTap = vi.fn();
+    render(<DsButton title="Go" style={DsButtonStyle.primary} size={new DsButtonSize('medium')} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    fireEvent.pointerDown(button);
+    fireEvent.pointerCancel(button);
+    expect(button.dataset.pressed).toBe('false');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('without an action shows the disabled colours and never moves', () => {
+    render(<DsButton title="Save" style={DsButtonStyle.primary} size={new DsButtonSize('large')} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.pointerDown(button);
+    expect(part(button, 'surface')!.style.marginTop).toBe('0px');
+    expect(part(button, 'surface')!.style.background).toBe(normalized(0xff673c30));
+    expect(part(button, 'shadow')!.style.background).toBe(normalized(0xff161724));
+    expect(part(button, 'title')!.style.color).toBe(normalized(0xff8a8b94));
+  });
+
+  it('the plain button has no shadow or movement, and its icon turns grey while pressed', () => {
+    render(<DsButton.plain icon={DsIcons.close} onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'close' });
+    expect(part(button, 'shadow')).toBeNull();
+    expect(button.style.height).toBe('40px');
+    const icon = () => button.querySelector<HTMLElement>('[data-icon]')!;
+    expect(icon().dataset.tint).toBe(cssColor(0xffffffff));
+    fireEvent.pointerDown(button);
+    expect(icon().dataset.tint).toBe(cssColor(0xff8a8b94));
+    expect(part(button, 'surface')!.style.marginTop).toBe('0px');
+  });
+
+  it('an icon with an empty title has no padding but keeps the gap', () => {
+    render(<DsButton title="" icon={DsIcons.reload} style={DsButtonStyle.primary} size={new DsButtonSize('medium')} onTap={() => {}} label="Retry" />);
+    const button = screen.getByRole('button', { name: 'Retry' });
+    expect(part(button, 'gap')).not.toBeNull();
+    const row = part(button, 'surface')!.firstElementChild as HTMLElement;
+    expect(row.style.padding).toBe('0px');
+  });
+
+  it('is a real button reachable by keyboard', () => {
+    const onTap = vi.fn();
+    render(<DsButton title="Next" style={DsButtonStyle.primary} size={new DsButtonSize('small')} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(button.tagName).toBe('BUTTON');
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(button.dataset.pressed).toBe('true');
+    fireEvent.keyUp(button, { key: 'Enter' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DsListView', () => {
+  it('gives the item index for a position, and none for the header', () => {
+    expect([0, 1, 2, 3].map(itemIndexForPosition)).toEqual([undefined, 0, 1, 2]);
+  });
+
+  it('reports the tapped item among the items; the header takes none', () => {
+    const onItemTap = vi.fn();
+    const { container } = render(<DsListView header={<span>Header</span>} items={['a', 'b', 'c'].map((t) => <span key={t}>{t}</span>)} onItemTap={onItemTap} />);
+    expect(container.querySelectorAll('[data-position]')).toHaveLength(4);
+    fireEvent.click(screen.getByText('Header'));
+    expect(onItemTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('b'));
+    fireEvent.keyDown(screen.getByText('c').parentElement!, { key: 'Enter' });
+    expect(onItemTap.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('DsRadioButton', () => {
+  it.each([true, false])('selected %s calls back with the opposite and keeps its look until rebuilt', (selected) => {
+    const onChanged = vi.fn();
+    render(<DsRadioButton isSelected={selected} onChanged={onChanged} label="English" />);
+    const radio = screen.getByRole('radio', { name: 'English' });
+    fireEvent.click(radio);
+    expect(onChanged).toHaveBeenCalledWith(!selected);
+    expect(radio.getAttribute('aria-checked')).toBe(String(selected));
+    expect(radio.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(selected ? DsIcons.radioFilled.path : DsIcons.radio.path);
+  });
+});
+
+describe('DsTexts and DsTabs', () => {
+  it('cut one-line texts with an ellipsis', () => {
+    render(<>{DsTexts.titleNavigation('A long title')}</>);
+    const el = screen.getByText('A long title');
+    expect(el.style.textOverflow).toBe('ellipsis');
+    expect(el.style.fontSize).toBe('24px');
+  });
+
+  it('shows the view of the tab the controller selects', () => {
+    const controller = new DsTabController(2);
+    render(<DsTabs titles={['One', 'Two']} controller={controller} views={[<p key="1">first</p>, <p key="2">second</p>]} />);
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Two' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(controller.index).toBe(1);
+    act(() => controller.animateTo(0));
+    expect(screen.getByRole('tab', { name: 'One' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
