@@ -3,6 +3,7 @@ import type { UpgradeHandler, StandinCredentials } from '../server.ts';
 import type { SpeechStandin } from '../speech/speech_server.ts';
 import { userRoutes } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
+import { imageRoutes } from './images.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -16,6 +17,7 @@ export function allRoutes(_state: StandinState): Route[] {
   return [
     ...userRoutes(),
     ...exerciseRoutes(),
+    ...imageRoutes(),
   ];
 }
 

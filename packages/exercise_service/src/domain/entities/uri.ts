@@ -62,6 +62,10 @@ export function parseUri(text: string): string {
   if (scheme !== undefined && !SCHEME.test(scheme)) throw new UriFormatError('Invalid scheme', text);
   if (authority !== undefined) checkAuthority(authority, text);
   if (!PATH.test(path)) throw new UriFormatError('Invalid path', text);
+  // Without a scheme, a colon in the first segment would read as one.
+  if (scheme === undefined && authority === undefined && (path.split('/')[0] ?? '').includes(':')) {
+    throw new UriFormatError('Invalid scheme', text);
+  }
   if (query !== undefined && !QUERY.test(query)) throw new UriFormatError('Invalid query', text);
   if (fragment !== undefined && !QUERY.test(fragment)) throw new UriFormatError('Invalid fragment', text);
   return text;

@@ -1,0 +1,15 @@
+import type { Observable } from 'rxjs';
+import type { ApiClientType } from '@vexo/core_networking';
+import { GetExercisesResponseDto } from './dto/exercise_dto.ts';
+import { GetExercisesEndpoint } from './get_exercises_endpoint.ts';
+
+/** The exercise content API over the shared client; caches nothing. */
+export class ExerciseApi {
+  constructor(private readonly client: ApiClientType) {}
+
+  getExercises(courseId: number, topicId: number, moduleId: number, lessonId: number): Observable<GetExercisesResponseDto> {
+    return this.client.requestObject(new GetExercisesEndpoint(courseId, topicId, moduleId, lessonId), (json) =>
+      GetExercisesResponseDto.fromJson(json),
+    );
+  }
+}
