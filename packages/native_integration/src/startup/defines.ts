@@ -1,5 +1,6 @@
 import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
+import { ExerciseServiceDefines } from '@vexo/exercise_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -10,8 +11,15 @@ export function apiUrl(config: ModuleConfig, path: string): string {
 export function initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
   _initUserServiceDefines(config);
+  _initExerciseServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
   UserServiceDefines.userApiBaseUrlString = apiUrl(config, '/user/api/');
+}
+
+function _initExerciseServiceDefines(config: ModuleConfig): void {
+  ExerciseServiceDefines.exerciseApiBaseUrlString = apiUrl(config, '/orvi-app/v1');
+  ExerciseServiceDefines.speechWebSocketUrlString = config.speechWebSocketUrl;
+  ExerciseServiceDefines.speechWebSocketAccessToken = config.speechAccessToken;
 }

@@ -5,7 +5,14 @@ import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage
 import { ApiClient, ApiClientType, PlatformHttpClient, WebSocket, WebSocketType } from '@vexo/core_networking';
 import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
-import { SpeechRepository, SpeechRepositoryType, SpeechWebSocket } from '@vexo/exercise_service';
+import {
+  ExerciseApi,
+  ExerciseRepository,
+  ExerciseRepositoryType,
+  SpeechRepository,
+  SpeechRepositoryType,
+  SpeechWebSocket,
+} from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 
 /** Makes the registry's registrations, in a fixed order. */
@@ -18,6 +25,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerFactory(WebSocketType, () => _webSocket());
   getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
+  getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -45,4 +53,8 @@ function _apiClient(config: ModuleConfig): ApiClient {
 
 function _userRepository(): UserRepository {
   return new UserRepository(new UserApi(getIt.get(ApiClientType)), getIt.get(UserChannelType), false);
+}
+
+function _exerciseRepository(): ExerciseRepository {
+  return new ExerciseRepository(new ExerciseApi(getIt.get(ApiClientType)));
 }
