@@ -7,7 +7,7 @@ import { flushEvents } from '@vexo/core_foundation';
 import { LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
-import { TypedRoute, typedRoute, useRouter } from '../src/router/index.ts';
+import { TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
 import { AppBloc } from '../src/app/app_bloc.ts';
 import { AppDependencies } from '../src/app/app_dependencies.ts';
 import { createAppRouter } from '../src/app/app_router.ts';

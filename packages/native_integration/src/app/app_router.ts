@@ -1,5 +1,5 @@
 import { reportToolkitError } from '@vexo/core_bloc';
-import { StackRouter, SystemNavigator, type RouteDefinition } from '../router/index.ts';
+import { StackRouter, SystemNavigator, type RouteDefinition } from '@vexo/core_navigation';
 import { initialRouteFromLocation } from '../initial_route.ts';
 import { appRoutes } from './app_routes.ts';
 

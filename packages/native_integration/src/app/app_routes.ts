@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '../router/index.ts';
+import type { RouteDefinition } from '@vexo/core_navigation';
 
 /**
  * The route table: every feature's route list, in this order. A feature

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@vexo/core_bloc';
 import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
-import { RouterView, useRouterStack, type StackRouter } from '../router/index.ts';
+import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
 import { AppBloc } from './app_bloc.ts';
 import { appRouter } from './app_router.ts';
 import { appRootStyle } from './theme.ts';
