@@ -6,16 +6,17 @@ export class MessageLookup extends MessageLookupByLibrary {
   override readonly localeName = 'fr';
   override readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup._notInlinedMessages();
 
+  // This language puts 0 in the category one: the one form writes the count, so 0 never reads as 1.
   static m1(count: unknown): string {
-    return plural(count, { one: '1 Unité', other: `${count} Unités` });
+    return plural(count, { one: `${count} Unité`, other: `${count} Unités` });
   }
 
   static m2(count: unknown): string {
-    return plural(count, { one: '1 Membre', other: `${count} Membres` });
+    return plural(count, { one: `${count} Membre`, other: `${count} Membres` });
   }
 
   static m3(count: unknown): string {
-    return plural(count, { one: '1 Leçon', other: `${count} Leçons` });
+    return plural(count, { one: `${count} Leçon`, other: `${count} Leçons` });
   }
 
   static m6(rank: unknown): string {

@@ -6,16 +6,17 @@ export class MessageLookup extends MessageLookupByLibrary {
   override readonly localeName = 'hi_IN';
   override readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup._notInlinedMessages();
 
+  // This language puts 0 in the category one: the one form writes the count, so 0 never reads as 1.
   static m1(count: unknown): string {
-    return plural(count, { one: '1 इकाई', other: `${count} इकाई` });
+    return plural(count, { one: `${count} इकाई`, other: `${count} इकाई` });
   }
 
   static m2(count: unknown): string {
-    return plural(count, { one: '1 सदस्य', other: `${count} सदस्य` });
+    return plural(count, { one: `${count} सदस्य`, other: `${count} सदस्य` });
   }
 
   static m3(count: unknown): string {
-    return plural(count, { one: '1 पाठ', other: `${count} लेसन` });
+    return plural(count, { one: `${count} पाठ`, other: `${count} लेसन` });
   }
 
   static m6(rank: unknown): string {

@@ -6,16 +6,17 @@ export class MessageLookup extends MessageLookupByLibrary {
   override readonly localeName = 'pt_BR';
   override readonly messages: ReadonlyMap<string, MessageEntry> = MessageLookup._notInlinedMessages();
 
+  // This language puts 0 in the category one: the one form writes the count, so 0 never reads as 1.
   static m1(count: unknown): string {
-    return plural(count, { one: '1 Unidade', other: `${count} Unidades` });
+    return plural(count, { one: `${count} Unidade`, other: `${count} Unidades` });
   }
 
   static m2(count: unknown): string {
-    return plural(count, { one: '1 membro', other: `${count} membros` });
+    return plural(count, { one: `${count} membro`, other: `${count} membros` });
   }
 
   static m3(count: unknown): string {
-    return plural(count, { one: '1 Lição', other: `${count} Lições` });
+    return plural(count, { one: `${count} Lição`, other: `${count} Lições` });
   }
 
   static m6(rank: unknown): string {
