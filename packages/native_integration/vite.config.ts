@@ -10,6 +10,8 @@ export default defineConfig({
   root,
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // The image-cache index worker imports SQLite as an ES module.
+  worker: { format: 'es' },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,

@@ -143,6 +143,7 @@ export function HostApp(): ReactNode {
           <textarea rows={10} value={draft.profile} onChange={(e) => setDraft({ ...draft, profile: e.target.value })} />
         </label>
         <button onClick={start}>Start module</button>
+        <a href="./gallery.html" data-testid="gallery-link">Design-system gallery</a>
         <strong>Navigation requests</strong>
         <div className="log" data-testid="presentations">
           {presentations.length === 0 ? 'none yet' : null}
