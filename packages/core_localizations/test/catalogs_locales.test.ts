@@ -18,20 +18,18 @@ const catalog = (name: string): MessageLookupByLibrary => {
 const english = catalog('en');
 const englishKeys = [...english.messages.keys()];
 
-const argumentNames = {
-  count_unit: ['count'],
-  leaderboard_members: ['count'],
-  lesson_count: ['count'],
-  rank_down: ['rank'],
-  rank_up: ['rank', 'day'],
-  unit_number: ['count'],
-  you_have_unlocked_cefr_lessons: ['level'],
-} as const;
-type FormattingKey = keyof typeof argumentNames;
+type FormattingKey =
+  | 'count_unit'
+  | 'leaderboard_members'
+  | 'lesson_count'
+  | 'rank_down'
+  | 'rank_up'
+  | 'unit_number'
+  | 'you_have_unlocked_cefr_lessons';
 
 /** A template of the form the catalogs are described in: {name} stands for the argument of that name. */
 function fill(template: string, key: FormattingKey, args: readonly unknown[]): string {
-  const names: readonly string[] = argumentNames[key];
+  const names = S._metadata.get(key) ?? [];
   return template.replace(/\{(\w+)\}/g, (_, name: string) => String(args[names.indexOf(name)]));
 }
 
