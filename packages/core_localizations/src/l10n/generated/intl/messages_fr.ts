@@ -137,7 +137,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['voice_tag_elegant', 'Élégant'],
       ['voice_tag_engaging', 'Captivant'],
       ['voice_tag_enthusiastic', 'Enthousiaste'],
-      ['voice_tag_excited', 'Excité'],
+      ['voice_tag_excited', 'Dynamique'],
       ['voice_tag_fast', 'Rapide'],
       ['voice_tag_fun', 'Amusant'],
       ['voice_tag_gentle', 'Doux'],
