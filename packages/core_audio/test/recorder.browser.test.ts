@@ -3,31 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { openSimulatedHost } from '@vexo/browser_harness';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
 import { amplitudeAt, dominantFrequency, rms } from './signal.ts';
+import { expectedHeader, readWav } from './wav_reader.ts';
 
 // 0.5 s of a 1 kHz sine at half scale, 48 kHz, 16-bit mono; Chromium loops it as the microphone.
 const toneWav = fileURLToPath(new URL('./fixtures/tone_1khz_48k.wav', import.meta.url));
-
-function readWav(bytes: Uint8Array) {
-  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const id = (o: number) => String.fromCharCode(...bytes.subarray(o, o + 4));
-  return {
-    header: {
-      riff: id(0),
-      riffSize: v.getUint32(4, true),
-      wave: id(8),
-      fmt: id(12),
-      format: v.getUint16(20, true),
-      channels: v.getUint16(22, true),
-      rate: v.getUint32(24, true),
-      byteRate: v.getUint32(28, true),
-      blockAlign: v.getUint16(32, true),
-      bits: v.getUint16(34, true),
-      data: id(36),
-      dataSize: v.getUint32(40, true),
-    },
-    samples: Array.from({ length: (bytes.length - 44) / 2 }, (_, i) => v.getInt16(44 + 2 * i, true)),
-  };
-}
 
 describe('recording from the microphone in Chromium', () => {
   let run: LocalRun;
@@ -58,20 +37,7 @@ describe('recording from the microphone in Chromium', () => {
       const wavs = report.chunks.map((c) => readWav(Uint8Array.from(c)));
       expect(wavs.length).toBeGreaterThanOrEqual(10);
       for (const [i, { header, samples }] of wavs.entries()) {
-        expect(header).toEqual({
-          riff: 'RIFF',
-          riffSize: samples.length * 2 + 36,
-          wave: 'WAVE',
-          fmt: 'fmt ',
-          format: 1,
-          channels: 1,
-          rate: 16000,
-          byteRate: 32000,
-          blockAlign: 2,
-          bits: 16,
-          data: 'data',
-          dataSize: samples.length * 2,
-        });
+        expect(header).toEqual(expectedHeader(samples.length * 2));
         // 100 ms per chunk; only the last one may be shorter.
         if (i < wavs.length - 1) expect(samples.length).toBe(1600);
       }
