@@ -3,10 +3,12 @@
  * only the benchmarks whose names contain one of them (npm run bench -- rest).
  */
 import { apiClientBenchmark } from './api_client.ts';
+import { bundleBenchmark } from './bundle.ts';
 
 type Benchmark = readonly [name: string, run: () => Promise<void>];
 
 const benchmarks: readonly Benchmark[] = [
+  ['bundle sizes (gzip)', bundleBenchmark],
   ['rest client vs bare axios', apiClientBenchmark],
 ];
 

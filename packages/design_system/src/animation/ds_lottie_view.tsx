@@ -22,8 +22,9 @@ function LottieView({ asset, width = '100%', height = '100%', loop = true }: DsL
     let cancelled = false;
     const load = lottieFiles.get(asset);
     if (!load) return;
-    // The player is large and few screens animate, so it is loaded on first use.
-    void Promise.all([import('lottie-web'), load()])
+    // The player is large and few screens animate, so it is loaded on first use; the light
+    // build plays no expressions, which our files do not use and which it would run with eval.
+    void Promise.all([import('lottie-web/build/player/lottie_light'), load()])
       .then(([lottie, animationData]) => {
         const container = host.current;
         if (cancelled || !container) return;

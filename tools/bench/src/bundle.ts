@@ -1,0 +1,76 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
+const dist = join(repoRoot, 'packages/native_integration/dist');
+const assets = join(dist, 'assets');
+
+export interface BundlePart {
+  readonly file: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+export interface BundleReport {
+  readonly initial: readonly BundlePart[];
+  readonly lazy: readonly BundlePart[];
+}
+
+// Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`, not `import("./x.js")`.
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+
+function staticImports(code: string): string[] {
+  return [...code.matchAll(STATIC_IMPORT)].map((m) => m[1]!);
+}
+
+/** The JavaScript the page loads before it runs: its entry scripts and everything they import statically. */
+export function initialFiles(indexHtml: string, read: (file: string) => string): Set<string> {
+  const entries = [...indexHtml.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...staticImports(read(file)));
+  }
+  return seen;
+}
+
+function part(file: string): BundlePart {
+  const bytes = readFileSync(join(assets, file));
+  return { file, bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
+}
+
+export function measureBundle(): BundleReport {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = initialFiles(html, (file) => readFileSync(join(assets, file), 'utf8'));
+  const loadable = readdirSync(assets).filter((f) => /\.(js|wasm)$/.test(f) && statSync(join(assets, f)).isFile());
+  return {
+    initial: [...initial].map(part),
+    lazy: loadable.filter((f) => !initial.has(f)).map(part).sort((a, b) => b.gzipBytes - a.gzipBytes),
+  };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+function print(title: string, parts: readonly BundlePart[]): void {
+  console.log(title);
+  for (const p of parts) console.log(`  ${p.file.padEnd(44)} ${kb(p.bytes).padStart(11)}  gzip ${kb(p.gzipBytes).padStart(10)}`);
+}
+
+/** Builds the module and reports the gzip size of its initial JavaScript and of each part loaded later. */
+export async function bundleBenchmark(): Promise<void> {
+  const build = spawnSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, encoding: 'utf8' });
+  if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) {
+    console.log(`  the build failed:\n${build.stderr || build.stdout}`);
+    return;
+  }
+  const report = measureBundle();
+  print('initial JavaScript:', report.initial);
+  console.log(`  total initial gzip: ${kb(report.initial.reduce((s, p) => s + p.gzipBytes, 0))}`);
+  print('loaded later (dynamic imports, workers, wasm):', report.lazy);
+}
