@@ -6,6 +6,7 @@ import {
   type StandardMap,
   type StandardValue,
 } from '@vexo/core_foundation';
+import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { defaultProfile, defaultSession } from './defaults.ts';
 import { parseSetup, type HostLogEntry, type HostSetup } from './host_state.ts';
 
@@ -148,16 +149,25 @@ export function HostApp(): ReactNode {
         <div className="log" data-testid="presentations">
           {presentations.length === 0 ? 'none yet' : null}
           {presentations.map((p, i) => {
-            const id = (p.args as StandardMap | null)?.id ?? null;
+            const args = p.args as StandardMap | null;
             return (
-              <div key={i}>
-                present {JSON.stringify(p.args)}{' '}
-                <button onClick={() => void window.__simulatedHost?.callModule('navigation', 'completion', { id })}>
-                  send completion
-                </button>
+              <div key={i} data-testid="presentation">
+                present {JSON.stringify(args?.id ?? null)} with input {JSON.stringify(args?.input ?? null)}
               </div>
             );
           })}
+        </div>
+        <div>
+          Report a finished flow:{' '}
+          {NavigationFlowCompletion.values.map((c) => (
+            <button
+              key={c.rawValue}
+              data-testid={`completion-${c.rawValue}`}
+              onClick={() => void window.__simulatedHost?.callModule('navigation', 'completion', { id: c.rawValue })}
+            >
+              {c.rawValue}
+            </button>
+          ))}
         </div>
         <strong>Bridge log</strong>
         <div className="log" data-testid="bridge-log">
