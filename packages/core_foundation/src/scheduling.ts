@@ -3,12 +3,20 @@ import { Observable, Subscription, type MonoTypeOperatorFunction, type Scheduler
 /**
  * The one place where asynchronous event delivery is ordered. Every subject
  * event, use-case result and timer end that the module's holders react to is
- * queued here and run in FIFO order from a microtask, so no handler ever runs
- * inside another one and the order of adding is the order of delivery.
+ * queued here and run from a microtask, so no handler ever runs inside
+ * another one.
+ *
+ * Two levels, like a phone's event loop: work queued from outside (a socket
+ * frame, a timer, a tap) is an event; work queued while a task runs is that
+ * event's follow-up and runs before the next event. So one event, with all it
+ * sets off, is handled to completion before the next, and each level keeps
+ * the order of adding.
  */
 type Task = () => void;
 
-const queue: Task[] = [];
+const events: Task[] = [];
+const followUps: Task[] = [];
+let running = false;
 let draining = false;
 let drainScheduled = false;
 let idleWaiters: Array<() => void> = [];
@@ -17,13 +25,16 @@ function drain(): void {
   drainScheduled = false;
   draining = true;
   try {
-    while (queue.length > 0) {
-      const task = queue.shift()!;
+    while (followUps.length > 0 || events.length > 0) {
+      const task = followUps.length > 0 ? followUps.shift()! : events.shift()!;
+      running = true;
       try {
         task();
       } catch (error) {
         // A failing handler must not stop the others; surface it like an unhandled error.
         reportAsync(error);
+      } finally {
+        running = false;
       }
     }
   } finally {
@@ -48,26 +59,31 @@ const setTimeoutUnfaked: (fn: () => void) => void = (() => {
   };
 })();
 
-/** Queues a task after every task already queued. */
+/** Queues a task: as a follow-up of the running task, or as a new event. */
 export function schedule(task: Task): void {
-  queue.push(task);
+  if (running) followUps.push(task);
+  else events.push(task);
   if (!draining && !drainScheduled) {
     drainScheduled = true;
     queueMicrotask(drain);
   }
 }
 
+function idle(): boolean {
+  return events.length === 0 && followUps.length === 0 && !drainScheduled;
+}
+
 /** Resolves once every queued task, and every task they queued in turn, has run. */
 export async function flushEvents(rounds = 50): Promise<void> {
   for (let i = 0; i < rounds; i++) {
-    if (queue.length === 0 && !draining && !drainScheduled) {
+    if (idle() && !draining) {
       // Give promise continuations a chance to queue more work, then check again.
       await Promise.resolve();
       await Promise.resolve();
-      if (queue.length === 0 && !drainScheduled) return;
+      if (idle()) return;
     }
     await new Promise<void>((resolve) => {
-      if (queue.length === 0 && !drainScheduled) resolve();
+      if (idle()) resolve();
       else idleWaiters.push(resolve);
     });
   }

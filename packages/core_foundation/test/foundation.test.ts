@@ -124,17 +124,21 @@ describe('collection helpers', () => {
 });
 
 describe('the shared scheduling helper', () => {
-  it('runs tasks in the order they were queued, never inside one another', async () => {
+  it('runs tasks in order, never inside one another, finishing one event before the next', async () => {
     const seen: string[] = [];
     schedule(() => {
       seen.push('a:start');
-      schedule(() => seen.push('c'));
+      schedule(() => {
+        seen.push('a1');
+        schedule(() => seen.push('a3'));
+      });
+      schedule(() => seen.push('a2'));
       seen.push('a:end');
     });
     schedule(() => seen.push('b'));
     expect(seen).toEqual([]);
     await flushEvents();
-    expect(seen).toEqual(['a:start', 'a:end', 'b', 'c']);
+    expect(seen).toEqual(['a:start', 'a:end', 'a1', 'a2', 'a3', 'b']);
   });
 
   it('delivers a timer end through the queue and can be cancelled', async () => {

@@ -34,5 +34,12 @@ export async function startAllStandins(options: { port?: number; credentials?: S
     routes: allRoutes(state),
     upgrades: allUpgrades(state),
   });
-  return { ...running, state };
+  return {
+    ...running,
+    state,
+    close: async () => {
+      state.speech.closeAll();
+      await running.close();
+    },
+  };
 }

@@ -59,13 +59,18 @@ export class SpeechStandin {
   readonly log: FrameLogEntry[] = [];
   script: SpeechScript = {};
   readonly connections = new Set<WebSocket>();
+  /** How each accepted connection carried its tokens (never the tokens themselves). */
+  readonly accepted: Array<'headers' | 'protocol'> = [];
   readonly handler: UpgradeHandler;
 
   constructor(
     accessToken: string,
     private readonly content: SpeechStandinContent,
   ) {
-    this.handler = authenticatedUpgrade({ accessToken }, (ws, _auth, req) => this.accept(ws, req));
+    this.handler = authenticatedUpgrade({ accessToken }, (ws, auth, req) => {
+      this.accepted.push(auth.carriedIn);
+      this.accept(ws, req);
+    });
   }
 
   /** The frames received, in order, for assertions. */
@@ -73,8 +78,15 @@ export class SpeechStandin {
     return this.log.filter((e) => e.direction === 'in');
   }
 
+  /** Ends every open connection (at shutdown). */
+  closeAll(): void {
+    for (const ws of this.connections) ws.terminate();
+    this.connections.clear();
+  }
+
   reset(): void {
     this.log.length = 0;
+    this.accepted.length = 0;
     this.script = {};
   }
 
