@@ -4,12 +4,16 @@
  */
 import { apiClientBenchmark } from './api_client.ts';
 import { bundleBenchmark } from './bundle.ts';
+import { recorderPipelineBenchmark } from './recorder_pipeline.ts';
+import { speechBench } from './speech.ts';
 
 type Benchmark = readonly [name: string, run: () => Promise<void>];
 
 const benchmarks: readonly Benchmark[] = [
   ['bundle sizes (gzip)', bundleBenchmark],
   ['rest client vs bare axios', apiClientBenchmark],
+  ['recorder pipeline (resample + WAV framing) vs real time', recorderPipelineBenchmark],
+  ['speech link latency and audio bytes', () => speechBench()],
 ];
 
 const filters = process.argv.slice(2);
