@@ -47,6 +47,12 @@ describe('the design-system gallery', () => {
     expect(requests).toHaveLength(1);
     expect(run.standins.log.all().filter((e) => e.path === '/images/gallery-cover.svg')).toHaveLength(1);
 
+    // The index and the bytes outlive the page: a fresh load of the page asks for nothing.
+    await page.reload();
+    await page.waitForSelector('[data-testid="gallery"]');
+    expect(String(await (await loaded(page, 'cover 1')).jsonValue())).toMatch(/^blob:/);
+    expect(requests).toHaveLength(1);
+
     // A picture the host refuses shows the grey box; an empty address never asks.
     const boxes = await page.locator('[data-testid="gallery-images"] [data-testid="ds-placeholder"]').count();
     expect(boxes).toBe(3);
