@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/browser';
 import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
 
 const SPAN_STATUS_OK = 1;
+const SPAN_STATUS_ERROR = 2;
 
 /** The vendor client's settings. */
 export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions {
@@ -9,6 +10,8 @@ export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions 
     dsn: settings.dsn,
     environment: 'prod',
     tracesSampleRate: 1.0,
+    // Whole transactions, with their tags.
+    traceLifecycle: 'static',
     attachStacktrace: true,
     // Request headers carry the client credentials and the session token;
     // bodies and user details may carry the profile. None of them is collected.
@@ -44,7 +47,9 @@ export class SentryBrowserClient implements MonitoringClient {
     });
     return {
       finish: async (status) => {
-        if (status === 'ok') span.setStatus({ code: SPAN_STATUS_OK });
+        // The client reports a span left without a status as "ok"; a failed request's
+        // transaction is marked "unknown_error" instead so that it never counts as a success.
+        span.setStatus(status === 'ok' ? { code: SPAN_STATUS_OK } : { code: SPAN_STATUS_ERROR, message: 'unknown_error' });
         span.end();
       },
     };
