@@ -8,9 +8,15 @@ import { FrozenValue } from '../value.ts';
  */
 export interface Field<T> {
   readonly key: string;
+  /** What the key holds, for code that walks the tables. */
+  readonly kind: FieldKind;
   read(o: JsonObjectReader): T;
   write(value: T): unknown;
 }
+
+export type FieldKind =
+  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' }
+  | { readonly tag: 'object' | 'list' | 'mapOfLists'; readonly type: TransferObjectClass<unknown, unknown> };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
@@ -18,10 +24,23 @@ export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
 export type TextMap = ReadonlyMap<string, string | undefined>;
 
 const same = <T>(value: T): T => value;
+// -0 would be written as 0; read it as 0 in the first place.
+const noNegativeZero = (n: number): number => n + 0;
 
-function kind<T>(key: string, read: (o: JsonObjectReader, key: string) => T, write: (v: T) => unknown = same): Field<T> {
-  return { key, read: (o) => read(o, key), write };
+function kind<T>(
+  what: FieldKind,
+  key: string,
+  read: (o: JsonObjectReader, key: string) => T,
+  write: (v: T) => unknown = same,
+): Field<T> {
+  return { key, kind: what, read: (o) => read(o, key), write };
 }
+
+const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
+const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists', type: TransferObjectClass<T, F>): FieldKind => ({
+  tag,
+  type: type as unknown as TransferObjectClass<unknown, unknown>,
+});
 
 function writeMap<V>(map: ReadonlyMap<string, V | undefined>, value: (v: V) => unknown = same): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -40,30 +59,31 @@ function objectIn<T, F>(type: TransferObjectClass<T, F>): (r: JsonReader) => T {
 /** The kinds of value the transfer objects are made of. */
 export const field = {
   /** Any JSON value through the tolerant integer reader; never fails. */
-  integer: (key: string) => kind(key, (o, k) => o.integerDefaultZero(k)),
+  integer: (key: string) => kind(plain('integer'), key, (o, k) => noNegativeZero(o.integerDefaultZero(k))),
   /** Any JSON value through the tolerant real reader; never fails. */
-  real: (key: string) => kind(key, (o, k) => o.doubleDefaultZero(k)),
+  real: (key: string) => kind(plain('real'), key, (o, k) => noNegativeZero(o.doubleDefaultZero(k))),
   /** A JSON number taken as a real; absent or null gives 0. */
-  number: (key: string) => kind(key, (o, k) => o.optionalDouble(k) ?? 0),
+  number: (key: string) => kind(plain('number'), key, (o, k) => noNegativeZero(o.optionalDouble(k) ?? 0)),
   /** true or false; absent or null gives false. */
-  flag: (key: string) => kind(key, (o, k) => o.bool(k)),
+  flag: (key: string) => kind(plain('flag'), key, (o, k) => o.bool(k)),
   /** A string; absent or null gives "". */
-  text: (key: string) => kind(key, (o, k) => o.string(k)),
-  optionalText: (key: string) => kind<string | undefined>(key, (o, k) => o.optionalString(k), asNull),
+  text: (key: string) => kind(plain('text'), key, (o, k) => o.string(k)),
+  optionalText: (key: string) => kind<string | undefined>(plain('optionalText'), key, (o, k) => o.optionalString(k), asNull),
   /** A JSON number truncated toward zero; must be present. */
-  requiredInt: (key: string) => kind(key, (o, k) => o.requiredInt(k)),
-  requiredText: (key: string) => kind(key, (o, k) => o.requiredString(k)),
-  textList: (key: string) => kind<readonly string[]>(key, (o, k) => o.stringList(k), (v) => [...v]),
+  requiredInt: (key: string) => kind(plain('requiredInt'), key, (o, k) => noNegativeZero(o.requiredInt(k))),
+  requiredText: (key: string) => kind(plain('requiredText'), key, (o, k) => o.requiredString(k)),
+  textList: (key: string) => kind<readonly string[]>(plain('textList'), key, (o, k) => o.stringList(k), (v) => [...v]),
   /** An object of strings or nulls; nulls stay as entries without text. */
-  textMap: (key: string) => kind<TextMap>(key, (o, k) => o.stringMap(k), (v) => writeMap(v)),
+  textMap: (key: string) => kind<TextMap>(plain('textMap'), key, (o, k) => o.stringMap(k), (v) => writeMap(v)),
   object: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
-    kind<T | undefined>(key, (o, k) => o.optionalObject(k, (x) => readObject(type, x)), asNull),
+    kind<T | undefined>(nested('object', type), key, (o, k) => o.optionalObject(k, (x) => readObject(type, x)), asNull),
   /** An array of objects; a null element fails. */
   list: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
-    kind<readonly T[]>(key, (o, k) => o.objectList(k, (x) => readObject(type, x)), (v) => [...v]),
+    kind<readonly T[]>(nested('list', type), key, (o, k) => o.objectList(k, (x) => readObject(type, x)), (v) => [...v]),
   /** An object whose values are arrays of objects or null; nulls stay as entries without list. */
   mapOfLists: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
     kind<ReadonlyMap<string, readonly T[] | undefined>>(
+      nested('mapOfLists', type),
       key,
       (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
       (v) => writeMap(v, (list) => [...list]),

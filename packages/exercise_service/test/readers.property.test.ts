@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
+import {
+  ContentVideoDto,
+  ConversationContentDto,
+  DecodedWordDto,
+  DecodingResult,
+  DecodingResultDto,
+  Exercise,
+  ExerciseContentExtraInfoDto,
+  ExerciseDto,
+  FeedbackDto,
+  GetExercisesResponseDto,
+  GlobalHintDto,
+  ListeningContentDto,
+  ListeningContentItemDto,
+  NextExerciseDto,
+  NextExerciseMetricPointDto,
+  PhonemeDto,
+  SpeakingContentDto,
+  TranscriptArpabetDto,
+  UriFormatError,
+  WordDropDto,
+  WordLinkageDto,
+  WordProminenceMarkerDto,
+  WordStressMarkerDto,
+  type Field,
+} from '../src/index.ts';
+import { damaged, shapedObject } from './shaped_json.ts';
+
+const tables: { readonly fields: object }[] = [
+  GetExercisesResponseDto,
+  ExerciseDto,
+  SpeakingContentDto,
+  ConversationContentDto,
+  ListeningContentDto,
+  ListeningContentItemDto,
+  ContentVideoDto,
+  ExerciseContentExtraInfoDto,
+  TranscriptArpabetDto,
+  GlobalHintDto,
+  NextExerciseDto,
+  NextExerciseMetricPointDto,
+  DecodingResultDto,
+  DecodedWordDto,
+  PhonemeDto,
+  FeedbackDto,
+  WordDropDto,
+  WordLinkageDto,
+  WordStressMarkerDto,
+  WordProminenceMarkerDto,
+];
+const KEYS = [...new Set(tables.flatMap((t) => Object.values(t.fields as Record<string, Field<unknown>>).map((f) => f.key)))];
+
+const leaf = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.string(),
+  fc.constantFrom('1.5', '12', 'ab', 'correct', 'ALMOST_CORRECT', 'unscramble_word', 'role-play', 'http://a b', 'https://x.test/a.mp3', 'vi'),
+);
+
+// Objects keyed by the readers' own keys with values of any type, nested.
+const { value: keyedJson } = fc.letrec((tie) => ({
+  value: fc.oneof({ depthSize: 'small', withCrossShrink: true }, leaf, tie('object'), tie('array')),
+  array: fc.array(tie('value'), { maxLength: 3 }),
+  object: fc.dictionary(fc.oneof(fc.constantFrom(...KEYS), fc.string()), tie('value'), { maxKeys: 8 }),
+}));
+
+interface Reader {
+  readonly fields: object;
+  fromJson(json: unknown): { toJson(): unknown };
+}
+const readers: [string, Reader][] = [
+  ['GetExercisesResponseDto', { fields: GetExercisesResponseDto.fields, fromJson: (j) => GetExercisesResponseDto.fromJson(j) }],
+  ['ExerciseDto', { fields: ExerciseDto.fields, fromJson: (j) => ExerciseDto.fromJson(j) }],
+  ['SpeakingContentDto', { fields: SpeakingContentDto.fields, fromJson: (j) => SpeakingContentDto.fromJson(j) }],
+  ['DecodingResultDto', { fields: DecodingResultDto.fields, fromJson: (j) => DecodingResultDto.fromJson(j) }],
+  ['PhonemeDto', { fields: PhonemeDto.fields, fromJson: (j) => PhonemeDto.fromJson(j) }],
+  ['DecodedWordDto', { fields: DecodedWordDto.fields, fromJson: (j) => DecodedWordDto.fromJson(j) }],
+  ['FeedbackDto', { fields: FeedbackDto.fields, fromJson: (j) => FeedbackDto.fromJson(j) }],
+];
+
+/** JSON text of any kind: random, keyed, well shaped, or well shaped with one value broken. */
+function anyTextFor(type: Reader): fc.Arbitrary<string> {
+  const shaped = shapedObject(type);
+  return fc.oneof(fc.json(), keyedJson.map((v) => JSON.stringify(v)), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
+}
+
+function outcome(run: () => unknown): 'value' | 'read error' | 'format error' {
+  try {
+    run();
+    return 'value';
+  } catch (error) {
+    if (error instanceof JsonReadError) return 'read error';
+    if (error instanceof UriFormatError) return 'format error';
+    throw error;
+  }
+}
+
+describe('the readers on any JSON', () => {
+  it.each(readers)('%s gives a value or the reader error, nothing else', (_, type) => {
+    fc.assert(
+      fc.property(anyTextFor(type), (text) => {
+        expect(outcome(() => type.fromJson(parseJson(text)))).not.toBe('format error');
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('a lesson reply and a scored result convert, or fail with the reader or URI error only', () => {
+    const lesson = anyTextFor(readers[0]![1]);
+    const scored = anyTextFor(readers[3]![1]);
+    fc.assert(
+      fc.property(lesson, scored, (lessonText, scoredText) => {
+        outcome(() => GetExercisesResponseDto.fromJson(parseJson(lessonText)).data.map((dto) => Exercise.fromDto(dto)));
+        outcome(() => DecodingResult.fromDto(DecodingResultDto.fromJson(parseJson(scoredText))));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(readers)('%s reads back what it writes', (_, type) => {
+    fc.assert(
+      fc.property(shapedObject(type), (json) => {
+        const dto = type.fromJson(parseJson(JSON.stringify(json)));
+        const written = stringifyJson(dto);
+        const again = type.fromJson(parseJson(written));
+        expect(again).toEqual(dto);
+        expect(stringifyJson(again)).toBe(written);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
