@@ -1,44 +1,33 @@
-/** The message types of the speech link, by their wire texts. */
-export class SpeechMessageTypeDto {
-  private static readonly all: SpeechMessageTypeDto[] = [];
+import { wireEnum, type MemberOf } from '../../data/wire_enum.ts';
 
-  static readonly connected = new SpeechMessageTypeDto('connected', 'VEXO:wsConnect');
-  static readonly stoppedListening = new SpeechMessageTypeDto('stoppedListening', 'VEXO:stopped_listening');
-  static readonly serverClosing = new SpeechMessageTypeDto('serverClosing', 'VEXO:server_closing');
-  static readonly startStreamResult = new SpeechMessageTypeDto('startStreamResult', 'VEXO:start_stream_result');
-  static readonly message = new SpeechMessageTypeDto('message', 'VEXO:message');
-  static readonly error = new SpeechMessageTypeDto('error', 'VEXO:error');
-  static readonly audioAck = new SpeechMessageTypeDto('audioAck', 'VEXO:audioACK');
-  static readonly asrResult = new SpeechMessageTypeDto('asrResult', 'VEXO:asr_result');
-  static readonly partialAsrResult = new SpeechMessageTypeDto('partialAsrResult', 'VEXO:partial_asr_result');
-  static readonly decodingResult = new SpeechMessageTypeDto('decodingResult', 'VEXO:decoding_result');
-  static readonly exerciseSummary = new SpeechMessageTypeDto('exerciseSummary', 'VEXO:exercise_summary');
-  static readonly startStream = new SpeechMessageTypeDto('startStream', 'VEXO:start_stream');
-  static readonly endStream = new SpeechMessageTypeDto('endStream', 'VEXO:end_stream');
-  static readonly lastPacket = new SpeechMessageTypeDto('lastPacket', 'VEXO:last_packet');
+const members = wireEnum('SpeechMessageTypeDto', {
+  connected: 'VEXO:wsConnect',
+  stoppedListening: 'VEXO:stopped_listening',
+  serverClosing: 'VEXO:server_closing',
+  startStreamResult: 'VEXO:start_stream_result',
+  message: 'VEXO:message',
+  error: 'VEXO:error',
+  audioAck: 'VEXO:audioACK',
+  asrResult: 'VEXO:asr_result',
+  partialAsrResult: 'VEXO:partial_asr_result',
+  decodingResult: 'VEXO:decoding_result',
+  exerciseSummary: 'VEXO:exercise_summary',
+  startStream: 'VEXO:start_stream',
+  endStream: 'VEXO:end_stream',
+  lastPacket: 'VEXO:last_packet',
+});
 
-  private constructor(
-    readonly name: string,
-    readonly rawValue: string,
-  ) {
-    SpeechMessageTypeDto.all.push(this);
-  }
+export type SpeechMessageTypeDto = MemberOf<typeof members>;
 
-  static get values(): readonly SpeechMessageTypeDto[] {
-    return SpeechMessageTypeDto.all;
-  }
-
-  /** The member whose wire text equals `raw` exactly; throws for any other text. */
-  static fromRawValue(raw: string): SpeechMessageTypeDto {
-    const found = SpeechMessageTypeDto.all.find((t) => t.rawValue === raw);
+/** The message types of the speech link; an unknown wire text is an error here, not a none. */
+export const SpeechMessageTypeDto = {
+  ...members,
+  fromRawValue(raw: string): SpeechMessageTypeDto {
+    const found = members.fromRawValue(raw);
     if (!found) throw new UnknownRawValueError(raw);
     return found;
-  }
-
-  toString(): string {
-    return `SpeechMessageTypeDto.${this.name}`;
-  }
-}
+  },
+};
 
 export class UnknownRawValueError extends Error {
   constructor(readonly rawValue: string) {

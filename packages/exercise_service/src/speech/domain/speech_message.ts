@@ -11,31 +11,23 @@ import {
   type SpeechMessageDto,
 } from '../data/speech_message_dto.ts';
 import { DecodingResult } from '../../domain/entities/decoding_result.ts';
+import { wireEnum } from '../../data/wire_enum.ts';
 import type { UserStreamData } from './user_stream_data.ts';
 
 /** The server's message types the domain knows, by wire text. */
-export class ServerMessageType {
-  private static readonly all: ServerMessageType[] = [];
-  static readonly connected = new ServerMessageType('VEXO:wsConnect');
-  static readonly stoppedListening = new ServerMessageType('VEXO:stopped_listening');
-  static readonly serverClosing = new ServerMessageType('VEXO:server_closing');
-  static readonly startStreamResult = new ServerMessageType('VEXO:start_stream_result');
-  static readonly message = new ServerMessageType('VEXO:message');
-  static readonly error = new ServerMessageType('VEXO:error');
-  static readonly audioAck = new ServerMessageType('VEXO:audioACK');
-  static readonly asrResult = new ServerMessageType('VEXO:asr_result');
-  static readonly partialAsrResult = new ServerMessageType('VEXO:partial_asr_result');
-  static readonly decodingResult = new ServerMessageType('VEXO:decoding_result');
-  static readonly exerciseSummary = new ServerMessageType('VEXO:exercise_summary');
-
-  private constructor(readonly rawValue: string) {
-    ServerMessageType.all.push(this);
-  }
-
-  static fromRawValue(raw: string): ServerMessageType | undefined {
-    return ServerMessageType.all.find((t) => t.rawValue === raw);
-  }
-}
+export const ServerMessageType = wireEnum('ServerMessageType', {
+  connected: 'VEXO:wsConnect',
+  stoppedListening: 'VEXO:stopped_listening',
+  serverClosing: 'VEXO:server_closing',
+  startStreamResult: 'VEXO:start_stream_result',
+  message: 'VEXO:message',
+  error: 'VEXO:error',
+  audioAck: 'VEXO:audioACK',
+  asrResult: 'VEXO:asr_result',
+  partialAsrResult: 'VEXO:partial_asr_result',
+  decodingResult: 'VEXO:decoding_result',
+  exerciseSummary: 'VEXO:exercise_summary',
+});
 
 export abstract class SpeechMessage {}
 export abstract class SpeechServerMessage extends SpeechMessage {
