@@ -1,6 +1,10 @@
 import { Subject, type Observable } from 'rxjs';
 import { JsonReader, MethodChannel, deliverInOrder, token, type MethodCall } from '@vexo/core_foundation';
-import { NavigationFlowCompletion, type NavigationChannelPresentation } from './navigation_types.ts';
+import {
+  NavigationChannelPresentationExtension,
+  NavigationFlowCompletion,
+  type NavigationChannelPresentation,
+} from './navigation_types.ts';
 
 export interface NavigationChannelType {
   present(presentation: NavigationChannelPresentation): Promise<void>;
@@ -22,7 +26,7 @@ export class NavigationChannel implements NavigationChannelType {
   }
 
   async present(presentation: NavigationChannelPresentation): Promise<void> {
-    await this.channel.invokeMethod('present', presentation.toJson());
+    await this.channel.invokeMethod('present', NavigationChannelPresentationExtension.toJson(presentation));
   }
 
   private handle(call: MethodCall): null {

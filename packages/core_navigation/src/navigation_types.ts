@@ -34,12 +34,14 @@ export class NavigationChannelPresentation {
     readonly viewIdentifier: NavigationChannelViewIdentifier,
     readonly input: StandardMap = {},
   ) {}
-
-  /** The argument map of the host method "present". */
-  toJson(): StandardMap {
-    return { id: this.viewIdentifier.rawValue, input: this.input };
-  }
 }
+
+export const NavigationChannelPresentationExtension = {
+  /** The argument map of the host method "present". */
+  toJson(presentation: NavigationChannelPresentation): StandardMap {
+    return { id: presentation.viewIdentifier.rawValue, input: presentation.input };
+  },
+} as const;
 
 /** Flows the host reports as finished. */
 export class NavigationFlowCompletion {
