@@ -6,6 +6,7 @@ import { apiClientBenchmark } from './api_client.ts';
 import { bundleBenchmark } from './bundle.ts';
 import { recorderPipelineBenchmark } from './recorder_pipeline.ts';
 import { speechBench } from './speech.ts';
+import { exerciseReadingBenchmark } from './exercise_reading.ts';
 
 type Benchmark = readonly [name: string, run: () => Promise<void>];
 
@@ -14,6 +15,7 @@ const benchmarks: readonly Benchmark[] = [
   ['rest client vs bare axios', apiClientBenchmark],
   ['recorder pipeline (resample + WAV framing) vs real time', recorderPipelineBenchmark],
   ['speech link latency and audio bytes', () => speechBench()],
+  ['lesson reply reading, text to entities, vs JSON.parse', exerciseReadingBenchmark],
 ];
 
 const filters = process.argv.slice(2);

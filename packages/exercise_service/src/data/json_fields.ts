@@ -1,4 +1,10 @@
-import { JsonObjectReader, type JsonReader } from '@vexo/core_foundation';
+import {
+  JsonObjectReader,
+  jsonNumber,
+  readDoubleDefaultZero,
+  readIntegerDefaultZero,
+  type JsonReader,
+} from '@vexo/core_foundation';
 import { FrozenValue } from '../value.ts';
 
 /**
@@ -36,6 +42,24 @@ function kind<T>(
   return { key, kind: what, read: (o) => read(o, key), write };
 }
 
+/**
+ * The common case read straight from the raw value; anything else goes to
+ * the kit's reader, which gives the same value or throws the same error.
+ */
+function fast<T>(
+  accept: (raw: unknown) => raw is T,
+  absent: T,
+  slow: (o: JsonObjectReader, key: string) => T,
+): (o: JsonObjectReader, key: string) => T {
+  return (o, key) => {
+    const raw = o.raw(key);
+    if (raw === undefined || raw === null) return absent;
+    return accept(raw) ? raw : slow(o, key);
+  };
+}
+const isString = (raw: unknown): raw is string => typeof raw === 'string';
+const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
+
 const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
 const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists', type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
@@ -59,16 +83,17 @@ function objectIn<T, F>(type: TransferObjectClass<T, F>): (r: JsonReader) => T {
 /** The kinds of value the transfer objects are made of. */
 export const field = {
   /** Any JSON value through the tolerant integer reader; never fails. */
-  integer: (key: string) => kind(plain('integer'), key, (o, k) => noNegativeZero(o.integerDefaultZero(k))),
+  integer: (key: string) => kind(plain('integer'), key, (o, k) => noNegativeZero(readIntegerDefaultZero(o.raw(k)))),
   /** Any JSON value through the tolerant real reader; never fails. */
-  real: (key: string) => kind(plain('real'), key, (o, k) => noNegativeZero(o.doubleDefaultZero(k))),
+  real: (key: string) => kind(plain('real'), key, (o, k) => noNegativeZero(readDoubleDefaultZero(o.raw(k)))),
   /** A JSON number taken as a real; absent or null gives 0. */
-  number: (key: string) => kind(plain('number'), key, (o, k) => noNegativeZero(o.optionalDouble(k) ?? 0)),
+  number: (key: string) => kind(plain('number'), key, (o, k) => noNegativeZero(jsonNumber(o.raw(k))?.value ?? o.optionalDouble(k) ?? 0)),
   /** true or false; absent or null gives false. */
-  flag: (key: string) => kind(plain('flag'), key, (o, k) => o.bool(k)),
+  flag: (key: string) => kind(plain('flag'), key, fast(isBoolean, false, (o, k) => o.bool(k))),
   /** A string; absent or null gives "". */
-  text: (key: string) => kind(plain('text'), key, (o, k) => o.string(k)),
-  optionalText: (key: string) => kind<string | undefined>(plain('optionalText'), key, (o, k) => o.optionalString(k), asNull),
+  text: (key: string) => kind(plain('text'), key, fast(isString, '', (o, k) => o.string(k))),
+  optionalText: (key: string) =>
+    kind<string | undefined>(plain('optionalText'), key, fast<string | undefined>(isString, undefined, (o, k) => o.optionalString(k)), asNull),
   /** A JSON number truncated toward zero; must be present. */
   requiredInt: (key: string) => kind(plain('requiredInt'), key, (o, k) => noNegativeZero(o.requiredInt(k))),
   requiredText: (key: string) => kind(plain('requiredText'), key, (o, k) => o.requiredString(k)),
@@ -102,13 +127,6 @@ function entriesOf<F>(table: FieldTable<F>): readonly (readonly [string, Field<u
   return entries;
 }
 
-/** Reads every key of the table, in order; the first wrong type ends the read. */
-export function readFields<F>(table: FieldTable<F>, o: JsonObjectReader): F {
-  const out: Record<string, unknown> = {};
-  for (const [name, f] of entriesOf(table)) out[name] = f.read(o);
-  return out as F;
-}
-
 /** Writes every key of the table, in order; nested transfer objects stay as they are. */
 export function writeFields<F>(table: FieldTable<F>, fields: F): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -120,12 +138,17 @@ export function writeFields<F>(table: FieldTable<F>, fields: F): Record<string, 
 /** A transfer object's class: made from its fields, with its field table. */
 export interface TransferObjectClass<T, F> {
   new (fields: F): T;
+  readonly prototype: T;
   readonly fields: FieldTable<F>;
 }
 
 /** Reads one transfer object from a JSON object reader. */
 export function readObject<T, F>(type: TransferObjectClass<T, F>, o: JsonObjectReader): T {
-  return new type(readFields(type.fields, o));
+  // Every key in table order; the first wrong type ends the read. Filled in
+  // place rather than through the constructor: the same shape every time, no copy.
+  const out = Object.create(type.prototype as object) as Record<string, unknown>;
+  for (const [name, f] of entriesOf(type.fields)) out[name] = f.read(o);
+  return Object.freeze(out) as T;
 }
 
 /**
