@@ -18,6 +18,14 @@ const oneExercise = (exercise: string): ExerciseDto => {
   return dto;
 };
 const content = (body: string) => SpeakingContentDto.fromJson(parseJson(body));
+function errorOf(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing was thrown');
+}
 
 describe('the lesson reply', () => {
   it.each([
@@ -46,12 +54,9 @@ describe('the lesson reply', () => {
       '$.data[1].speaking_content.phonemes[0].per_phoneme[0].text',
     ],
   ])('%s fails the whole reply', (_, text, path) => {
-    expect(() => reply(text)).toThrowError(JsonReadError);
-    try {
-      reply(text);
-    } catch (error) {
-      expect((error as JsonReadError).path).toBe(path);
-    }
+    const error = errorOf(() => reply(text));
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect((error as JsonReadError).path).toBe(path);
   });
 
   it('reads a missing or null speaking content as none', () => {
