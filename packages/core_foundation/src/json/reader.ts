@@ -71,6 +71,12 @@ export class JsonReader {
     return num ? num.value : this.fail('a number');
   }
 
+  /** A number written as a real (with a fraction or an exponent); a whole-written one fails. */
+  real(): number {
+    const num = jsonNumber(this.value);
+    return num && !num.isInteger ? num.value : this.fail('a real number');
+  }
+
   integerDefaultZero(): number {
     return readIntegerDefaultZero(this.value);
   }

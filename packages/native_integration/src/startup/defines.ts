@@ -1,6 +1,7 @@
 import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
+import { AiServiceDefines } from '@vexo/ai_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -12,6 +13,7 @@ export function initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
+  _initAiServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -22,4 +24,9 @@ function _initExerciseServiceDefines(config: ModuleConfig): void {
   ExerciseServiceDefines.exerciseApiBaseUrlString = apiUrl(config, '/orvi-app/v1');
   ExerciseServiceDefines.speechWebSocketUrlString = config.speechWebSocketUrl;
   ExerciseServiceDefines.speechWebSocketAccessToken = config.speechAccessToken;
+}
+
+/** The AI host's root: its endpoint paths sit directly under it. */
+function _initAiServiceDefines(config: ModuleConfig): void {
+  AiServiceDefines.aiApiBaseUrlString = apiUrl(config, '');
 }

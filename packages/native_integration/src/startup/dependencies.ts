@@ -14,6 +14,7 @@ import {
   SpeechWebSocket,
 } from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
+import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
@@ -26,6 +27,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
+  getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -57,4 +59,8 @@ function _userRepository(): UserRepository {
 
 function _exerciseRepository(): ExerciseRepository {
   return new ExerciseRepository(new ExerciseApi(getIt.get(ApiClientType)));
+}
+
+function _aiRepository(): AiRepository {
+  return new AiRepository(new AiApi(getIt.get(ApiClientType)));
 }

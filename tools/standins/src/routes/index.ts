@@ -4,6 +4,7 @@ import type { SpeechStandin } from '../speech/speech_server.ts';
 import { userRoutes } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
+import { aiRoutes } from './ai.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -18,6 +19,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...userRoutes(),
     ...exerciseRoutes(),
     ...imageRoutes(),
+    ...aiRoutes(),
   ];
 }
 
