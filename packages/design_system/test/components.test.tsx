@@ -10,7 +10,9 @@ import {
   DsRadioButton,
   DsTabController,
   DsTabs,
+  DsText,
   DsTexts,
+  DsTextStyles,
   itemIndexForPosition,
   type ArgbColor,
 } from '../src/index.ts';
@@ -151,6 +153,16 @@ describe('DsTexts and DsTabs', () => {
     const el = screen.getByText('A long title');
     expect(el.style.textOverflow).toBe('ellipsis');
     expect(el.style.fontSize).toBe('24px');
+  });
+
+  it.each([
+    ['body', () => DsTexts.body('Same rank as\nlast seven days', { textAlign: 'center' })],
+    ['heading4', () => DsTexts.heading4('Same rank as\nlast seven days')],
+    ['no line limit', () => <DsText text={'Same rank as\nlast seven days'} style={DsTextStyles.body} />],
+  ] as const)('a %s text breaks its line at a line break instead of joining the lines', (_name, view) => {
+    render(<>{view()}</>);
+    const el = screen.getByText((_content, node) => node?.textContent === 'Same rank as\nlast seven days' && node.childElementCount === 0);
+    expect(['pre-wrap', 'pre-line', 'pre', 'break-spaces']).toContain(getComputedStyle(el).whiteSpace);
   });
 
   it('shows the view of the tab the controller selects', () => {

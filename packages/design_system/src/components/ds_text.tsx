@@ -13,9 +13,11 @@ export interface DsTextProps {
 
 /** Cuts the text with an ellipsis once it overflows its lines. */
 function clampCss(maxLines: number | undefined): CSSProperties {
-  if (maxLines === undefined) return {};
   if (maxLines === 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-  return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
+  // Catalog texts carry their line breaks as "\n"; they must break the line, not collapse to a space.
+  const lines: CSSProperties = { whiteSpace: 'pre-wrap' };
+  if (maxLines === undefined) return lines;
+  return { ...lines, display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
 }
 
 export function DsText({ text, style, textAlign = 'start', maxLines }: DsTextProps): ReactNode {
