@@ -44,6 +44,15 @@ function Throws(): ReactNode {
   throw new Error('page broke');
 }
 
+class BuildThrowingRoute extends TypedRoute {
+  get location(): string {
+    return '/build-throws';
+  }
+  build(): ReactNode {
+    throw new Error('build broke');
+  }
+}
+
 const disposed: string[] = [];
 
 class NamedBloc extends Bloc<string> {
@@ -81,6 +90,7 @@ const routes = [
   typedRoute('/holder/:name', (_, state) => new HolderRoute(state.pathParameters.name ?? '')),
   typedRoute('/plain/:name', (_, state) => new PlainRoute(state.pathParameters.name ?? '')),
   typedRoute('/throws', () => new ThrowingRoute()),
+  typedRoute('/build-throws', () => new BuildThrowingRoute()),
   ...fixtureRoutes,
 ];
 
@@ -151,6 +161,7 @@ describe('the stack router', () => {
   it.each([
     ['a malformed parameter', '/courses/12/topics/34?is-unscrambling-word-supported=yes', 'Cannot convert "yes" into a bool.'],
     ['a page that throws', '/throws', 'page broke'],
+    ['a route whose build throws', '/build-throws', 'build broke'],
   ])('reports %s and shows no page of its own', (_, location, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { router, reportError } = setUp('/plain/a');

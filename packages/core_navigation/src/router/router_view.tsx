@@ -47,7 +47,8 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-function pageOf(entry: StackEntry): ReactNode {
+// Built inside the page's boundary, so a route whose build throws fails alone.
+function EntryPage({ entry }: { readonly entry: StackEntry }): ReactNode {
   switch (entry.match.kind) {
     case 'page':
       return entry.match.route.build();
@@ -75,7 +76,9 @@ export function RouterView({ router }: { readonly router: StackRouter }): ReactN
               inert={!top}
               style={top ? layer : covered}
             >
-              <PageBoundary onError={(error) => router.reportFailure(error)}>{pageOf(entry)}</PageBoundary>
+              <PageBoundary onError={(error) => router.reportFailure(error)}>
+                <EntryPage entry={entry} />
+              </PageBoundary>
             </section>
           );
         })}
