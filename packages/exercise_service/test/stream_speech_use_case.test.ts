@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from 'rxjs';
+import { Subject, distinctUntilChanged } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { DecodingResult } from '../src/domain/entities/decoding_result.ts';
@@ -38,7 +38,8 @@ class FakeLink implements SpeechRepositoryType {
   readonly states = new Subject<SpeechConnection>();
   readonly message = this.messages.asObservable();
   readonly error = this.errors.asObservable();
-  readonly connection = this.states.asObservable();
+  // Like the real link: no consecutive repeats.
+  readonly connection = this.states.pipe(distinctUntilChanged());
   readonly sent: string[] = [];
   connects = 0;
   disposed = false;
@@ -175,6 +176,9 @@ describe('the gates', () => {
     await t.step(() => t.useCase.execute(new ConnectInput()));
     await t.step(() => t.link.errors.next(new UnauthorizedError()));
     expect(t.failures).toEqual(['UnauthorizedError']);
+    await t.step(() => t.useCase.execute(new ConnectInput()));
+    expect(t.link.connects).toBe(2);
+    // The link stays Connecting across the refusal; the new attempt still holds the gate.
     await t.step(() => t.useCase.execute(new ConnectInput()));
     expect(t.link.connects).toBe(2);
   });

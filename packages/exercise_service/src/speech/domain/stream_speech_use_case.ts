@@ -253,6 +253,9 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
       this.emit(new ConnectedOutput());
       this.buildConnectedScope();
     });
+    // After a refused connect the link is still Connecting and does not report
+    // that state again, so the flag is raised here for the new attempt.
+    this.set('connecting', true);
     await this.speech.connect();
   }
 
