@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { flushEvents, parseJson, type JsonObject } from '@vexo/core_foundation';
+import { flushEvents, parseJson, type JsonObject, type JsonValue } from '@vexo/core_foundation';
 import {
   Disconnected,
   Disconnecting,
@@ -20,7 +20,9 @@ import {
   ServerNoDecodedResultError,
   SpeechRepository,
   SpeechWebSocket,
+  StartStreamMessage,
   UnauthorizedError,
+  UserStreamData,
 } from '../src/speech/index.ts';
 
 class FakeSocket implements WebSocketType {
@@ -128,6 +130,18 @@ describe('the speech socket', () => {
     t.repository.disconnect();
     await flushEvents();
     expect(t.seen).toEqual(['state:Disconnecting']);
+  });
+
+  it('writes test parameters read from JSON with their numbers as written', async () => {
+    const t = setup();
+    await t.repository.connect();
+    const testParams = parseJson('{"level":5.0,"ids":[1,2.50]}') as Record<string, JsonValue>;
+    const profile = { externalId: 'u', nativeScore: 0, difficulty: 'Easy', nativeLanguage: undefined, displayLanguage: undefined };
+    const exercise = { exerciseId: 1, lessonId: 2, type: { name: 'unscramblingWord' } };
+    t.repository.sendMessage(
+      new StartStreamMessage(new UserStreamData(1, '', true, 'M', 'L', testParams, exercise, profile, 'iOS 4.17.2')),
+    );
+    expect(t.socket.sent.at(-1)).toMatch(/"test_params":\{"level":5\.0,"ids":\[1,2\.50\]\}\}\}$/);
   });
 
   it('keeps one subscription of each kind over two connects', async () => {

@@ -1,5 +1,5 @@
 import { Subject, Subscription, distinctUntilChanged, type Observable } from 'rxjs';
-import { JsonObjectReader, token } from '@vexo/core_foundation';
+import { JsonObjectReader, stringifyJson, token } from '@vexo/core_foundation';
 import {
   Disconnected,
   Disconnecting,
@@ -129,7 +129,8 @@ export class SpeechWebSocket implements SpeechWebSocketType {
 
   sendMessage(message: SpeechMessageDto): void {
     if (message.type === SpeechMessageTypeDto.startStream) this.states.next('StartingDto');
-    this.socket.sendText(JSON.stringify(message.toJson()));
+    // Test parameters may hold numbers read losslessly; write them as they were read.
+    this.socket.sendText(stringifyJson(message.toJson()));
   }
 
   sendData(bytes: Uint8Array): void {
