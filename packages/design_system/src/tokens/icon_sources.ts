@@ -39,7 +39,7 @@ function painted(svg: string, color: ArgbColor): string {
 
 const white = DsColors.white;
 
-/** The vector files behind the icon paths, drawn from one icon set (see ICONS_LICENSE.md). */
+/** The vector files behind the icon paths, drawn from one icon set (see ASSETS_LICENSES.md). */
 export const iconSources: Readonly<Record<string, string>> = {
   'assets/icon/ic_check.svg': painted(check, white),
   'assets/icon/ic_chevron_right.svg': painted(chevronRight, white),
