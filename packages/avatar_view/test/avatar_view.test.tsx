@@ -1,0 +1,74 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject, NEVER, Subject, of, type Observable } from 'rxjs';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents } from '@vexo/core_foundation';
+import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
+import { AvatarMessage, AvatarView, AvatarViewBloc, AvatarViewDependencies, TrianglePainter, type AvatarAudio } from '../src/index.ts';
+
+afterEach(cleanup);
+
+const speech = new LipSync('/tmp/hi.mp3', [new Viseme('neutral', [0.0, 0.01]), new Viseme('a', [0.01, 0.02]), new Viseme('O', [0.02, 0.03])]);
+const repository: AiRepositoryType = { getTts: () => of(speech), getTtsFromUri: (): Observable<LipSync> => NEVER };
+
+class QuietAudio implements AvatarAudio {
+  readonly playing = new BehaviorSubject(false);
+  readonly isPlaying = this.playing.asObservable();
+  readonly failures = NEVER;
+  play(): void {
+    this.playing.next(true);
+  }
+  stop(): void {}
+  dispose(): void {}
+}
+
+describe('AvatarView', () => {
+  it('shows the bubble for a display text, reports the line, and moves the mouth through the visemes in order', async () => {
+    const messages = new Subject<AvatarMessage>();
+    const audio = new QuietAudio();
+    const events: string[] = [];
+    const bloc = new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(repository), { present: async () => undefined, flowCompletion: NEVER }), NEVER, audio);
+    render(
+      <BlocProvider create={() => bloc}>
+        <AvatarView
+          size={200}
+          topPadding={40}
+          onStarted={() => events.push('started')}
+          onFinished={() => events.push('finished')}
+          onPlayingChanged={(p) => events.push(`playing ${p}`)}
+        />
+      </BlocProvider>,
+    );
+    const face = await screen.findByTestId('avatar-drawing');
+    expect(screen.queryByTestId('speech-bubble')).toBeNull();
+    // Each record holds the value before its change; the last value is the attribute itself.
+    const before: Array<string | null> = [];
+    new MutationObserver((records) => {
+      for (const r of records) before.push(r.oldValue);
+    }).observe(face, { attributeFilter: ['data-trigger'], attributeOldValue: true });
+
+    await act(async () => {
+      messages.next(new AvatarMessage('Hi', 'Hi there!'));
+      await flushEvents();
+    });
+    await waitFor(() => expect(face.getAttribute('data-trigger')).toBe('O'));
+    expect(screen.getByTestId('speech-bubble').textContent).toBe('Hi there!');
+    await act(async () => {
+      audio.playing.next(false);
+      await flushEvents();
+    });
+    expect(events).toEqual(['playing false', 'started', 'playing true', 'finished', 'playing false']);
+    expect([...before.slice(1), face.getAttribute('data-trigger')]).toEqual(['stop', 'neutral', 'a', 'O']);
+    expect(face.dataset.mouth).toBe('round');
+
+    await act(async () => {
+      messages.next(new AvatarMessage('', ''));
+      await flushEvents();
+    });
+    expect(screen.queryByTestId('speech-bubble')).toBeNull();
+  });
+
+  it('draws the tail as a triangle pointing down', () => {
+    expect(new TrianglePainter('#21212c').getTrianglePath(20, 12)).toBe('M0 0 L10 12 L20 0 Z');
+  });
+});
