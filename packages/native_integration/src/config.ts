@@ -30,7 +30,8 @@ function text(env: Env, key: string, fallback = ''): string {
 
 export function readConfig(env: Env): ModuleConfig {
   return {
-    environment: text(env, 'VITE_ENVIRONMENT', 'staging'),
+    // A release build is production unless told otherwise.
+    environment: text(env, 'VITE_ENVIRONMENT', env['PROD'] === true ? 'production' : 'staging'),
     apiOrigin: text(env, 'VITE_API_ORIGIN', 'http://127.0.0.1:8787'),
     speechWebSocketUrl: text(env, 'VITE_SPEECH_WS_URL', 'ws://127.0.0.1:8787/websocket'),
     speechAccessToken: text(env, 'VITE_SPEECH_ACCESS_TOKEN'),
