@@ -303,6 +303,26 @@ describe('the reconnecting client, step by step', () => {
     expect(platform.sockets).toHaveLength(2);
   });
 
+  it('an attempt the platform refuses at once still reports Disconnected with its error, and the error', async () => {
+    const refusal = new SyntaxError('The URL is not a WebSocket address');
+    let made = 0;
+    const ws = new WebSocket(withSession, {
+      socketFactory: () => {
+        made++;
+        throw refusal;
+      },
+      timer: fakeTimer().timer,
+    });
+    const seen = watch(ws);
+    await ws.connect(new TestEndpoint('wss://speech.example/websocket'));
+    await flushEvents();
+    expect(seen.names()).toEqual(['Disconnected(code: none, reason: none)', 'Connecting', 'Disconnected(code: none, reason: none)', 'Reconnecting']);
+    expect((seen.states[2] as Disconnected).error).toBe(refusal);
+    // The first attempt and the immediate retry each report their error.
+    expect(made).toBe(2);
+    expect(seen.errors.map((e) => e.kind)).toEqual(['underlying', 'underlying']);
+  });
+
   it('the headers carry the access token first, then the session token', async () => {
     const { platform } = await connectFake();
     expect([...platform.last().headers]).toEqual([

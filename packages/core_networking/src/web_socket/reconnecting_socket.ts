@@ -42,6 +42,8 @@ export function backoffDelayMs(microseconds: number): number {
 /**
  * A WebSocket that reconnects by itself until closed. The first retry after a
  * failure or loss is immediate; the ones after it wait the backoff's delays.
+ * It connects on `start`, so that listeners are in place before an attempt
+ * that fails at once reports its state and error.
  */
 export class ReconnectingSocket {
   private readonly stateSubject = new BehaviorSubject<WebSocketConnection>(new Connecting());
@@ -56,6 +58,7 @@ export class ReconnectingSocket {
   private socket: PlatformSocket | undefined;
   private open = false;
   private closing = false;
+  private started = false;
   private reconnecting = false;
   private attemptError: Error | undefined;
   private cancelTimer: (() => void) | undefined;
@@ -68,6 +71,11 @@ export class ReconnectingSocket {
     private readonly options: ReconnectingSocketOptions,
   ) {
     this.timer = options.timer ?? scheduleAfter;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.attempt();
   }
 

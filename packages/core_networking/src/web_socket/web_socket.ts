@@ -83,6 +83,7 @@ export class WebSocket implements WebSocketType {
     });
     socket.errors.subscribe(() => this.errors.next(new WebSocketUnderlyingError()));
     socket.state.subscribe((state) => this.connections.next(state));
+    socket.start();
   }
 
   disconnect(): void {
