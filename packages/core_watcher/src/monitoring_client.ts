@@ -16,4 +16,6 @@ export interface MonitoringClient {
   init(settings: MonitorSettings): Promise<void>;
   setUser(id: string): void;
   startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction;
+  /** Reports an error the view layer caught (uncaught ones the client sees by itself). */
+  captureException(error: unknown, library: string): void;
 }

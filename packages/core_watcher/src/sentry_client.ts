@@ -34,6 +34,11 @@ export class SentryBrowserClient implements MonitoringClient {
     Sentry.setUser({ id });
   }
 
+  captureException(error: unknown, library: string): void {
+    // Without init the SDK has no client and sends nothing.
+    Sentry.captureException(error, { tags: { library } });
+  }
+
   startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction {
     const span = Sentry.withScope((scope) => {
       for (const [key, value] of tags) scope.setTag(key, value);

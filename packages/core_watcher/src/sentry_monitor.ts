@@ -19,6 +19,11 @@ export class SentryMonitor {
     this.client.setUser(id);
   }
 
+  /** The toolkit's own error reports (a page that failed to build, a stream error nobody handled). */
+  reportToolkitError(error: unknown, library: string): void {
+    this.client.captureException(error, library);
+  }
+
   /** A same-name transaction that is still open is dropped without finishing. */
   startTransaction(transaction: LoggerTransaction): void {
     const open = this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);

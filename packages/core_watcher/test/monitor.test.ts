@@ -21,6 +21,7 @@ function recordingClient() {
       client.settings = settings;
     },
     setUser: (id) => log.push(`user ${id}`),
+    captureException: (error, library) => log.push(`capture ${library} ${String(error)}`),
     startTransaction(name, operation, tags) {
       const id = `${name}#${++n}`;
       log.push(`start ${id} ${operation} ${JSON.stringify(Object.fromEntries(tags))}`);
@@ -35,6 +36,14 @@ function recordingClient() {
 }
 
 const tx = (name: string) => new LoggerTransaction(name);
+
+describe('SentryMonitor toolkit reports', () => {
+  it('passes the error and the library to the client', () => {
+    const { client, log } = recordingClient();
+    new SentryMonitor(client).reportToolkitError(new Error('page failed'), 'core_bloc');
+    expect(log).toEqual(['capture core_bloc Error: page failed']);
+  });
+});
 
 describe('SentryMonitor transactions', () => {
   it('a same-name start replaces the open transaction; one finish closes the second', async () => {

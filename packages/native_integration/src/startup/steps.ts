@@ -1,4 +1,5 @@
 import { connectToEmbeddingHost, setDefaultHostBridge, type HostBridgeTransport } from '@vexo/core_foundation';
+import { setToolkitErrorHandler } from '@vexo/core_bloc';
 import { AmplitudeTracker, Analytics, SentryMonitor } from '@vexo/core_watcher';
 import { deviceKeyValueStore, setupRemoteTranslation } from '@vexo/core_localizations';
 import type { ModuleConfig } from '../config.ts';
@@ -14,6 +15,11 @@ export function bindToolkit(config: ModuleConfig, transport?: HostBridgeTranspor
 /** Step 2: error monitoring. */
 export async function setupMonitor(config: ModuleConfig): Promise<void> {
   await SentryMonitor.shared.setup({ dsn: config.sentryDsn, development: import.meta.env.DEV });
+  // The view layer's error reports go to monitoring as well as to the console.
+  setToolkitErrorHandler((details) => {
+    console.error(`[${details.library}]`, String(details.exception));
+    SentryMonitor.shared.reportToolkitError(details.exception, details.library);
+  });
 }
 
 /** Step 3: analytics trackers. */
