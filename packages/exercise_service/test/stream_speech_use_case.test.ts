@@ -347,6 +347,29 @@ describe('the result', () => {
     }
   });
 
+  it('only reports a failure while the result is awaited, and still gives the result', async () => {
+    const t = setup();
+    await stopped(t);
+    await t.step(() => t.link.errors.next(new ServerEmptySentenceError(3002, 'late')));
+    await t.step(() => t.link.messages.next(decoding()));
+    await t.step(() => t.link.messages.next(asr('apple')));
+    expect(t.failures).toEqual(['ServerEmptySentenceError']);
+    expect(t.results).toHaveLength(1);
+    expect(t.outputs.filter((o) => o === 'StoppedOutput(isError: true)')).toEqual([]);
+  });
+
+  it('drops the awaited result when a new attempt starts', async () => {
+    const t = setup();
+    await stopped(t);
+    await t.startRecording(2);
+    await t.step(() => t.link.messages.next(decoding()));
+    await t.step(() => t.link.messages.next(asr('apple')));
+    await t.step(() => vi.advanceTimersByTime(5000));
+    expect(t.results).toEqual([]);
+    expect(t.failures).toEqual([]);
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
+  });
+
   it('does not use results that arrived before the server stopped', async () => {
     const t = setup();
     await stopped(t, [decoding(), asr('early')]);
