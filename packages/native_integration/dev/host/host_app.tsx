@@ -145,6 +145,7 @@ export function HostApp(): ReactNode {
         </label>
         <button onClick={start}>Start module</button>
         <a href="./gallery.html" data-testid="gallery-link">Design-system gallery</a>
+        <a href="./host.html?page=avatar" data-testid="avatar-link">Tutor avatar</a>
         <strong>Navigation requests</strong>
         <div className="log" data-testid="presentations">
           {presentations.length === 0 ? 'none yet' : null}

@@ -20,7 +20,7 @@ export interface HostSetup {
   readonly profile: StandardMap;
 }
 
-const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html', userProbe: '/dev/user_probe.html', l10n: '/dev/l10n_gallery.html', core: '/dev/core_probe.html' };
+const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html', userProbe: '/dev/user_probe.html', l10n: '/dev/l10n_gallery.html', core: '/dev/core_probe.html', avatar: '/dev/avatar_gallery.html' };
 
 export function parseSetup(search: string, fallbackProfile: StandardMap, fallbackSession: StandardMap): HostSetup {
   const q = new URLSearchParams(search);
