@@ -1,13 +1,15 @@
 import { AiAuthenticatedEndpoint, EndpointMethod, UnauthenticatedEndpoint, type EndpointParams } from '@vexo/core_networking';
 import { AiServiceDefines } from '../ai_service_defines.ts';
 
-/** The AI host's root, parsed from its setting on every read. */
-export function aiEndpointBaseUrl(): URL {
-  return new URL(AiServiceDefines.aiApiBaseUrlString);
+/** The AI service's requests: on the AI host's root, parsed from its setting on every read. */
+export abstract class AiEndpoint extends AiAuthenticatedEndpoint {
+  override get baseUrl(): URL {
+    return new URL(AiServiceDefines.aiApiBaseUrlString);
+  }
 }
 
 /** Speech for a text in a voice; carries the AI session header. */
-export class GetTtsEndpoint extends AiAuthenticatedEndpoint {
+export class GetTtsEndpoint extends AiEndpoint {
   constructor(
     readonly text: string,
     readonly voiceId: string | undefined,
@@ -15,9 +17,6 @@ export class GetTtsEndpoint extends AiAuthenticatedEndpoint {
     super();
   }
 
-  override get baseUrl(): URL {
-    return aiEndpointBaseUrl();
-  }
   override get path(): string {
     return 'tts';
   }
