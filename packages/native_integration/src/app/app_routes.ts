@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
+import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -9,6 +10,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/language-selector": the language selector's list
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
   // "/practice": the exercise list
+  ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
   // "/lesson_unlock": the lesson-unlock list
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list

@@ -1,0 +1,144 @@
+import { distinctUntilChanged, filter, map, merge, take, type Observable } from 'rxjs';
+import { Bloc } from '@vexo/core_bloc';
+import {
+  ConnectInput,
+  ResultOutput,
+  StartInput,
+  StopInput,
+  type Exercise,
+  type StreamSpeechUseCaseType,
+} from '@vexo/exercise_service';
+import type { Language } from '@vexo/shared_entities';
+import { ExerciseResult } from '../practice/exercise_results.ts';
+import type { ExercisePluginStartStreamInput } from '../plugins/exercise_plugin.ts';
+import {
+  EndExercise,
+  StartExercise,
+  type TrackPracticeTimeUseCaseType,
+} from '../practice_time/track_practice_time_use_case.ts';
+import { SpeechAnswer, type ExerciseAnswer, type ManualAnswer } from './exercise_answer.ts';
+import { ExerciseState } from './exercise_state.ts';
+import { RecordButtonState, toRecordButtonState } from './record_button_state.ts';
+
+/** What one try borrows from the run and its plug-in. */
+export class ExerciseDependencies {
+  constructor(
+    readonly streamSpeechUseCase: StreamSpeechUseCaseType,
+    readonly trackPracticeTimeUseCase: TrackPracticeTimeUseCaseType,
+    readonly checkAnswer: (answer: ExerciseAnswer) => boolean,
+    readonly startStreamInput: ExercisePluginStartStreamInput,
+  ) {}
+}
+
+export interface ExerciseBlocValues {
+  readonly exercise: Exercise;
+  readonly tryCount: number;
+  readonly displayLanguage: Language;
+  readonly moduleCode: string;
+  readonly lessonCode: string;
+}
+
+/** The provider key of a try's state holder. */
+export function exerciseBlocKey(exercise: Exercise, tryCount: number): string {
+  return `exercise_bloc.${exercise.id}.${tryCount}`;
+}
+
+export function exerciseViewKey(exercise: Exercise): string {
+  return `exercise_view.${exercise.id}`;
+}
+
+function toAnswer(output: ResultOutput): SpeechAnswer {
+  return new SpeechAnswer(output.transcripts[0] ?? '');
+}
+
+/** The state holder of one try; borrows the run's use cases and never disposes of them. */
+export class ExerciseBloc extends Bloc<ExerciseState> {
+  readonly onInitial = this.input<void>();
+  readonly onRecordTapped = this.input<void>();
+  readonly onManualAnswer = this.input<ManualAnswer>();
+  readonly onErrorMessageDismissed = this.input<void>();
+
+  constructor(
+    private readonly values: ExerciseBlocValues,
+    private readonly dependencies: ExerciseDependencies,
+    private readonly onResult: (result: ExerciseResult) => void,
+  ) {
+    super(new ExerciseState({ exercise: values.exercise, tryCount: values.tryCount, displayLanguage: values.displayLanguage }));
+  }
+
+  protected override build(): void {
+    const speech = this.dependencies.streamSpeechUseCase;
+    const tracker = this.dependencies.trackPracticeTimeUseCase;
+    let connected = false;
+    this.listen(speech.isConnected, (value) => {
+      connected = value;
+    });
+
+    // 1. Button phase.
+    const phases = speech.output.pipe(
+      map(toRecordButtonState),
+      filter((phase): phase is RecordButtonState => phase !== undefined),
+      distinctUntilChanged(),
+    );
+    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState }));
+
+    // 2. Answer and result.
+    const spoken: Observable<ExerciseAnswer> = speech.output.pipe(
+      filter((o): o is ResultOutput => o instanceof ResultOutput),
+      map(toAnswer),
+    );
+    this.listen(merge(spoken, this.onManualAnswer.stream), (answer) => {
+      const result = new ExerciseResult(this.values.exercise.id, this.dependencies.checkAnswer(answer));
+      this.updateState(this.currentState.copyWith({ answer, result }));
+      tracker.execute(new EndExercise());
+      this.onResult(result);
+    });
+
+    // 3. Failure shown once.
+    this.listen(speech.failure, (error) => {
+      this.updateState(this.currentState.copyWith({ error }));
+      this.updateState(this.currentState.copyWith({ error: undefined }));
+    });
+
+    // 4. Button after a failure.
+    this.listen(speech.failure, () => {
+      if (this.currentState.recordButtonState === RecordButtonState.connecting) return;
+      this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+    });
+
+    // 5. First appearance.
+    this.listen(this.onInitial.stream.pipe(take(1)), () => {
+      if (!connected) {
+        speech.execute(new ConnectInput());
+        return;
+      }
+      tracker.execute(new StartExercise(this.values.exercise.id, this.values.tryCount));
+      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: RecordButtonState.normal }));
+    });
+
+    // 6. Record tap.
+    this.listen(this.onRecordTapped.stream, () => {
+      const state = this.currentState;
+      if (state.recordButtonState === RecordButtonState.recording) {
+        speech.execute(new StopInput());
+        return;
+      }
+      const plugin = this.dependencies.startStreamInput;
+      speech.execute(
+        new StartInput(
+          state.tryCount,
+          state.exercise,
+          this.values.moduleCode,
+          this.values.lessonCode,
+          plugin.sentence,
+          plugin.skipPunctuation,
+          {},
+          plugin.targets,
+        ),
+      );
+    });
+
+    // 7. Error dismissed.
+    this.listen(this.onErrorMessageDismissed.stream, () => this.updateState(this.currentState.copyWith({ error: undefined })));
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { map, startWith } from 'rxjs';
+import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { DsButton, DsButtonSize, DsButtonStyle } from '@vexo/design_system';
+import { useErrorDialogs } from '../common/error_dialog.tsx';
+import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
+import { ExerciseBloc } from './exercise_bloc.ts';
+
+export interface ExerciseViewProps {
+  readonly contentBuilder: ExerciseContentViewBuilder;
+}
+
+/** One try: the plug-in's content and the record button. */
+export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
+  const bloc = useBloc(ExerciseBloc);
+  const { show, dialogs } = useErrorDialogs();
+
+  useEffect(() => {
+    const subscription = bloc.state.pipe(map((s) => s.errorMessage)).subscribe((message) => {
+      if (message === '') return;
+      show(message, () => {
+        if (!bloc.isDisposed) bloc.onErrorMessageDismissed.next();
+      });
+    });
+    bloc.onInitial.next();
+    return () => subscription.unsubscribe();
+  }, [bloc, show]);
+
+  const contentInput = useMemo(
+    () => bloc.state.pipe(map((s) => s.contentViewInput), startWith(ExerciseContentViewInput.empty)),
+    [bloc],
+  );
+
+  return (
+    <div
+      data-testid="exercise-view"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', padding: '24px 16px 96px', boxSizing: 'border-box' }}
+    >
+      <StateStreamBuilder
+        stream={bloc.state}
+        builder={(state) => (
+          <>
+            {contentBuilder.build(contentInput)}
+            <div style={{ height: 16, flex: 'none' }} />
+            {!state.result && (
+              <>
+                <div style={{ flex: 1 }} />
+                <div data-testid="record-button" data-phase={state.recordButtonState}>
+                  <DsButton
+                    title={state.recordButtonTitle}
+                    style={DsButtonStyle.primary}
+                    size={new DsButtonSize('large', 180)}
+                    onTap={state.isRecordButtonEnabled ? () => bloc.onRecordTapped.next() : undefined}
+                  />
+                </div>
+              </>
+            )}
+          </>
+        )}
+      />
+      {dialogs}
+    </div>
+  );
+}

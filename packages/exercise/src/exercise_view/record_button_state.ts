@@ -1,0 +1,48 @@
+import {
+  ConnectedOutput,
+  ResultOutput,
+  StartedOutput,
+  StartingOutput,
+  StoppedOutput,
+  StoppingOutput,
+  type StreamSpeechUseCaseOutput,
+} from '@vexo/exercise_service';
+
+/** The phase of the record button, in this order. */
+export const RecordButtonState = {
+  connecting: 'connecting',
+  normal: 'normal',
+  starting: 'starting',
+  recording: 'recording',
+  processing: 'processing',
+} as const;
+export type RecordButtonState = (typeof RecordButtonState)[keyof typeof RecordButtonState];
+
+const TITLES: Readonly<Record<RecordButtonState, string>> = {
+  connecting: 'Record',
+  normal: 'Record',
+  starting: 'Starting...',
+  recording: 'Stop',
+  processing: 'Processing...',
+};
+
+export const RecordButtonStateExtension = {
+  title(state: RecordButtonState): string {
+    return TITLES[state];
+  },
+  /** Only a ready or a running recording can be tapped. */
+  isTappable(state: RecordButtonState): boolean {
+    return state === RecordButtonState.normal || state === RecordButtonState.recording;
+  },
+};
+
+/** The button phase a speech output leads to. */
+export function toRecordButtonState(output: StreamSpeechUseCaseOutput): RecordButtonState | undefined {
+  if (output instanceof ConnectedOutput) return RecordButtonState.normal;
+  if (output instanceof StartingOutput) return RecordButtonState.starting;
+  if (output instanceof StartedOutput) return RecordButtonState.recording;
+  if (output instanceof StoppingOutput) return RecordButtonState.processing;
+  if (output instanceof StoppedOutput) return output.isError ? RecordButtonState.normal : RecordButtonState.processing;
+  if (output instanceof ResultOutput) return RecordButtonState.normal;
+  return undefined;
+}

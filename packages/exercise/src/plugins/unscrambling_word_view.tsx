@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { DsColors, DsText, DsTextStyles, type ArgbColor } from '@vexo/design_system';
+import { ExerciseContentViewInput } from './exercise_plugin.ts';
+import type { UnscramblingWordContentViewModel } from './unscrambling_word_plugin.ts';
+
+export const VerdictColors = {
+  right: 0xff4caf50,
+  wrong: 0xfff44336,
+} as const satisfies Record<string, ArgbColor>;
+
+/** The word's colour: white before an answer, then by the verdict. */
+export function wordColor(model: UnscramblingWordContentViewModel): ArgbColor {
+  if (model.answer === undefined) return DsColors.white;
+  return answerColor(model);
+}
+
+export function answerColor(model: UnscramblingWordContentViewModel): ArgbColor {
+  return model.isCorrect ? VerdictColors.right : VerdictColors.wrong;
+}
+
+export interface UnscramblingWordContentViewProps {
+  readonly input: Observable<ExerciseContentViewInput>;
+  readonly toModel: (input: ExerciseContentViewInput) => UnscramblingWordContentViewModel;
+}
+
+/** The scrambled word, its definition and, once answered, the answer. */
+export function UnscramblingWordContentView({ input, toModel }: UnscramblingWordContentViewProps): ReactNode {
+  const [value, setValue] = useState<ExerciseContentViewInput>(ExerciseContentViewInput.empty);
+  useEffect(() => {
+    const subscription = input.subscribe(setValue);
+    return () => subscription.unsubscribe();
+  }, [input]);
+  const model = toModel(value);
+  return (
+    <div data-testid="unscrambling-word" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-testid="word">
+        <DsText text={model.word} style={{ ...DsTextStyles.body, fontSize: 48, fontWeight: 700, color: wordColor(model) }} textAlign="center" />
+      </div>
+      <div style={{ height: 16 }} />
+      <div data-testid="definition">
+        <DsText text={`Definition: ${model.definition}`} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
+      </div>
+      <div style={{ height: 16 }} />
+      {model.answer !== undefined && (
+        <div data-testid="answer">
+          <DsText text={`Answer: ${model.answer}`} style={{ ...DsTextStyles.body, color: answerColor(model) }} textAlign="center" />
+        </div>
+      )}
+    </div>
+  );
+}

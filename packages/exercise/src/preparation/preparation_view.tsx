@@ -1,0 +1,53 @@
+import { useEffect, type ReactNode } from 'react';
+import { distinctUntilChanged, filter, map } from 'rxjs';
+import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { DsColors, DsLoadingIndicator, DsText, DsTextStyles } from '@vexo/design_system';
+import { useErrorDialogs } from '../common/error_dialog.tsx';
+import { useFullVisibility } from '../common/visibility.ts';
+import { PreparationBloc } from './preparation_bloc.ts';
+
+export const PREPARATION_VIEW_KEY = 'preparation_view';
+
+/** The progress of a run's preparation. */
+export function PreparationView(): ReactNode {
+  const bloc = useBloc(PreparationBloc);
+  const { show, dialogs } = useErrorDialogs();
+  const ref = useFullVisibility<HTMLDivElement>(PREPARATION_VIEW_KEY, () => bloc.onVisible.next());
+
+  useEffect(() => {
+    const subscription = bloc.state
+      .pipe(
+        map((s) => s.errorMessage),
+        distinctUntilChanged(),
+        filter((message) => message !== ''),
+      )
+      .subscribe((message) =>
+        show(message, () => {
+          if (!bloc.isDisposed) bloc.onErrorMessageDismissed.next();
+        }),
+      );
+    return () => subscription.unsubscribe();
+  }, [bloc, show]);
+
+  return (
+    <div
+      ref={ref}
+      data-testid={PREPARATION_VIEW_KEY}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <div style={{ width: 30, height: 30 }}>
+        <DsLoadingIndicator color={DsColors.white} />
+      </div>
+      <div style={{ height: 16 }} />
+      <StateStreamBuilder
+        stream={bloc.state}
+        builder={(state) => (
+          <div data-testid="preparation-progress">
+            <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
+          </div>
+        )}
+      />
+      {dialogs}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
+import { Language } from '@vexo/shared_entities';
+import {
+  ExerciseContentViewDependencies,
+  ExerciseContentViewInput,
+  ExerciseResult,
+  ResultView,
+  SpeechAnswer,
+  UnscramblingWordPlugin,
+} from '../src/index.ts';
+import { unscramble } from './fakes.ts';
+
+afterEach(cleanup);
+
+const WHITE = 'rgb(255, 255, 255)';
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+function colorOf(testId: string): string {
+  return (screen.getByTestId(testId).firstElementChild as HTMLElement).style.color;
+}
+
+describe('the unscrambling-word view', () => {
+  it.each<[string, ExerciseContentViewInput | undefined, string, string | undefined]>([
+    ['before an answer', undefined, WHITE, undefined],
+    ['after a right answer', new ExerciseContentViewInput(new SpeechAnswer('apple'), new ExerciseResult(1, true)), GREEN, GREEN],
+    ['after a wrong answer', new ExerciseContentViewInput(new SpeechAnswer('appl'), new ExerciseResult(1, false)), RED, RED],
+  ])('%s', (_, next, wordColor, answerColor) => {
+    const inputs = new BehaviorSubject(ExerciseContentViewInput.empty);
+    const builder = new UnscramblingWordPlugin(unscramble(1, 'apple', 'lpepa')).createBuilder(new ExerciseContentViewDependencies(Language.english));
+    render(<>{builder.build(inputs)}</>);
+    if (next) act(() => inputs.next(next));
+    expect(screen.getByTestId('word').textContent).toBe('LPEPA');
+    expect(screen.getByTestId('definition').textContent).toBe('Definition: A fruit');
+    expect(colorOf('word')).toBe(wordColor);
+    if (answerColor === undefined) {
+      expect(screen.queryByTestId('answer')).toBeNull();
+    } else {
+      expect(screen.getByTestId('answer').textContent).toBe(`Answer: ${next!.answer!.text}`);
+      expect(colorOf('answer')).toBe(answerColor);
+    }
+  });
+
+  it('the result view shows its name only', () => {
+    render(<ResultView />);
+    expect(screen.getByTestId('result-view').textContent).toBe('ResultView');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
