@@ -323,6 +323,22 @@ describe('the reconnecting client, step by step', () => {
     expect(seen.errors.map((e) => e.kind)).toEqual(['underlying', 'underlying']);
   });
 
+  it('a disconnect while the session is still being read leaves no socket behind', async () => {
+    let answer: (session: Session) => void = () => {};
+    const slowSession: SessionStorageType = { getSession: () => new Promise((resolve) => (answer = resolve)) };
+    const platform = fakePlatform();
+    const ws = new WebSocket(slowSession, { socketFactory: platform.factory, timer: fakeTimer().timer });
+    const seen = watch(ws);
+    const connecting = ws.connect(new TestEndpoint('wss://speech.example/websocket'));
+    ws.disconnect();
+    answer(new Session(SESSION_TOKEN, 'refresh'));
+    await connecting;
+    await flushEvents();
+    expect(platform.sockets).toEqual([]);
+    expect(ws.socket).toBeUndefined();
+    expect(seen.names()).toEqual(['Disconnected(code: none, reason: none)', 'Connecting']);
+  });
+
   it('the headers carry the access token first, then the session token', async () => {
     const { platform } = await connectFake();
     expect([...platform.last().headers]).toEqual([

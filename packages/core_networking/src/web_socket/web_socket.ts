@@ -52,6 +52,8 @@ export class WebSocket implements WebSocketType {
 
   /** The client socket; none before `connect` and after `disconnect`. */
   socket: ReconnectingSocket | undefined;
+  /** Counts connects and disconnects, so a connect still reading the session sees a later disconnect. */
+  private generation = 0;
 
   constructor(
     private readonly sessionStorage: SessionStorageType,
@@ -59,6 +61,7 @@ export class WebSocket implements WebSocketType {
   ) {}
 
   async connect(endpoint: WebSocketEndpoint): Promise<void> {
+    const generation = ++this.generation;
     this.connections.next(new Connecting());
     const session = await this.sessionStorage.getSession();
     if (!session) {
@@ -71,6 +74,8 @@ export class WebSocket implements WebSocketType {
       ['x-session-token', session.token],
     ]);
     const factory = this.options.socketFactory ?? (await defaultSocketFactory());
+    // Disconnected meanwhile: the caller is done with this link, so no socket is made.
+    if (generation !== this.generation) return;
     const socket = new ReconnectingSocket(endpoint.uri, headers, endpoint.backoff, {
       factory,
       ...(this.options.timer ? { timer: this.options.timer } : {}),
@@ -87,6 +92,7 @@ export class WebSocket implements WebSocketType {
   }
 
   disconnect(): void {
+    this.generation++;
     this.socket?.close();
     this.socket = undefined;
   }
