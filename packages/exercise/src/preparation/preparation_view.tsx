@@ -1,12 +1,22 @@
 import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
-import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { useBloc } from '@vexo/core_bloc';
 import { DsColors, DsLoadingIndicator, DsText, DsTextStyles } from '@vexo/design_system';
 import { useErrorDialogs } from '../common/error_dialog.tsx';
+import { useEveryState } from '../common/every_state.ts';
 import { useFullVisibility } from '../common/visibility.ts';
 import { PreparationBloc } from './preparation_bloc.ts';
 
 export const PREPARATION_VIEW_KEY = 'preparation_view';
+
+function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): ReactNode {
+  const state = useEveryState(bloc.state);
+  return (
+    <div data-testid="preparation-progress">
+      <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
+    </div>
+  );
+}
 
 /** The progress of a run's preparation. */
 export function PreparationView(): ReactNode {
@@ -39,14 +49,7 @@ export function PreparationView(): ReactNode {
         <DsLoadingIndicator color={DsColors.white} />
       </div>
       <div style={{ height: 16 }} />
-      <StateStreamBuilder
-        stream={bloc.state}
-        builder={(state) => (
-          <div data-testid="preparation-progress">
-            <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
-          </div>
-        )}
-      />
+      <PreparationProgress bloc={bloc} />
       {dialogs}
     </div>
   );
