@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { throwError } from 'rxjs';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents } from '@vexo/core_foundation';
+import { GetExercisesUseCase, type ExerciseRepositoryType } from '@vexo/exercise_service';
+import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
+import { PreparationBloc, PreparationDependencies, PreparationView } from '../src/index.ts';
+import { useAppLifecycle } from '../src/common/app_lifecycle.ts';
+import { FakeSpeech } from './fakes.ts';
+
+afterEach(cleanup);
+
+/** A stand-in IntersectionObserver the test drives. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  readonly targets: Element[] = [];
+  constructor(
+    readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    FakeObserver.last = this;
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {}
+  show(ratio: number) {
+    act(() => this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: this.targets[0]! }]));
+  }
+}
+
+describe('the preparation view', () => {
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  function renderPreparation() {
+    let loads = 0;
+    const failing = () => {
+      loads++;
+      return throwError(() => new Error('offline'));
+    };
+    const bloc = new PreparationBloc(
+      { courseId: 1, topicId: 2, moduleId: 3, lessonId: 4 },
+      new PreparationDependencies(
+        new GetExercisesUseCase({ getExercises: failing } as unknown as ExerciseRepositoryType),
+        new GetUserProfileUseCase({ getProfile: failing } as unknown as UserRepositoryType),
+        new FakeSpeech(),
+      ),
+      () => {},
+    );
+    render(
+      <BlocProvider create={() => bloc}>
+        <PreparationView />
+      </BlocProvider>,
+    );
+    return { loads: () => loads };
+  }
+
+  it('starts on the first full visibility and shows one dialog per failure', async () => {
+    const { loads } = renderPreparation();
+    const observer = FakeObserver.last!;
+    expect(observer.options.threshold).toBe(1.0);
+    expect(observer.targets[0]!.getAttribute('data-visibility-key')).toBe('preparation_view');
+    expect(screen.getByText('Loading exercises (0%)...')).toBeTruthy();
+
+    observer.show(0.6);
+    await act(() => flushEvents());
+    expect(loads()).toBe(0);
+
+    observer.show(1);
+    await act(() => flushEvents());
+    expect(loads()).toBe(2);
+    const dialogs = screen.getAllByRole('alertdialog');
+    expect(dialogs.map((d) => d.textContent)).toEqual(['ErrorAn error occurredOK', 'ErrorAn error occurredOK']);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'OK' })[1]!);
+    await act(() => flushEvents());
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+
+    // Hidden and fully shown again: nothing starts twice.
+    observer.show(0.2);
+    observer.show(1);
+    await act(() => flushEvents());
+    expect(loads()).toBe(2);
+  });
+});
+
+describe('the app lifecycle of the practice page', () => {
+  function Probe({ seen }: { readonly seen: boolean[] }) {
+    useAppLifecycle((active) => seen.push(active));
+    return null;
+  }
+
+  it('reports going inactive and coming back from focus and visibility, changes only', () => {
+    let focused = true;
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'hasFocus').mockImplementation(() => focused);
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const seen: boolean[] = [];
+    render(<Probe seen={seen} />);
+    const step = (f: () => void, event: () => void) => {
+      f();
+      act(event);
+    };
+    step(() => (focused = false), () => void window.dispatchEvent(new Event('blur')));
+    step(() => (visibility = 'hidden'), () => void document.dispatchEvent(new Event('visibilitychange')));
+    step(() => (visibility = 'visible'), () => void document.dispatchEvent(new Event('visibilitychange')));
+    step(() => (focused = true), () => void window.dispatchEvent(new Event('focus')));
+    step(() => {}, () => void window.dispatchEvent(new Event('focus')));
+    expect(seen).toEqual([false, true]);
+    vi.restoreAllMocks();
+  });
+});
