@@ -6,7 +6,9 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const run = await launchLocal({ standinPort, appPort });
 console.log(`\nStand-in services: ${run.standins.origin} (health: ${run.standins.origin}/health)`);
 console.log(`Simulated host:    ${run.hostUrl()}`);
-console.log(`Open a route:      ${run.hostUrl({ route: '/practice?lesson-code=L1' })}\n`);
+const practice = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
+console.log(`A practice run:    ${run.hostUrl({ route: practice })}`);
+console.log(`Component gallery: ${run.appOrigin}/dev/gallery.html\n`);
 const stop = async () => {
   await run.close();
   process.exit(0);
