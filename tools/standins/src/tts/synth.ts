@@ -56,7 +56,7 @@ export function canSynthesize(): Promise<boolean> {
 
 /** Real speech of the text: espeak-ng to WAV, lame to a small mono MP3. */
 export async function synthesize(text: string, voiceId: string): Promise<Speech> {
-  const voice = VOICES[voiceId] ?? 'en-us';
+  const voice = (Object.hasOwn(VOICES, voiceId) ? VOICES[voiceId] : undefined) ?? 'en-us';
   // The text goes in on stdin, never through a shell or as an option.
   const wav = await run('espeak-ng', ['-v', voice, '-s', '165', '--stdout', '--stdin'], Buffer.from(text, 'utf8'));
   const mp3 = await run('lame', ['--quiet', '-V', '9', '--resample', '16', '-m', 'm', '-', '-'], wav);
