@@ -21,6 +21,7 @@ import {
 } from '../src/speech/data/server_error_dto.ts';
 import { SpeechMessageTypeDto } from '../src/speech/data/speech_message_type_dto.ts';
 import { UserStreamData, type StreamProfile } from '../src/speech/domain/user_stream_data.ts';
+import { ServerMessageType } from '../src/speech/domain/speech_message.ts';
 
 const frame = (text: string) => new WebSocketMapMessage(parseJson(text) as JsonObject);
 
@@ -95,6 +96,12 @@ describe('reading a received frame', () => {
     ['7.9', '{"type":"VEXO:audioACK","data":{"packet_index":7.9}}', 7],
   ])('an audio ack with %s reads its packet index', (_name, text, index) => {
     expect((readSpeechFrame(frame(text)).message as AudioAckMessageDto).data.packet_index).toBe(index);
+  });
+
+  it('knows the server types in the domain, and only those', () => {
+    expect(ServerMessageType.fromRawValue('VEXO:exercise_summary')?.name).toBe('exerciseSummary');
+    expect(ServerMessageType.fromRawValue('VEXO:start_stream')).toBeUndefined();
+    expect(ServerMessageType.values).toHaveLength(11);
   });
 
   it('names all fourteen wire texts', () => {

@@ -12,22 +12,14 @@ import {
 } from '../data/speech_message_dto.ts';
 import { DecodingResult } from '../../domain/entities/decoding_result.ts';
 import { wireEnum } from '../../data/wire_enum.ts';
+import { SpeechMessageTypeDto } from '../data/speech_message_type_dto.ts';
 import type { UserStreamData } from './user_stream_data.ts';
 
-/** The server's message types the domain knows, by wire text. */
-export const ServerMessageType = wireEnum('ServerMessageType', {
-  connected: 'VEXO:wsConnect',
-  stoppedListening: 'VEXO:stopped_listening',
-  serverClosing: 'VEXO:server_closing',
-  startStreamResult: 'VEXO:start_stream_result',
-  message: 'VEXO:message',
-  error: 'VEXO:error',
-  audioAck: 'VEXO:audioACK',
-  asrResult: 'VEXO:asr_result',
-  partialAsrResult: 'VEXO:partial_asr_result',
-  decodingResult: 'VEXO:decoding_result',
-  exerciseSummary: 'VEXO:exercise_summary',
-});
+/** The server's message types the domain knows: the link's first eleven, with the same wire texts. */
+export const ServerMessageType = wireEnum(
+  'ServerMessageType',
+  Object.fromEntries(SpeechMessageTypeDto.values.slice(0, 11).map((t) => [t.name, t.rawValue])),
+);
 
 export abstract class SpeechMessage {}
 export abstract class SpeechServerMessage extends SpeechMessage {
