@@ -22,11 +22,3 @@ export interface ValueStream<S> extends Observable<S> {
   readonly value: S;
   readonly subject?: object;
 }
-
-export function hasValue<S>(stream: Observable<S>): stream is ValueStream<S> {
-  try {
-    return 'value' in stream && (stream as ValueStream<S>).value !== undefined;
-  } catch {
-    return false;
-  }
-}

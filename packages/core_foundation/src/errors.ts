@@ -18,12 +18,3 @@ export class ArgumentError extends Error {
     return `Invalid argument(s)${name}: ${this.message}`;
   }
 }
-
-/** The text form of any thrown value: an object's own `toString`, else `String()`. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    const own = error.toString();
-    return own;
-  }
-  return String(error);
-}

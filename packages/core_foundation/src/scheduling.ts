@@ -1,4 +1,4 @@
-import { Observable, Subscription, type MonoTypeOperatorFunction, type SchedulerAction, type SchedulerLike } from 'rxjs';
+import { Observable, type MonoTypeOperatorFunction } from 'rxjs';
 
 /**
  * The one place where asynchronous event delivery is ordered. Every subject
@@ -88,50 +88,6 @@ export async function flushEvents(rounds = 50): Promise<void> {
     });
   }
 }
-
-class QueueAction<T> extends Subscription implements SchedulerAction<T> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private readonly scheduler: EventScheduler,
-    private readonly work: (this: SchedulerAction<T>, state?: T) => void,
-  ) {
-    super(() => {
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = undefined;
-    });
-  }
-
-  schedule(state?: T, delay = 0): Subscription {
-    if (this.closed) return this;
-    const run = () => {
-      if (this.closed) return;
-      this.work.call(this, state);
-    };
-    if (delay > 0) {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        schedule(run);
-      }, delay);
-    } else {
-      schedule(run);
-    }
-    return this;
-  }
-}
-
-/** An RxJS scheduler over the shared queue; delayed work waits on a real timer, then queues. */
-export class EventScheduler implements SchedulerLike {
-  now(): number {
-    return Date.now();
-  }
-
-  schedule<T>(work: (this: SchedulerAction<T>, state?: T) => void, delay = 0, state?: T): Subscription {
-    return new QueueAction<T>(this, work).schedule(state, delay);
-  }
-}
-
-export const eventScheduler: SchedulerLike = new EventScheduler();
 
 /** Moves a stream's notifications onto the shared queue, keeping their order. */
 export function deliverInOrder<T>(): MonoTypeOperatorFunction<T> {

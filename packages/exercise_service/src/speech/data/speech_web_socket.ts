@@ -1,5 +1,5 @@
 import { Subject, Subscription, distinctUntilChanged, type Observable } from 'rxjs';
-import { JsonObjectReader, stringifyJson, token } from '@vexo/core_foundation';
+import { JsonObjectReader, stringifyJson } from '@vexo/core_foundation';
 import {
   Disconnected,
   Disconnecting,
@@ -38,8 +38,6 @@ export interface SpeechWebSocketType {
   readonly error: Observable<SpeechErrorDto>;
   readonly connection: Observable<SpeechConnectionDto>;
 }
-
-export const SpeechWebSocketType = token<SpeechWebSocketType>('SpeechWebSocketType');
 
 /** What one received frame gives the speech link. */
 export interface FrameOutcome {
