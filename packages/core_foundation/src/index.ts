@@ -12,3 +12,6 @@ export * from './bridge/in_memory.ts';
 export * from './bridge/method_channel.ts';
 export * from './bridge/browser.ts';
 export * from './errors.ts';
+export * from './json/fields.ts';
+export * from './wire_enum.ts';
+export * from './value.ts';

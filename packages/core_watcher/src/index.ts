@@ -7,3 +7,4 @@ export * from './analytic_event.ts';
 export * from './tracker.ts';
 export * from './analytics.ts';
 export * from './amplitude_tracker.ts';
+export * from './track_event.ts';

@@ -1,6 +1,4 @@
-export * from './data/wire_enum.ts';
 export * from './exercise_service_defines.ts';
-export * from './data/json_fields.ts';
 export * from './data/dto/scoring_enums.ts';
 export * from './data/dto/feedback_dto.ts';
 export * from './data/dto/word_sound_dto.ts';

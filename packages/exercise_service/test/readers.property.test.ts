@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
+import { JsonReadError, parseJson, stringifyJson, type Field } from '@vexo/core_foundation';
 import {
   ContentVideoDto,
   ConversationContentDto,
@@ -25,9 +25,8 @@ import {
   WordLinkageDto,
   WordProminenceMarkerDto,
   WordStressMarkerDto,
-  type Field,
 } from '../src/index.ts';
-import { damaged, shapedObject } from './shaped_json.ts';
+import { damaged, shapedObject } from '@vexo/core_foundation/testing';
 
 const tables: { readonly fields: object }[] = [
   GetExercisesResponseDto,

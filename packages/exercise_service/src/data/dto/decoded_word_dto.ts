@@ -1,4 +1,4 @@
-import { field, TransferObject, type FieldTable } from '../json_fields.ts';
+import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 import { FeedbackDto } from './feedback_dto.ts';
 import { WordDropDto, WordLinkageDto } from './word_sound_dto.ts';
 

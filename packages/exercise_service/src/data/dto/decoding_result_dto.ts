@@ -1,4 +1,4 @@
-import { field, TransferObject, type FieldTable } from '../json_fields.ts';
+import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 import { DecodedWordDto } from './decoded_word_dto.ts';
 import { FeedbackDto } from './feedback_dto.ts';
 import { WordProminenceMarkerDto, WordStressMarkerDto } from './marker_dto.ts';

@@ -1,4 +1,4 @@
-import { field, TransferObject, type FieldTable, type TextMap } from '../json_fields.ts';
+import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 import { ConversationContentDto, ListeningContentDto, SpeakingContentDto } from './exercise_content_dto.ts';
 
 export interface ExerciseDtoFields {

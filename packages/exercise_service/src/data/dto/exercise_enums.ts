@@ -1,4 +1,4 @@
-import { wireEnum, type MemberOf } from '../wire_enum.ts';
+import { wireEnum, type MemberOf } from '@vexo/core_foundation';
 
 const scoringModes = wireEnum('ExerciseScoringMode', { normal: 'normal', advanced: 'advanced' });
 

@@ -1,4 +1,4 @@
-import { field, TransferObject, type FieldTable } from '../json_fields.ts';
+import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 
 export interface WordStressMarkerDtoFields {
   readonly wordStartIndex: number;

@@ -1,4 +1,4 @@
-import { wireEnum, type MemberOf } from '../wire_enum.ts';
+import { wireEnum, type MemberOf } from '@vexo/core_foundation';
 
 // The scoring model's own exercise kind; the exercise entity's kind is `ExerciseType`.
 export const SpeechExerciseType = wireEnum('SpeechExerciseType', {

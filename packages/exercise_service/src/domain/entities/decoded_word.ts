@@ -1,7 +1,7 @@
 import type { DecodedWordDto, DecodedWordDtoFields } from '../../data/dto/decoded_word_dto.ts';
 import { ScoreType } from '../../data/dto/scoring_enums.ts';
 import { nullableMap } from '@vexo/core_foundation';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { Feedback } from './feedback.ts';
 import { IndexRange } from './index_range.ts';
 import { WordDrop, WordLinkage } from './word_sound.ts';

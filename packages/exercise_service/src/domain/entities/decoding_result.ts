@@ -1,6 +1,6 @@
 import type { DecodingResultDto, DecodingResultDtoFields } from '../../data/dto/decoding_result_dto.ts';
 import { AttemptType, ScoreType, SpeechExerciseType } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { DecodedWord } from './decoded_word.ts';
 import { Feedback } from './feedback.ts';
 import { WordProminenceMarker, WordStressMarker } from './markers.ts';

@@ -1,7 +1,7 @@
 import { Language } from '@vexo/shared_entities';
 import type { FeedbackDto, FeedbackDtoFields } from '../../data/dto/feedback_dto.ts';
 import { FeedbackType } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { IndexRange } from './index_range.ts';
 import { parseUri } from './uri.ts';
 

@@ -12,7 +12,7 @@ import {
   WordStressMarkerScoreType,
   WordStressMarkerState,
 } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { IndexRange } from './index_range.ts';
 
 export interface WordStressMarkerFields

@@ -1,6 +1,6 @@
 import type { PhonemeDto, PhonemeDtoFields } from '../../data/dto/phoneme_dto.ts';
 import { PhonemeScoreType } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { Feedback } from './feedback.ts';
 import { IndexRange } from './index_range.ts';
 

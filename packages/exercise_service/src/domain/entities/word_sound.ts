@@ -1,6 +1,6 @@
 import type { WordDropDto, WordDropDtoFields, WordLinkageDto, WordLinkageDtoFields } from '../../data/dto/word_sound_dto.ts';
 import { PhonemeScoreType } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '../../value.ts';
+import { FrozenValue } from '@vexo/core_foundation';
 import { Feedback } from './feedback.ts';
 
 export interface WordDropFields

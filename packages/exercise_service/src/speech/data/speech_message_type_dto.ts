@@ -1,4 +1,4 @@
-import { wireEnum, type MemberOf } from '../../data/wire_enum.ts';
+import { wireEnum, type MemberOf } from '@vexo/core_foundation';
 
 const members = wireEnum('SpeechMessageTypeDto', {
   connected: 'VEXO:wsConnect',

@@ -1,4 +1,4 @@
-import { wireEnum, type MemberOf } from '../../data/wire_enum.ts';
+import { wireEnum, type MemberOf } from '@vexo/core_foundation';
 
 /** The stream kinds the speech server scores. */
 export const UserStreamType = wireEnum('UserStreamType', {

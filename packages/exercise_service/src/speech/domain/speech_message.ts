@@ -11,7 +11,7 @@ import {
   type SpeechMessageDto,
 } from '../data/speech_message_dto.ts';
 import { DecodingResult } from '../../domain/entities/decoding_result.ts';
-import { wireEnum } from '../../data/wire_enum.ts';
+import { wireEnum } from '@vexo/core_foundation';
 import { SpeechMessageTypeDto } from '../data/speech_message_type_dto.ts';
 import type { UserStreamData } from './user_stream_data.ts';
 

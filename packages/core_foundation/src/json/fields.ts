@@ -1,10 +1,6 @@
-import {
-  JsonObjectReader,
-  jsonNumber,
-  readDoubleDefaultZero,
-  readIntegerDefaultZero,
-  type JsonReader,
-} from '@vexo/core_foundation';
+import { JsonObjectReader, type JsonReader } from './reader.ts';
+import { jsonNumber } from './lossless.ts';
+import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
 import { FrozenValue } from '../value.ts';
 
 /**

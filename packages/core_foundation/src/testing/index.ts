@@ -1,0 +1,1 @@
+export { damaged, shapedObject } from './shaped_json.ts';
