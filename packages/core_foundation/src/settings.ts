@@ -31,3 +31,33 @@ export class SetOnce<T> {
     this.current = undefined;
   }
 }
+
+/** A group of set-once settings read and set as plain properties. */
+export type SetOnceSettings<T> = T & {
+  /** Tests only: forget every setting of the group. */
+  resetForTesting(): void;
+};
+
+/**
+ * Declares a service's settings in one place: each named key reads and
+ * sets through its own `SetOnce`, so a second set or an early read fails
+ * with the setting's name.
+ */
+export function setOnceSettings<T extends Record<string, unknown>>(...names: readonly (keyof T & string)[]): SetOnceSettings<T> {
+  const cells = names.map((name) => new SetOnce<unknown>(name));
+  const group = {
+    resetForTesting(): void {
+      for (const cell of cells) cell.resetForTesting();
+    },
+  };
+  for (const cell of cells) {
+    Object.defineProperty(group, cell.name, {
+      enumerable: true,
+      get: () => cell.value,
+      set: (value: unknown) => {
+        cell.value = value;
+      },
+    });
+  }
+  return Object.freeze(group) as SetOnceSettings<T>;
+}

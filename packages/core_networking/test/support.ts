@@ -1,11 +1,19 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { Session, SessionStorageType } from '@vexo/session_storage';
-import { AuthenticatedEndpoint, EndpointMethod, type EndpointParams } from '../src/api/index.ts';
+import { Endpoint, EndpointMethod, type EndpointParams } from '../src/api/index.ts';
 
 /** A configurable endpoint for tests. */
-export class TestEndpoint extends AuthenticatedEndpoint {
+export class TestEndpoint extends Endpoint {
+  readonly baseUrl: URL;
+  readonly path: string;
+  readonly method: EndpointMethod;
+  override readonly params: EndpointParams;
+  override readonly monitoringTransactionName: string | undefined;
+  readonly requiresAuthentication: boolean;
+  readonly requiresAiAuthentication: boolean;
+
   constructor(
-    private readonly options: {
+    options: {
       base?: string;
       path?: string;
       method?: EndpointMethod;
@@ -16,27 +24,13 @@ export class TestEndpoint extends AuthenticatedEndpoint {
     } = {},
   ) {
     super();
-  }
-  override get baseUrl(): URL {
-    return new URL(this.options.base ?? 'https://api.test/user/api/');
-  }
-  override get path(): string {
-    return this.options.path ?? 'v1/account';
-  }
-  override get method(): EndpointMethod {
-    return this.options.method ?? EndpointMethod.get;
-  }
-  override get params(): EndpointParams {
-    return this.options.params ?? {};
-  }
-  override get monitoringTransactionName(): string | undefined {
-    return this.options.transaction;
-  }
-  override get requiresAuthentication(): boolean {
-    return this.options.authenticated ?? true;
-  }
-  override get requiresAiAuthentication(): boolean {
-    return this.options.ai ?? false;
+    this.baseUrl = new URL(options.base ?? 'https://api.test/user/api/');
+    this.path = options.path ?? 'v1/account';
+    this.method = options.method ?? EndpointMethod.get;
+    this.params = options.params ?? {};
+    this.monitoringTransactionName = options.transaction;
+    this.requiresAuthentication = options.authenticated ?? true;
+    this.requiresAiAuthentication = options.ai ?? false;
   }
 }
 

@@ -18,23 +18,16 @@ const accessToken = 'benchAccessToken00000000';
 const session = new Session('bench-session-token', 'bench-refresh-token');
 
 class BenchEndpoint extends AuthenticatedEndpoint {
+  readonly path = 'v1/course';
+  readonly method = EndpointMethod.get;
+  override readonly params = { cache: true };
+  override readonly monitoringTransactionName = 'Kest Course List API';
+
   constructor(private readonly base: string) {
     super();
   }
-  override get baseUrl(): URL {
+  get baseUrl(): URL {
     return new URL(this.base);
-  }
-  override get path(): string {
-    return 'v1/course';
-  }
-  override get method(): EndpointMethod {
-    return EndpointMethod.get;
-  }
-  override get params() {
-    return { cache: true };
-  }
-  override get monitoringTransactionName(): string {
-    return 'Kest Course List API';
   }
 }
 

@@ -33,60 +33,40 @@ export type JsonLike =
 export type EndpointParams = Readonly<Record<string, JsonLike>> | ReadonlyMap<string, JsonLike>;
 
 /**
- * One request. Concrete endpoints extend one of the three bases below and
- * give `baseUrl` from their service's setting (parsed on every read), `path`
- * and `method`; `params` and `monitoringTransactionName` are overridden with
- * getters where an endpoint has them.
+ * One request, described as data. Concrete endpoints extend one of the three
+ * bases below: `baseUrl` is a getter that reads the service's setting on
+ * every use; `path`, `method` and, where an endpoint has them, `params` and
+ * `monitoringTransactionName` are read-only fields (set in the constructor
+ * when they depend on its arguments).
  */
 export abstract class Endpoint {
-  abstract get baseUrl(): URL;
+  abstract readonly baseUrl: URL;
   /** Below the base, without a leading slash; may be empty. */
-  abstract get path(): string;
-  abstract get method(): EndpointMethod;
-  abstract get requiresAuthentication(): boolean;
-  abstract get requiresAiAuthentication(): boolean;
-
-  get params(): EndpointParams {
-    return {};
-  }
-
+  abstract readonly path: string;
+  abstract readonly method: EndpointMethod;
+  abstract readonly requiresAuthentication: boolean;
+  abstract readonly requiresAiAuthentication: boolean;
+  readonly params: EndpointParams = {};
   /** Extra headers; no endpoint of the module has any. */
-  get headers(): Readonly<Record<string, string>> {
-    return {};
-  }
-
+  readonly headers: Readonly<Record<string, string>> = {};
   /** The monitoring transaction of this request; undefined means none. */
-  get monitoringTransactionName(): string | undefined {
-    return undefined;
-  }
+  readonly monitoringTransactionName: string | undefined = undefined;
 }
 
 /** Sends the user's session token. */
 export abstract class AuthenticatedEndpoint extends Endpoint {
-  override get requiresAuthentication(): boolean {
-    return true;
-  }
-  override get requiresAiAuthentication(): boolean {
-    return false;
-  }
+  readonly requiresAuthentication = true;
+  readonly requiresAiAuthentication = false;
 }
 
 /** Sends the session token and the AI session header. */
 export abstract class AiAuthenticatedEndpoint extends Endpoint {
-  override get requiresAuthentication(): boolean {
-    return true;
-  }
-  override get requiresAiAuthentication(): boolean {
-    return true;
-  }
+  readonly requiresAuthentication = true;
+  readonly requiresAiAuthentication = true;
 }
 
 /** Sends no session. */
 export abstract class UnauthenticatedEndpoint extends Endpoint {
-  override get requiresAuthentication(): boolean {
-    return false;
-  }
-  override get requiresAiAuthentication(): boolean {
-    return false;
-  }
+  readonly requiresAuthentication = false;
+  readonly requiresAiAuthentication = false;
 }

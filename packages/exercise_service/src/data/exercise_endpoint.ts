@@ -3,7 +3,7 @@ import { ExerciseServiceDefines } from '../exercise_service_defines.ts';
 
 /** The exercise content API's endpoints: the base is read from its setting on every use. */
 export abstract class ExerciseEndpoint extends AuthenticatedEndpoint {
-  override get baseUrl(): URL {
+  get baseUrl(): URL {
     return new URL(ExerciseServiceDefines.exerciseApiBaseUrlString);
   }
 }

@@ -3,6 +3,9 @@ import { ExerciseEndpoint } from './exercise_endpoint.ts';
 
 /** The exercises of one lesson. */
 export class GetExercisesEndpoint extends ExerciseEndpoint {
+  readonly method = EndpointMethod.get;
+  override readonly monitoringTransactionName = 'Kest Course Exercise List API';
+
   constructor(
     readonly courseId: number,
     readonly topicId: number,
@@ -12,16 +15,8 @@ export class GetExercisesEndpoint extends ExerciseEndpoint {
     super();
   }
 
-  override get path(): string {
+  get path(): string {
     return `courses/${decimal(this.courseId)}/topics/${decimal(this.topicId)}/modules/${decimal(this.moduleId)}/lessons/${decimal(this.lessonId)}`;
-  }
-
-  override get method(): EndpointMethod {
-    return EndpointMethod.get;
-  }
-
-  override get monitoringTransactionName(): string {
-    return 'Kest Course Exercise List API';
   }
 }
 

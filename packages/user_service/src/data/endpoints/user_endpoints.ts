@@ -4,48 +4,33 @@ import { UserServiceDefines } from '../../user_service_defines.ts';
 
 /** Every user-service request: on the user base URL, with the host's session. */
 export abstract class UserEndpoint extends AuthenticatedEndpoint {
-  override get baseUrl(): URL {
+  get baseUrl(): URL {
     return new URL(UserServiceDefines.userApiBaseUrlString);
   }
 }
 
 export class GetProfileEndpoint extends UserEndpoint {
-  override get path(): string {
-    return 'v1/account';
-  }
-  override get method(): EndpointMethod {
-    return EndpointMethod.get;
-  }
+  readonly path = 'v1/account';
+  readonly method = EndpointMethod.get;
 }
 
 export class UserLessonStatesEndpoint extends UserEndpoint {
-  override get path(): string {
-    return 'v2/account/state';
-  }
-  override get method(): EndpointMethod {
-    return EndpointMethod.get;
-  }
-  override get monitoringTransactionName(): string {
-    return 'User Account State API';
-  }
+  readonly path = 'v2/account/state';
+  readonly method = EndpointMethod.get;
+  override readonly monitoringTransactionName = 'User Account State API';
 }
 
 export class UpdateProfileEndpoint extends UserEndpoint {
+  readonly path = 'v1/account';
+  readonly method = EndpointMethod.patch;
+  /** Absent values stay out of the body. */
+  override readonly params: EndpointParams;
+
   constructor(
     readonly displayLanguage: string | undefined,
     readonly voiceId: string | undefined,
   ) {
     super();
-  }
-
-  override get path(): string {
-    return 'v1/account';
-  }
-  override get method(): EndpointMethod {
-    return EndpointMethod.patch;
-  }
-  /** Absent values stay out of the body. */
-  override get params(): EndpointParams {
-    return compactMapValues({ display_language: this.displayLanguage, kest_ai_tutor_voice_id: this.voiceId });
+    this.params = compactMapValues({ display_language: displayLanguage, kest_ai_tutor_voice_id: voiceId });
   }
 }
