@@ -31,3 +31,6 @@ export * from './image_cache/cache_policy.ts';
 export type { CacheIndex, ByteStore } from './image_cache/cache_index.ts';
 export * from './image_cache/network_image_cache.ts';
 export { NetworkImageCacheContext, useRemoteImage, type RemoteImageState } from './image_cache/context.tsx';
+export * from './components/ds_dialog.tsx';
+export * from './hooks/visibility.ts';
+export * from './hooks/app_lifecycle.ts';

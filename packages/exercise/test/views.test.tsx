@@ -6,7 +6,7 @@ import { flushEvents } from '@vexo/core_foundation';
 import { GetExercisesUseCase, type ExerciseRepositoryType } from '@vexo/exercise_service';
 import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
 import { PreparationBloc, PreparationDependencies, PreparationView } from '../src/index.ts';
-import { useAppLifecycle } from '../src/common/app_lifecycle.ts';
+import { useAppLifecycle } from '@vexo/design_system';
 import { FakeSpeech } from './fakes.ts';
 
 afterEach(cleanup);

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { map, startWith } from 'rxjs';
 import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
-import { DsButton, DsButtonSize, DsButtonStyle } from '@vexo/design_system';
-import { useErrorDialogs } from '../common/error_dialog.tsx';
+import { DsButton, DsButtonSize, DsButtonStyle, useDsDialogs } from '@vexo/design_system';
 import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
 import { ExerciseBloc } from './exercise_bloc.ts';
 
@@ -13,13 +12,15 @@ export interface ExerciseViewProps {
 /** One try: the plug-in's content and the record button. */
 export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
   const bloc = useBloc(ExerciseBloc);
-  const { show, dialogs } = useErrorDialogs();
+  const { show, dialogs } = useDsDialogs();
 
   useEffect(() => {
     const subscription = bloc.state.pipe(map((s) => s.errorMessage)).subscribe((message) => {
       if (message === '') return;
-      show(message, () => {
-        if (!bloc.isDisposed) bloc.onErrorMessageDismissed.next();
+      show({
+        title: 'Error',
+        message,
+        actions: [{ label: 'OK', onPress: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next() }],
       });
     });
     bloc.onInitial.next();

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, StateStreamBuilder, useBloc } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { DsColors, DsScaffold, DsText, DsTextStyles } from '@vexo/design_system';
-import { useAppLifecycle } from '../common/app_lifecycle.ts';
+import { DsColors, DsScaffold, DsText, DsTextStyles, useAppLifecycle } from '@vexo/design_system';
 import { NoPluginFoundError, type ExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
 import { PreparationBloc } from '../preparation/preparation_bloc.ts';
 import { PreparationDependencies } from '../preparation/preparation_dependencies.ts';

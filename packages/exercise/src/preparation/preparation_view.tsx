@@ -1,10 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
-import { useBloc } from '@vexo/core_bloc';
-import { DsColors, DsLoadingIndicator, DsText, DsTextStyles } from '@vexo/design_system';
-import { useErrorDialogs } from '../common/error_dialog.tsx';
-import { useEveryState } from '../common/every_state.ts';
-import { useFullVisibility } from '../common/visibility.ts';
+import { useBloc, useEveryState } from '@vexo/core_bloc';
+import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useDsDialogs, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
 export const PREPARATION_VIEW_KEY = 'preparation_view';
@@ -21,7 +18,7 @@ function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): Reac
 /** The progress of a run's preparation. */
 export function PreparationView(): ReactNode {
   const bloc = useBloc(PreparationBloc);
-  const { show, dialogs } = useErrorDialogs();
+  const { show, dialogs } = useDsDialogs();
   const ref = useFullVisibility<HTMLDivElement>(PREPARATION_VIEW_KEY, () => bloc.onVisible.next());
 
   useEffect(() => {
@@ -32,8 +29,10 @@ export function PreparationView(): ReactNode {
         filter((message) => message !== ''),
       )
       .subscribe((message) =>
-        show(message, () => {
-          if (!bloc.isDisposed) bloc.onErrorMessageDismissed.next();
+        show({
+          title: 'Error',
+          message,
+          actions: [{ label: 'OK', onPress: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next() }],
         }),
       );
     return () => subscription.unsubscribe();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { ValueStream } from '@vexo/core_bloc';
+import type { ValueStream } from './state_stream.ts';
 
 /**
  * The latest state of a replaying stream, committed to the screen at every
