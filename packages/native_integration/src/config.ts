@@ -13,6 +13,10 @@ export interface ModuleConfig {
   readonly apiAccessToken: string;
   /** The origin of the embedding host page; empty means the module's own origin. */
   readonly hostOrigin: string;
+  /** Where the voice samples and ready-made sample speech live ("https://media.example"). */
+  readonly contentMediaOrigin: string;
+  /** Where the voice pictures and the coach's action icons live (below "/_extras_/explore_store/"). */
+  readonly mediaStorageOrigin: string;
   readonly appVersion: string;
   readonly sentryDsn: string;
   readonly amplitudeApiKey: string;
@@ -38,6 +42,8 @@ export function readConfig(env: Env): ModuleConfig {
     apiKey: text(env, 'VITE_API_KEY'),
     apiAccessToken: text(env, 'VITE_API_ACCESS_TOKEN'),
     hostOrigin: text(env, 'VITE_HOST_ORIGIN'),
+    contentMediaOrigin: text(env, 'VITE_CONTENT_MEDIA_ORIGIN'),
+    mediaStorageOrigin: text(env, 'VITE_MEDIA_STORAGE_ORIGIN'),
     appVersion: text(env, 'VITE_APP_VERSION', '0.1.0'),
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
     amplitudeApiKey: text(env, 'VITE_AMPLITUDE_API_KEY'),

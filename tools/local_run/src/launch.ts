@@ -28,6 +28,8 @@ export async function launchLocal(options: { standinPort?: number; appPort?: num
     define: {
       'import.meta.env.VITE_API_ORIGIN': JSON.stringify(standins.origin),
       'import.meta.env.VITE_SPEECH_WS_URL': JSON.stringify(`ws://127.0.0.1:${standins.port}/websocket`),
+      'import.meta.env.VITE_CONTENT_MEDIA_ORIGIN': JSON.stringify(standins.origin),
+      'import.meta.env.VITE_MEDIA_STORAGE_ORIGIN': JSON.stringify(standins.origin),
     },
   });
   await vite.listen();
