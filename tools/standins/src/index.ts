@@ -1,6 +1,6 @@
 import { allRoutes, allUpgrades, type StandinState } from './routes/index.ts';
 import { startStandins, type RunningStandins, type StandinCredentials } from './server.ts';
-import { readLocalSettings } from './settings.ts';
+import { localCredentials } from './client.ts';
 import { SpeechStandin } from './speech/speech_server.ts';
 import { seededSpeechContent } from './speech/content.ts';
 import * as exerciseSeed from './seed/exercises.ts';
@@ -37,14 +37,12 @@ export {
 } from './speech/speech_server.ts';
 export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
 export { exerciseSeed };
-
-export function localCredentials(settings = readLocalSettings()): StandinCredentials {
-  return {
-    apiKey: settings.VITE_API_KEY ?? '',
-    apiAccessToken: settings.VITE_API_ACCESS_TOKEN ?? '',
-    speechAccessToken: settings.VITE_SPEECH_ACCESS_TOKEN ?? '',
-  };
-}
+export {
+  localCredentials,
+  standinClient,
+  type StandinClientOptions,
+  type StandinSession,
+} from './client.ts';
 
 /** Starts every stand-in service with seeded content. */
 export async function startAllStandins(options: { port?: number; credentials?: StandinCredentials } = {}): Promise<
