@@ -245,3 +245,91 @@ describe('a frozen value', () => {
     expect(() => Object.assign(p, { x: 3 })).toThrow(TypeError);
   });
 });
+
+interface ProfileLikeFields {
+  readonly level: string;
+  readonly enabled: boolean;
+  readonly whole: number;
+  readonly maybe: number | undefined;
+  readonly labels: readonly string[] | undefined;
+  readonly entries: readonly Leaf[] | undefined;
+  readonly timed: readonly ReadonlyMap<string, readonly number[] | undefined>[];
+}
+interface ProfileLike extends ProfileLikeFields {}
+class ProfileLike extends TransferObject<ProfileLikeFields> {
+  static readonly jsonPath = 'profile';
+  static readonly fields: FieldTable<ProfileLikeFields> = {
+    level: field.text('level', 'Easy'),
+    enabled: field.flag('enabled', true),
+    whole: field.int('whole'),
+    maybe: field.optionalInt('maybe'),
+    labels: field.optionalTextList('labels'),
+    entries: field.optionalList('entries', Leaf),
+    timed: field.realListMaps('timed'),
+  };
+}
+
+describe('the kinds with their own absent value or none', () => {
+  const readLike = (text: string) => ProfileLike.fromJson(parseJson(text));
+
+  it('reads absent and null keys as the kind says and writes none as null', () => {
+    for (const text of ['{}', '{"level": null, "enabled": null, "whole": null, "maybe": null, "labels": null, "entries": null, "timed": null}']) {
+      const dto = readLike(text);
+      expect({ ...dto }).toEqual({ level: 'Easy', enabled: true, whole: 0, maybe: undefined, labels: undefined, entries: undefined, timed: [] });
+      expect(stringifyJson(dto)).toBe('{"level":"Easy","enabled":true,"whole":0,"maybe":null,"labels":null,"entries":null,"timed":[]}');
+    }
+  });
+
+  it.each([
+    ['{"whole": 4.9}', 'whole', 4],
+    ['{"whole": -4.9}', 'whole', -4],
+    ['{"maybe": 3.9}', 'maybe', 3],
+    ['{"maybe": -0.5}', 'maybe', 0],
+    ['{"level": "Hard"}', 'level', 'Hard'],
+    ['{"level": ""}', 'level', ''],
+    ['{"enabled": false}', 'enabled', false],
+  ] as const)('reads %s as %s %j', (text, name, value) => {
+    expect(Object.is(readLike(text)[name], value)).toBe(true);
+  });
+
+  it.each([
+    ['{"whole": "4"}', 'profile.whole'],
+    ['{"maybe": true}', 'profile.maybe'],
+    ['{"labels": "a"}', 'profile.labels'],
+    ['{"labels": ["a", null]}', 'profile.labels[1]'],
+    ['{"entries": {}}', 'profile.entries'],
+    ['{"entries": [{"id": 1}, "x"]}', 'profile.entries[1]'],
+    ['{"timed": [{"a": [0, 0.5]}]}', 'profile.timed[0].a[0]'],
+    ['{"timed": [{"a": ["0.5"]}]}', 'profile.timed[0].a[0]'],
+    ['{"timed": [{"a": 0.5}]}', 'profile.timed[0].a'],
+    ['{"timed": [null]}', 'profile.timed[0]'],
+    ['{"timed": {"a": [0.5]}}', 'profile.timed'],
+    ['"text"', 'profile'],
+  ])('fails %s at %s, from the path the class names', (text, path) => {
+    expect(failure(() => readLike(text))).toBe(path);
+  });
+
+  it('keeps the lists and the timed entries in order and writes reals so they read back as reals', () => {
+    const text = '{"labels": ["b", "a"], "entries": [{"id": 2}], "timed": [{"_": [0.0, 0.125], "a": null}, {"t": [1.0, 2.5e-1]}]}';
+    const dto = readLike(text);
+    expect(dto.labels).toEqual(['b', 'a']);
+    expect(dto.entries?.[0]).toBeInstanceOf(Leaf);
+    expect(dto.timed.map((m) => [...m])).toEqual([[['_', [0, 0.125]], ['a', undefined]], [['t', [1, 0.25]]]]);
+    const written = stringifyJson(dto);
+    expect(written).toBe(
+      '{"level":"Easy","enabled":true,"whole":0,"maybe":null,"labels":["b","a"],"entries":[{"id":2,"name":""}],' +
+        '"timed":[{"_":[0.0,0.125],"a":null},{"t":[1.0,0.25]}]}',
+    );
+    expect(readLike(written)).toEqual(dto);
+  });
+
+  it('reads back what it writes on any shaped JSON', () => {
+    fc.assert(
+      fc.property(shapedObject(ProfileLike), (json) => {
+        const written = stringifyJson(ProfileLike.fromJson(parseJson(JSON.stringify(json))));
+        expect(stringifyJson(ProfileLike.fromJson(parseJson(written)))).toBe(written);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
