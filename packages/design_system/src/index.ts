@@ -32,5 +32,16 @@ export type { CacheIndex, ByteStore } from './image_cache/cache_index.ts';
 export * from './image_cache/network_image_cache.ts';
 export { NetworkImageCacheContext, useRemoteImage, type RemoteImageState } from './image_cache/context.tsx';
 export * from './components/ds_dialog.tsx';
+export {
+  activePage,
+  canTakeFocus,
+  DS_DIALOG_ATTRIBUTE,
+  DS_MAIN_CONTROL_ATTRIBUTE,
+  DS_PAGE_ATTRIBUTE,
+  dsMainControl,
+  focusMainControlOrHeading,
+  keepFocus,
+} from './a11y/focus.ts';
+export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
 export * from './hooks/visibility.ts';
 export * from './hooks/app_lifecycle.ts';

@@ -1,13 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useEveryState } from '@vexo/core_bloc';
-import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useDsDialogs, useFullVisibility } from '@vexo/design_system';
+import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useAnnouncement, useDsDialogs, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
 export const PREPARATION_VIEW_KEY = 'preparation_view';
 
 function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): ReactNode {
   const state = useEveryState(bloc.state);
+  useAnnouncement(state.progressText);
   return (
     <div data-testid="preparation-progress">
       <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
@@ -45,7 +46,7 @@ export function PreparationView(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <div style={{ width: 30, height: 30 }}>
-        <DsLoadingIndicator color={DsColors.white} />
+        <DsLoadingIndicator color={DsColors.white} label="Loading exercises" />
       </div>
       <div style={{ height: 16 }} />
       <PreparationProgress bloc={bloc} />
