@@ -88,5 +88,23 @@ export async function accessibilityFindings(target: Page | Frame, check: Accessi
       }),
     );
   }, options);
-  return found.filter((node) => !isKnown(node, check.known ?? [])).map(describe);
+  const structure = check.skipRules?.includes(STRUCTURE_RULE) ? [] : await target.evaluate(structureFindings, STRUCTURE_RULE);
+  return [...found.filter((node) => !isKnown(node, check.known ?? [])).map(describe), ...structure];
+}
+
+/** Named like an engine rule, so a check can leave it out the same way. */
+export const STRUCTURE_RULE = 'page-structure';
+
+/**
+ * One main landmark in view, holding a level-one heading. The engine checks
+ * neither here: it takes the module's full-screen root for an open modal and
+ * passes such pages unseen. Runs in the page.
+ */
+function structureFindings(rule: string): string[] {
+  const shown = (el: Element) =>
+    !el.closest('[inert], [hidden], [aria-hidden="true"]') && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(shown);
+  if (mains.length !== 1) return [`${rule}: ${mains.length} main landmarks in view, where a page has one`];
+  const headings = Array.from(mains[0]!.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(shown);
+  return headings.length === 0 ? [`${rule}: no level-one heading in the main landmark`] : [];
 }

@@ -78,5 +78,5 @@ export function artifactPath(name: string): string {
   return join(artifactsDir, name);
 }
 
-export { accessibilityFindings, CHECKED_TAGS } from './axe.ts';
+export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';
 export type { AccessibilityCheck, KnownFinding } from './axe.ts';

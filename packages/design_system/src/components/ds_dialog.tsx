@@ -120,6 +120,8 @@ export function DsDialog({ title, message, actions }: DsDialogProps): ReactNode 
       {...{ [DS_DIALOG_ATTRIBUTE]: '' }}
       role="alertdialog"
       aria-modal="true"
+      // A click on it or its backdrop keeps focus inside instead of dropping it to the body.
+      tabIndex={-1}
       aria-labelledby={ids.title}
       aria-describedby={ids.message}
       onKeyDown={onKeyDown}
@@ -136,6 +138,7 @@ export function DsDialog({ title, message, actions }: DsDialogProps): ReactNode 
         <DsText text={message} style={{ ...DsTextStyles.body, color: DsColors.lightTitle }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 24 }}>
+        {/* Light, not the accent: the accent on the card colour falls just short of the contrast text needs. */}
         {actions.map((action) => (
           <button
             key={action.label}
@@ -143,7 +146,7 @@ export function DsDialog({ title, message, actions }: DsDialogProps): ReactNode 
             onClick={() => press(action)}
             style={{ background: 'none', border: 'none', cursor: 'pointer', padding: '8px 12px', font: 'inherit' }}
           >
-            <DsText text={action.label} style={{ ...DsTextStyles.body, fontWeight: 600, color: DsColors.accent }} />
+            <DsText text={action.label} style={{ ...DsTextStyles.body, fontWeight: 600, color: DsColors.lightTitle }} />
           </button>
         ))}
       </div>

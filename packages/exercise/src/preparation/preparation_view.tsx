@@ -1,16 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useEveryState } from '@vexo/core_bloc';
-import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useAnnouncement, useDsDialogs, useFullVisibility } from '@vexo/design_system';
+import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useDsDialogs, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
 export const PREPARATION_VIEW_KEY = 'preparation_view';
 
 function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): ReactNode {
   const state = useEveryState(bloc.state);
-  useAnnouncement(state.progressText);
+  // A polite live region of its own: each new percentage is read out as it shows.
   return (
-    <div data-testid="preparation-progress">
+    <div data-testid="preparation-progress" role="status">
       <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
     </div>
   );
