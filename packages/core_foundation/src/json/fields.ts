@@ -17,7 +17,7 @@ export interface Field<T> {
 }
 
 export type FieldKind =
-  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' }
+  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' | 'requiredTextMap' }
   | { readonly tag: 'object' | 'list' | 'mapOfLists'; readonly type: TransferObjectClass<unknown, unknown> };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
@@ -109,6 +109,9 @@ export const field = {
       (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
       (v) => writeMap(v, (list) => [...list]),
     ),
+  /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
+  requiredTextMap: (key: string) =>
+    kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
 };
 
 /** A table's fields in declaration order, kept once per table. */
