@@ -1,14 +1,10 @@
 import { AnalyticEvent, type AnalyticProperties, type AnalyticValue } from '@vexo/core_watcher';
+import { withoutAbsent } from './without_absent.ts';
 
 /** One course event; its trackers are always ["amplitude"]. */
 export class CourseAnalyticEvent extends AnalyticEvent {}
 
-// Keys keep their order; an absent value takes its key with it.
-function present(entries: ReadonlyArray<readonly [string, AnalyticValue | undefined]>): AnalyticProperties {
-  const out: Record<string, AnalyticValue> = {};
-  for (const [key, value] of entries) if (value !== undefined && value !== null) out[key] = value;
-  return out;
-}
+const present = (entries: ReadonlyArray<readonly [string, AnalyticValue | undefined]>): AnalyticProperties => withoutAbsent(entries);
 
 export interface CourseListScreenActionArgs {
   readonly publisherCode?: string | undefined;

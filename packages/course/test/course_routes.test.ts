@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { FormatError, matchLocation, UnsupportedOperationError, type RouteNavigator } from '@vexo/core_navigation';
-import { $appRoutes, CoursesRoute, ModuleRoute, TopicRoute } from '../src/course_routes.tsx';
+import { $appRoutes, CoursesRoute, ModuleRoute, TopicRoute } from '../src/index.ts';
 
 function routeAt(location: string): unknown {
   const match = matchLocation($appRoutes, location);

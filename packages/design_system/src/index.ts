@@ -93,3 +93,4 @@ export { NetworkImageCacheContext, useRemoteImage, type RemoteImageState } from 
 export { DsDialog, useDsDialogs, type DsDialogAction, type DsDialogProps } from './components/ds_dialog.tsx';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
+export { useErrorDialog, type ErrorDialogActions } from './hooks/error_dialog.ts';
