@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { parseJson } from '@vexo/core_foundation';
+import { parseJson, type JsonObject } from '@vexo/core_foundation';
 import type { NavigationChannelPresentation, NavigationChannelType, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { I18n, type Language } from '@vexo/shared_entities';
 import {
@@ -76,12 +76,12 @@ export class FakeNavigation implements NavigationChannelType {
 
 export function profile(displayLanguage: Language | undefined): Profile {
   const json: Record<string, unknown> = { ...seededProfile, display_language: displayLanguage?.rawValue ?? null };
-  return Profile.fromDto(ProfileDto.fromJson(parseJson(JSON.stringify(json))));
+  return Profile.fromDto(ProfileDto.fromJson(parseJson(JSON.stringify(json)) as JsonObject));
 }
 
 export function learningState(modules: Record<string, string[]>): UserLearningState {
   const json = { modules: Object.entries(modules).map(([id, lessons]) => ({ id, lessons: lessons.map((l) => ({ id: l, best: {} })) })) };
-  return UserLearningState.fromDto(UserLearningStateDto.fromJson(parseJson(JSON.stringify(json))));
+  return UserLearningState.fromDto(UserLearningStateDto.fromJson(parseJson(JSON.stringify(json)) as JsonObject));
 }
 
 const i18n = (texts: Record<string, string>) => I18n.fromDto(texts);

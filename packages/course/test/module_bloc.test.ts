@@ -206,9 +206,9 @@ describe('the module listing', () => {
   });
 
   it.each([
-    [{}, [], '', ''],
-    [{ en: 'One line' }, ['One line'], 'One line', ''],
-    [{ en: 'First\nSecond' }, ['First', 'Second'], 'First\nSecond', ''],
+    [{}, [], ''],
+    [{ en: 'One line' }, ['One line'], 'One line'],
+    [{ en: 'First\nSecond' }, ['First', 'Second'], 'First\nSecond'],
   ])('outcome lines of the subtitle %j', (subtitle, lines, text) => {
     const s = ModuleState.initial.copyWith({ module: module(1, 'M', [], { subtitle }) });
     expect([ModuleStateExtension.outcomeTags(s), ModuleStateExtension.subtitle(s)]).toEqual([lines, text]);
