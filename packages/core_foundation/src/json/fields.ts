@@ -32,7 +32,8 @@ export type FieldKind =
         | 'int'
         | 'optionalInt'
         | 'optionalTextList'
-        | 'realListMaps';
+        | 'realListMaps'
+        | 'requiredTextMap';
     }
   | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList'; readonly type: TransferObjectClass<unknown, unknown> };
 
@@ -157,6 +158,9 @@ export const field = {
       (o, k) => o.list(k, (r) => r.map((v) => v.optional((times) => times.list((t) => t.real())))),
       (v) => v.map((m) => writeMap(m, (times) => times.map(realNumber))),
     ),
+  /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
+  requiredTextMap: (key: string) =>
+    kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
 };
 
 function nullableNoNegativeZero(n: number | undefined): number | undefined {
