@@ -18,7 +18,7 @@ export interface Field<T> {
 
 export type FieldKind =
   | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' }
-  | { readonly tag: 'object' | 'requiredObject' | 'list' | 'mapOfLists'; readonly type: TransferObjectClass<unknown, unknown> };
+  | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'requiredObject'; readonly type: TransferObjectClass<unknown, unknown> };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
@@ -57,7 +57,7 @@ const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
 const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(tag: 'object' | 'requiredObject' | 'list' | 'mapOfLists', type: TransferObjectClass<T, F>): FieldKind => ({
+const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists' | 'requiredObject', type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -109,7 +109,7 @@ export const field = {
       (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
       (v) => writeMap(v, (list) => [...list]),
     ),
-  /** A nested object that must be present; absent or null fails. */
+  /** An object that must be there; absent or null fails the read. */
   requiredObject: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
     kind<T>(nested('requiredObject', type), key, (o, k) => o.requiredObject(k, (x) => readObject(type, x))),
 };

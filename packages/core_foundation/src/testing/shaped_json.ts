@@ -29,10 +29,10 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.array(text, { maxLength: 3 }));
     case 'textMap':
       return orNull(fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 }));
-    case 'object':
-      return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'requiredObject':
       return shapedObject(kind.type, Math.max(0, depth - 1));
+    case 'object':
+      return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
       return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'mapOfLists':

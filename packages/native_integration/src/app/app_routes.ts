@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -13,6 +14,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
   // "/lesson_unlock": the lesson-unlock list
+  ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
   // "/home_coach": the coach list
   // "/discover": the discover list
