@@ -35,7 +35,7 @@ export type FieldKind =
         | 'realListMaps'
         | 'requiredTextMap';
     }
-  | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList'; readonly type: TransferObjectClass<unknown, unknown> };
+  | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList' | 'requiredObject'; readonly type: TransferObjectClass<unknown, unknown> };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
@@ -76,7 +76,7 @@ const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
 const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists' | 'optionalList', type: TransferObjectClass<T, F>): FieldKind => ({
+const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists' | 'optionalList' | 'requiredObject', type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -161,6 +161,9 @@ export const field = {
   /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
   requiredTextMap: (key: string) =>
     kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
+  /** An object that must be there; absent or null fails the read. */
+  requiredObject: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<T>(nested('requiredObject', type), key, (o, k) => o.requiredObject(k, (x) => readObject(type, x))),
 };
 
 function nullableNoNegativeZero(n: number | undefined): number | undefined {

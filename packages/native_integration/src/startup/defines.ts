@@ -3,6 +3,7 @@ import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
 import { CourseServiceDefines } from '@vexo/course_service';
+import { LearningServiceDefines } from '@vexo/learning_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -16,6 +17,7 @@ export function initDefines(config: ModuleConfig): void {
   _initExerciseServiceDefines(config);
   _initCourseServiceDefines(config);
   _initAiServiceDefines(config);
+  _initLearningServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -35,4 +37,8 @@ function _initCourseServiceDefines(config: ModuleConfig): void {
 /** The AI host's root: its endpoint paths sit directly under it. */
 function _initAiServiceDefines(config: ModuleConfig): void {
   AiServiceDefines.aiApiBaseUrlString = apiUrl(config, '');
+}
+
+function _initLearningServiceDefines(config: ModuleConfig): void {
+  LearningServiceDefines.learningApiBaseUrlString = apiUrl(config, '/user-learning/v1');
 }

@@ -16,6 +16,7 @@ import {
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
+import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
@@ -30,6 +31,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
   getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
+  getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -69,4 +71,8 @@ function _courseRepository(): CourseRepository {
 
 function _aiRepository(): AiRepository {
   return new AiRepository(new AiApi(getIt.get(ApiClientType)));
+}
+
+function _learningRepository(): LearningRepository {
+  return new LearningRepository(new LearningApi(getIt.get(ApiClientType)));
 }

@@ -6,6 +6,7 @@ import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
 import { courseRoutes } from './course.ts';
+import { learningRoutes } from './learning.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -22,6 +23,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...imageRoutes(),
     ...aiRoutes(),
     ...courseRoutes(),
+    ...learningRoutes(),
   ];
 }
 
