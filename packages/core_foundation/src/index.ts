@@ -15,3 +15,4 @@ export * from './errors.ts';
 export * from './json/fields.ts';
 export * from './wire_enum.ts';
 export * from './value.ts';
+export { parseUri, UriFormatError } from './uri.ts';

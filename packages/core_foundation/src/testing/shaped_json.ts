@@ -29,6 +29,12 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.array(text, { maxLength: 3 }));
     case 'textMap':
       return orNull(fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 }));
+    case 'optionalUri':
+      return orNull(uri);
+    case 'wireEnum':
+      return orNull(fc.constantFrom(...kind.texts));
+    case 'requiredObject':
+      return shapedObject(kind.type, Math.max(0, depth - 1));
     case 'object':
       return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
@@ -50,7 +56,7 @@ export function shapedObject(type: { readonly fields: object }, depth = 5): fc.A
   const required: string[] = [];
   for (const f of Object.values(table)) {
     record[f.key] = valueOf(f.kind, f.key, depth);
-    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText') required.push(f.key);
+    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText' || f.kind.tag === 'requiredObject') required.push(f.key);
   }
   return fc.record(record, { requiredKeys: required }) as fc.Arbitrary<Json>;
 }

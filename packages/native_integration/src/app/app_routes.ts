@@ -1,5 +1,10 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import {
+  $appRoutes as voiceSelectorRoutes,
+  $onboardingVoiceSelectorRoute,
+  $profileVoiceSelectorRoute,
+} from '@vexo/voice_selector';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -14,6 +19,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/leaderboard": the leaderboard list
   // "/lesson_unlock": the lesson-unlock list
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
+  ...voiceSelectorRoutes,
+  $onboardingVoiceSelectorRoute,
+  $profileVoiceSelectorRoute,
   // "/home_coach": the coach list
   // "/discover": the discover list
 ];
