@@ -69,7 +69,7 @@ export function voiceMediaRoutes(): Route[] {
       requiredHeaders: [],
       handler: (request) => {
         const voiceId = SAMPLE.exec(request.params.file ?? '')?.[1];
-        const speech = KEPT_SPEECH.find((s) => s.file !== 'fallback.mp3' && s.voiceId === voiceId);
+        const speech = KEPT_SPEECH.find((s) => s.voiceId === voiceId);
         return speech ? { status: 200, raw: keptSpeechBytes(speech), contentType: 'audio/mpeg' } : json(404, { error: 'no such sample' });
       },
     },

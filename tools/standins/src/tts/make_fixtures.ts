@@ -1,5 +1,5 @@
-// Writes the kept speech files that are missing: `npx tsx tools/standins/src/tts/make_fixtures.ts` (needs
-// espeak-ng and lame); `--all` writes every one again.
+// Writes the kept speech files that are missing: `npx tsx tools/standins/src/tts/make_fixtures.ts` (speech from
+// the WebAssembly espeak-ng); `--all` writes every one again.
 import { existsSync, writeFileSync } from 'node:fs';
 import { KEPT_SPEECH } from '../seed/tts/samples.ts';
 import { synthesize } from './synth.ts';
