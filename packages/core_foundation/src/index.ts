@@ -31,17 +31,6 @@ export {
   type StandardValue,
 } from './bridge/types.ts';
 export { BRIDGE_TAG, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
-<<<<<<< HEAD
-export * from './bridge/window_transport.ts';
-export * from './bridge/in_memory.ts';
-export * from './bridge/method_channel.ts';
-export * from './bridge/browser.ts';
-export * from './errors.ts';
-export * from './json/fields.ts';
-export * from './wire_enum.ts';
-export * from './value.ts';
-export { parseUri, UriFormatError } from './uri.ts';
-=======
 export { WindowMessageTransport, type WindowTransportOptions } from './bridge/window_transport.ts';
 export { createInMemoryBridge } from './bridge/in_memory.ts';
 export { MethodChannel, defaultHostBridge, setDefaultHostBridge } from './bridge/method_channel.ts';
@@ -60,4 +49,4 @@ export {
 } from './json/fields.ts';
 export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
->>>>>>> main
+export { parseUri, UriFormatError } from './uri.ts';
