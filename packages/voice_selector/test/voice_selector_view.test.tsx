@@ -12,7 +12,7 @@ import { setMediaHosts } from './setup_defines.ts';
 beforeAll(() => setMediaHosts());
 afterEach(() => cleanup());
 
-async function show(voices: readonly VoiceModel[], selected: string | undefined, language = Language.english) {
+async function show(voices: readonly VoiceModel[], selected: string | undefined, language: Language = Language.english) {
   const log: Log = [];
   const player = new ScriptedPlayer(log);
   const bloc = new VoiceSelectorViewBloc(language, voices, new Subject<void>(), selected, player);
