@@ -14,6 +14,8 @@ export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&le
 
 export const routeExamples: readonly RouteExample[] = [
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+  { pattern: '/onboarding_voice_selector', label: 'First-run voice selector (built-in voices)', location: '/onboarding_voice_selector' },
+  { pattern: '/profile_voice_selector', label: 'Profile voice selector (george chosen)', location: '/profile_voice_selector?selected-voice-id=george' },
 ];
 
 /** What a newcomer sees first: a route that works against the seeded content. */

@@ -2,6 +2,11 @@ import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
+import {
+  $appRoutes as voiceSelectorRoutes,
+  $onboardingVoiceSelectorRoute,
+  $profileVoiceSelectorRoute,
+} from '@vexo/voice_selector';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -18,6 +23,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/lesson_unlock": the lesson-unlock list
   ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
+  ...voiceSelectorRoutes,
+  $onboardingVoiceSelectorRoute,
+  $profileVoiceSelectorRoute,
   // "/home_coach": the coach list
   // "/discover": the discover list
 ];

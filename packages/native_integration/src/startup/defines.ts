@@ -4,6 +4,7 @@ import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
 import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
+import { VoiceSelectorDefines } from '@vexo/voice_selector';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -18,6 +19,7 @@ export function initDefines(config: ModuleConfig): void {
   _initCourseServiceDefines(config);
   _initAiServiceDefines(config);
   _initLearningServiceDefines(config);
+  _initVoiceSelectorDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -41,4 +43,10 @@ function _initAiServiceDefines(config: ModuleConfig): void {
 
 function _initLearningServiceDefines(config: ModuleConfig): void {
   LearningServiceDefines.learningApiBaseUrlString = apiUrl(config, '/user-learning/v1');
+}
+
+/** The built-in voices' samples and pictures. */
+function _initVoiceSelectorDefines(config: ModuleConfig): void {
+  VoiceSelectorDefines.contentMediaOrigin = config.contentMediaOrigin;
+  VoiceSelectorDefines.mediaStorageOrigin = config.mediaStorageOrigin;
 }

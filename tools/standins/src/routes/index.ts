@@ -7,6 +7,7 @@ import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
 import { courseRoutes } from './course.ts';
 import { learningRoutes } from './learning.ts';
+import { voiceMediaRoutes } from './voice_media.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -24,6 +25,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...aiRoutes(),
     ...courseRoutes(),
     ...learningRoutes(),
+    ...voiceMediaRoutes(),
   ];
 }
 
