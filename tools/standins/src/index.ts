@@ -3,6 +3,7 @@ import { startStandins, type RunningStandins, type StandinCredentials } from './
 import { readLocalSettings } from './settings.ts';
 import { SpeechStandin } from './speech/speech_server.ts';
 import { seededSpeechContent } from './speech/content.ts';
+import { UserStandin } from './routes/user.ts';
 
 export * from './http.ts';
 export * from './request_log.ts';
@@ -10,6 +11,7 @@ export * from './server.ts';
 export * from './settings.ts';
 export * from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
+export { UserStandin } from './routes/user.ts';
 export * from './speech/speech_server.ts';
 export * from './speech/wav_check.ts';
 export * as exerciseSeed from './seed/exercises.ts';
@@ -27,7 +29,11 @@ export async function startAllStandins(options: { port?: number; credentials?: S
   RunningStandins & { state: StandinState }
 > {
   const credentials = options.credentials ?? localCredentials();
-  const state: StandinState = { credentials, speech: new SpeechStandin(credentials.speechAccessToken, seededSpeechContent()) };
+  const state: StandinState = {
+    credentials,
+    speech: new SpeechStandin(credentials.speechAccessToken, seededSpeechContent()),
+    user: new UserStandin(),
+  };
   const running = await startStandins({
     port: options.port,
     credentials,

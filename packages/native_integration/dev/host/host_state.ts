@@ -22,9 +22,15 @@ export interface HostSetup {
 
 const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html', userProbe: '/dev/user_probe.html', l10n: '/dev/l10n_gallery.html', core: '/dev/core_probe.html', avatar: '/dev/avatar_gallery.html' };
 
+/**
+ * The first route when the address names none: the module's own start, the
+ * launcher, which opens the display-language selector for the profile.
+ */
+export const DEFAULT_FIRST_ROUTE = '/';
+
 export function parseSetup(search: string, fallbackProfile: StandardMap, fallbackSession: StandardMap): HostSetup {
   const q = new URLSearchParams(search);
-  const route = q.get('route') ?? '/';
+  const route = q.get('route') ?? DEFAULT_FIRST_ROUTE;
   const sessionText = q.get('session');
   const profileText = q.get('profile');
   let session: StandardMap | null = fallbackSession;

@@ -1,5 +1,7 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
+import { $homeRoute } from '../home/home_route.tsx';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -7,7 +9,9 @@ import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
  */
 export const appRoutes: readonly RouteDefinition[] = [
   // "/": the home launcher
+  $homeRoute,
   // "/language-selector": the language selector's list
+  ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
   // "/practice": the exercise list
   ...exerciseRoutes,
