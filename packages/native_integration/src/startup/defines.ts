@@ -2,6 +2,7 @@ import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
+import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -14,6 +15,7 @@ export function initDefines(config: ModuleConfig): void {
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
   _initAiServiceDefines(config);
+  _initRecommendationServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -29,4 +31,10 @@ function _initExerciseServiceDefines(config: ModuleConfig): void {
 /** The AI host's root: its endpoint paths sit directly under it. */
 function _initAiServiceDefines(config: ModuleConfig): void {
   AiServiceDefines.aiApiBaseUrlString = apiUrl(config, '');
+}
+
+/** The built-in actions' icons come from the media-storage host, like the voice pictures. */
+function _initRecommendationServiceDefines(config: ModuleConfig): void {
+  RecommendationServiceDefines.recommendationApiBaseUrl = apiUrl(config, '/user-recommendation/api/v1');
+  RecommendationServiceDefines.mediaStorageOrigin = config.mediaStorageOrigin;
 }

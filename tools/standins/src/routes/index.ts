@@ -5,6 +5,7 @@ import { userRoutes, type UserStandin } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
+import { recommendationRoutes } from './recommendation.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -22,6 +23,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...exerciseRoutes(),
     ...imageRoutes(),
     ...aiRoutes(),
+    ...recommendationRoutes(),
   ];
 }
 
