@@ -18,7 +18,7 @@ describe('the recommendation service against the stand-in', () => {
   });
   afterEach(() => RecommendationServiceDefines.resetForTesting());
 
-  const repositoryWith = (session: Session | null) => new RecommendationRepository(new RecommendApi(standinClient({ session })));
+  const repositoryWith = (session: Session | undefined) => new RecommendationRepository(new RecommendApi(standinClient({ session })));
 
   it('reads the seeded actions in reply order, icons on the stand-ins', async () => {
     const actions = await firstValueFrom(repositoryWith(new Session('local-session-token', 'r')).getBestActions());
@@ -34,7 +34,7 @@ describe('the recommendation service against the stand-in', () => {
   });
 
   it('is refused without the session', async () => {
-    await expect(firstValueFrom(repositoryWith(null).getBestActions())).rejects.toBeInstanceOf(ApiResponseException);
+    await expect(firstValueFrom(repositoryWith(undefined).getBestActions())).rejects.toBeInstanceOf(ApiResponseException);
   });
 
   it.each([
