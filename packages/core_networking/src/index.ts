@@ -63,7 +63,6 @@ export {
   WebSocketUnauthorizedError,
   WebSocketUnderlyingError,
   WebSocketUnknownMessageTypeError,
-  backoffDelayMs,
   browserSocketFactory,
   connectionEquals,
   decodeFrame,

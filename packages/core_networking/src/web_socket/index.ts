@@ -38,7 +38,6 @@ export {
   CONNECT_TIMEOUT_MS,
   ReconnectingSocket,
   WebSocketConnectTimeoutError,
-  backoffDelayMs,
   type ReconnectingSocketOptions,
   type Timer,
 } from './reconnecting_socket.ts';
