@@ -14,6 +14,7 @@ export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&le
 
 export const routeExamples: readonly RouteExample[] = [
   { pattern: '/', label: 'Home launcher (opens the display-language selector)', location: '/' },
+  { pattern: '/home_coach', label: 'Coach home (AI coach and course)', location: '/home_coach?support-locations=ai_coach&support-locations=course' },
   { pattern: '/language-selector', label: 'Display-language selector', location: '/language-selector?current-language=Vietnamese' },
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
 ];

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
+import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
 import { $homeRoute } from '../home/home_route.tsx';
 
 /**
@@ -19,5 +20,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/lesson_unlock": the lesson-unlock list
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
   // "/home_coach": the coach list
+  ...homeCoachRoutes,
   // "/discover": the discover list
 ];
