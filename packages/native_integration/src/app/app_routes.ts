@@ -2,11 +2,10 @@ import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
-import {
-  $appRoutes as voiceSelectorRoutes,
-  $onboardingVoiceSelectorRoute,
-  $profileVoiceSelectorRoute,
-} from '@vexo/voice_selector';
+import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
+import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
+import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
+import { $homeRoute } from '../home/home_route.tsx';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -14,7 +13,9 @@ import {
  */
 export const appRoutes: readonly RouteDefinition[] = [
   // "/": the home launcher
+  $homeRoute,
   // "/language-selector": the language selector's list
+  ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
   ...courseRoutes,
   // "/practice": the exercise list
@@ -24,8 +25,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
   ...voiceSelectorRoutes,
-  $onboardingVoiceSelectorRoute,
-  $profileVoiceSelectorRoute,
   // "/home_coach": the coach list
+  ...homeCoachRoutes,
   // "/discover": the discover list
 ];

@@ -5,6 +5,7 @@ import { AiServiceDefines } from '@vexo/ai_service';
 import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
 import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -20,6 +21,7 @@ export function initDefines(config: ModuleConfig): void {
   _initAiServiceDefines(config);
   _initLearningServiceDefines(config);
   _initVoiceSelectorDefines(config);
+  _initRecommendationServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -49,4 +51,10 @@ function _initLearningServiceDefines(config: ModuleConfig): void {
 function _initVoiceSelectorDefines(config: ModuleConfig): void {
   VoiceSelectorDefines.contentMediaOrigin = config.contentMediaOrigin;
   VoiceSelectorDefines.mediaStorageOrigin = config.mediaStorageOrigin;
+}
+
+/** The built-in actions' icons come from the media-storage host, like the voice pictures. */
+function _initRecommendationServiceDefines(config: ModuleConfig): void {
+  RecommendationServiceDefines.recommendationApiBaseUrl = apiUrl(config, '/user-recommendation/api/v1');
+  RecommendationServiceDefines.mediaStorageOrigin = config.mediaStorageOrigin;
 }
