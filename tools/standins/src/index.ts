@@ -13,6 +13,7 @@ export type { StandinState } from './routes/index.ts';
 export * from './speech/speech_server.ts';
 export * from './speech/wav_check.ts';
 export * as exerciseSeed from './seed/exercises.ts';
+export { LEADERBOARD_IDS, LEADERBOARD_SESSIONS } from './seed/leaderboard.ts';
 
 export function localCredentials(settings = readLocalSettings()): StandinCredentials {
   return {

@@ -17,8 +17,8 @@ export interface Field<T> {
 }
 
 export type FieldKind =
-  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' }
-  | { readonly tag: 'object' | 'list' | 'mapOfLists'; readonly type: TransferObjectClass<unknown, unknown> };
+  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' | 'requiredFlag' | 'optionalInt' }
+  | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'requiredList' | 'optionalList'; readonly type: TransferObjectClass<unknown, unknown> };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
@@ -57,7 +57,7 @@ const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
 const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists', type: TransferObjectClass<T, F>): FieldKind => ({
+const nested = <T, F>(tag: Extract<FieldKind, { type: unknown }>['tag'], type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -108,6 +108,25 @@ export const field = {
       key,
       (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
       (v) => writeMap(v, (list) => [...list]),
+    ),
+  /** true or false; must be present. */
+  requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k)),
+  /** A JSON number truncated toward zero; absent or null stays absent and is written as null. */
+  optionalInt: (key: string) =>
+    kind<number | undefined>(plain('optionalInt'), key, (o, k) => {
+      const n = o.optionalInt(k);
+      return n === undefined ? undefined : noNegativeZero(n);
+    }, asNull),
+  /** An array of objects that must be present; a null element fails. */
+  requiredList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[]>(nested('requiredList', type), key, (o, k) => o.requiredList(k, objectIn(type)), (v) => [...v]),
+  /** An array of objects, or absent when missing or null (written as null); a null element fails. */
+  optionalList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[] | undefined>(
+      nested('optionalList', type),
+      key,
+      (o, k) => o.optionalList(k, objectIn(type)),
+      (v) => (v === undefined ? null : [...v]),
     ),
 };
 

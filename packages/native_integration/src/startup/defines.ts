@@ -2,6 +2,7 @@ import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
+import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -14,6 +15,7 @@ export function initDefines(config: ModuleConfig): void {
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
   _initAiServiceDefines(config);
+  _initLeaderboardServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -29,4 +31,8 @@ function _initExerciseServiceDefines(config: ModuleConfig): void {
 /** The AI host's root: its endpoint paths sit directly under it. */
 function _initAiServiceDefines(config: ModuleConfig): void {
   AiServiceDefines.aiApiBaseUrlString = apiUrl(config, '');
+}
+
+function _initLeaderboardServiceDefines(config: ModuleConfig): void {
+  LeaderboardServiceDefines.leaderboardApiBaseUrlString = apiUrl(config, '/leaderboard/api/v2');
 }

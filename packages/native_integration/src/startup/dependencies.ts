@@ -15,6 +15,7 @@ import {
 } from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
+import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
@@ -28,6 +29,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
+  getIt.registerLazySingleton(LeaderboardRepositoryType, () => _leaderboardRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -63,4 +65,8 @@ function _exerciseRepository(): ExerciseRepository {
 
 function _aiRepository(): AiRepository {
   return new AiRepository(new AiApi(getIt.get(ApiClientType)));
+}
+
+function _leaderboardRepository(): LeaderboardRepository {
+  return new LeaderboardRepository(new LeaderboardApi(getIt.get(ApiClientType)));
 }

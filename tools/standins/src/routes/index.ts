@@ -5,6 +5,7 @@ import { userRoutes } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -20,6 +21,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...exerciseRoutes(),
     ...imageRoutes(),
     ...aiRoutes(),
+    ...leaderboardRoutes(),
   ];
 }
 
