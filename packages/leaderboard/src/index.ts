@@ -1,2 +1,13 @@
 export { Flags, FlagsExtension } from './flags.ts';
 export type { FlagCode, FlagName } from './flags.ts';
+export { LeaderboardState } from './bloc/leaderboard_state.ts';
+export type { LeaderboardStateFields } from './bloc/leaderboard_state.ts';
+export { LeaderboardStateExtension } from './bloc/leaderboard_state_extension.ts';
+export { LeaderboardDependencies } from './bloc/leaderboard_dependencies.ts';
+export { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
+export { LeaderboardTrackType } from './analytics/leaderboard_type.ts';
+export { LeaderboardAnalyticsEvent, LeaderboardAnalyticsEvents } from './analytics/leaderboard_analytics.ts';
+export { LeaderboardUsersListModel } from './widgets/leaderboard_users_list_model.ts';
+export type { LeaderboardUsersListModelFields } from './widgets/leaderboard_users_list_model.ts';
+export { DropdownItemModel } from './widgets/dropdown_item_model.ts';
+export type { DropdownItemModelFields, DropdownItemPlace } from './widgets/dropdown_item_model.ts';
