@@ -181,8 +181,8 @@ describe('WebSocket against a loopback ws server', () => {
     ws.disconnect();
     await flushEvents();
     expect(endpoint.delays.slice(0, 5)).toEqual([100, 200, 400, 400, 400]);
-    // Each attempt arms the 60 s time-out; each wait is the microsecond delay rounded up to 1 ms.
-    expect(requested.slice(0, 6)).toEqual([60_000, 60_000, 1, 60_000, 1, 60_000]);
+    // Each attempt arms the 60 s time-out; the waits between attempts are the delays in milliseconds.
+    expect(requested.slice(0, 6)).toEqual([60_000, 60_000, 100, 60_000, 200, 60_000]);
     const [, , disconnected, reconnecting] = seen.states;
     expect(disconnected).toBeInstanceOf(Disconnected);
     expect((disconnected as Disconnected).code).toBeUndefined();
@@ -271,10 +271,10 @@ describe('the reconnecting client, step by step', () => {
     platform.last().open();
     platform.last().closeFromServer(4000, 'lost'); // Disconnected, Reconnecting, retry at once
     await flushEvents();
-    platform.last().fail(); // waits 100 µs
-    timers.fire(1);
-    platform.last().fail(); // waits 200 µs
-    timers.fire(1);
+    platform.last().fail(); // waits 100 ms
+    timers.fire(100);
+    platform.last().fail(); // waits 200 ms
+    timers.fire(200);
     platform.last().open();
     await flushEvents();
     platform.last().closeFromServer(4000, 'lost again');
@@ -349,7 +349,7 @@ describe('the reconnecting client, step by step', () => {
 });
 
 describe('backoff and state equality', () => {
-  it('binary exponential backoff: 100, 200, 400, 400 µs, reset to 100', () => {
+  it('binary exponential backoff: 100, 200, 400, 400 ms, reset to 100', () => {
     const b = new BinaryExponentialBackoff(100, 3);
     expect([b.next(), b.next(), b.next(), b.next(), b.next()]).toEqual([100, 200, 400, 400, 400]);
     b.reset();

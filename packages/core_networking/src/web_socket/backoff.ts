@@ -1,4 +1,4 @@
-/** A reconnection delay policy; delays are in microseconds. */
+/** A reconnection delay policy; delays are in milliseconds. */
 export interface Backoff {
   /** The delay before the next attempt. */
   next(): number;
@@ -8,17 +8,17 @@ export interface Backoff {
 
 /**
  * Doubles the delay on each request until `maxStep` requests have been made,
- * then keeps the last one: 100, 200, 400, 400 ... for 100 µs and 3 steps.
+ * then keeps the last one: 100, 200, 400, 400 ... for 100 ms and 3 steps.
  */
 export class BinaryExponentialBackoff implements Backoff {
   private step = 1;
   private current: number;
 
   constructor(
-    private readonly initialMicroseconds: number,
+    private readonly initialMs: number,
     private readonly maxStep: number,
   ) {
-    this.current = initialMicroseconds;
+    this.current = initialMs;
   }
 
   next(): number {
@@ -30,6 +30,6 @@ export class BinaryExponentialBackoff implements Backoff {
 
   reset(): void {
     this.step = 1;
-    this.current = this.initialMicroseconds;
+    this.current = this.initialMs;
   }
 }

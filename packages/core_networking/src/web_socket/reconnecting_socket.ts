@@ -32,14 +32,6 @@ export interface ReconnectingSocketOptions {
 }
 
 /**
- * Backoff delays are in microseconds, but JavaScript timers count whole
- * milliseconds, so each delay is rounded up to the next millisecond.
- */
-export function backoffDelayMs(microseconds: number): number {
-  return Math.max(1, Math.ceil(microseconds / 1000));
-}
-
-/**
  * A WebSocket that reconnects by itself until closed. The first retry after a
  * failure or loss is immediate; the ones after it wait the backoff's delays.
  * It connects on `start`, so that listeners are in place before an attempt
@@ -186,7 +178,7 @@ export class ReconnectingSocket {
       schedule(() => this.attempt());
       return;
     }
-    this.cancelTimer = this.timer(backoffDelayMs(this.backoff.next()), () => this.attempt());
+    this.cancelTimer = this.timer(this.backoff.next(), () => this.attempt());
   }
 
   private finish(): void {

@@ -9,7 +9,11 @@ export abstract class WebSocketEndpoint {
 }
 
 export abstract class DefaultWebSocketEndpoint extends WebSocketEndpoint {
-  /** A fresh policy on every read: 100 µs (not ms), doubling for 3 steps. */
+  /**
+   * A fresh policy on every read: 100 ms, doubling for 3 steps. In
+   * milliseconds, not microseconds: 100 µs steps meant hundreds of handshakes
+   * a second from every open page against a server that refuses them.
+   */
   override get backoff(): Backoff {
     return new BinaryExponentialBackoff(100, 3);
   }

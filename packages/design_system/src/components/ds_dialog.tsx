@@ -59,13 +59,25 @@ interface OpenDialog extends DsDialogProps {
   readonly id: number;
 }
 
+function sameText(a: DsDialogProps, b: DsDialogProps): boolean {
+  return a.title === b.title && a.message === b.message;
+}
+
+/** The queue after a show: a text already open or waiting adds nothing; another waits its turn. */
+function enqueueDialog<D extends DsDialogProps>(queue: readonly D[], dialog: D): readonly D[] {
+  return queue.some((d) => sameText(d, dialog)) ? queue : [...queue, dialog];
+}
+
 /**
- * Dialogs that a view opens from its listeners; they stack like the
- * platform's, newest on top, open only while the view is mounted and go
- * away with it. Each action closes its dialog, then runs.
+ * Dialogs that a view opens from its listeners, one at a time: a burst of
+ * failures (a link retrying against a server that is down) must not bury the
+ * screen under copies. A dialog whose text is already open or waiting adds
+ * nothing; another waits until the open one is closed through its actions.
+ * They are shown only while the view is mounted and go away with it. Each
+ * action closes its dialog, then runs.
  */
 export function useDsDialogs(): { readonly show: (dialog: DsDialogProps) => void; readonly dialogs: ReactNode } {
-  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const [queue, setQueue] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -78,22 +90,23 @@ export function useDsDialogs(): { readonly show: (dialog: DsDialogProps) => void
   const show = useCallback((dialog: DsDialogProps) => {
     if (!mounted.current) return;
     const id = nextId.current++;
-    setOpen((dialogs) => [...dialogs, { ...dialog, id }]);
+    setQueue((dialogs) => enqueueDialog(dialogs, { ...dialog, id }));
   }, []);
 
-  const dialogs = open.map((d) => (
+  const open = queue[0];
+  const dialogs = open && (
     <DsDialog
-      key={d.id}
-      title={d.title}
-      message={d.message}
-      actions={d.actions.map((action) => ({
+      key={open.id}
+      title={open.title}
+      message={open.message}
+      actions={open.actions.map((action) => ({
         label: action.label,
         onPress: () => {
-          setOpen((dialogs) => dialogs.filter((x) => x.id !== d.id));
+          setQueue((dialogs) => dialogs.filter((x) => x.id !== open.id));
           action.onPress();
         },
       }))}
     />
-  ));
+  );
   return { show, dialogs };
 }

@@ -1,4 +1,4 @@
-import type { SpeechConnectionDto } from '../data/speech_connection_dto.ts';
+import type { SpeechConnectionDto } from '../../data/dto/speech_connection_dto.ts';
 
 /** The speech link's states as the domain sees them. */
 export type SpeechConnection =
