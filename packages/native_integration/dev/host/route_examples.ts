@@ -14,6 +14,7 @@ export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&le
 
 export const routeExamples: readonly RouteExample[] = [
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+  { pattern: '/leaderboard', label: 'Leaderboards (session "newcomer-session-token": none yet)', location: '/leaderboard' },
 ];
 
 /** What a newcomer sees first: a route that works against the seeded content. */

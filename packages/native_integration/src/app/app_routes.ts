@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -12,6 +13,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/practice": the exercise list
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
+  ...leaderboardRoutes,
   // "/lesson_unlock": the lesson-unlock list
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
   // "/home_coach": the coach list
