@@ -27,5 +27,5 @@ export type { LeaderboardUserWidgetProps } from './widgets/leaderboard_user_widg
 export { LeaderboardRankingList } from './widgets/leaderboard_ranking_list.tsx';
 export { LeaderboardUserFloatingWidget } from './widgets/leaderboard_user_floating_widget.tsx';
 export type { LeaderboardUserFloatingWidgetProps } from './widgets/leaderboard_user_floating_widget.tsx';
-export { LeaderboardPage } from './leaderboard_page.tsx';
+export { LeaderboardPage, pickLeaderboard } from './leaderboard_page.tsx';
 export { $appRoutes, $leaderboardRoute, LeaderboardRoute } from './leaderboard_routes.tsx';

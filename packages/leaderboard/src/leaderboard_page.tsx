@@ -19,16 +19,19 @@ function UserPanel({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
   return <LeaderboardUserFloatingWidget s={s} state={state} height={PANEL_HEIGHT} />;
 }
 
+/** The chooser's pick: the ranking is asked for first, then the selection follows. */
+export function pickLeaderboard(bloc: Pick<LeaderboardBloc, 'currentState' | 'onLoadLeaderboard' | 'onLeaderboardSelected'>, index: number): void {
+  const leaderboard = bloc.currentState.leaderboards[index];
+  if (!leaderboard) return;
+  bloc.onLoadLeaderboard.next(leaderboard.id);
+  bloc.onLeaderboardSelected.next(leaderboard);
+}
+
 function LeaderboardBody({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
   const state = useStateStream(bloc.state);
   if (state.isLoading) return <DsLoadingIndicator color={DsColors.white} />;
   if (state.leaderboards.length === 0) return <LeaderboardEmptyView />;
-  const onChanged = (index: number) => {
-    const leaderboard = bloc.currentState.leaderboards[index];
-    if (!leaderboard) return;
-    bloc.onLoadLeaderboard.next(leaderboard.id);
-    bloc.onLeaderboardSelected.next(leaderboard);
-  };
+  const onChanged = (index: number) => pickLeaderboard(bloc, index);
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LeaderboardDropdownMenu models={X.dropdownItemModels(state)} onChanged={onChanged} />
