@@ -40,6 +40,7 @@ export {
 } from './speech/speech_server.ts';
 export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
 export { exerciseSeed, seededLearningPath };
+export { LEADERBOARD_IDS, LEADERBOARD_SESSIONS } from './seed/leaderboard.ts';
 export {
   localCredentials,
   standinClient,

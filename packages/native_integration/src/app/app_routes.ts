@@ -6,6 +6,7 @@ import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
 import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
 import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
 import { $homeRoute } from '../home/home_route.tsx';
+import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -21,6 +22,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/practice": the exercise list
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
+  ...leaderboardRoutes,
   // "/lesson_unlock": the lesson-unlock list
   ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list

@@ -6,6 +6,7 @@ import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
 import { VoiceSelectorDefines } from '@vexo/voice_selector';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
+import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
 /** Main-API base URLs, each below the one main API host. */
 export function apiUrl(config: ModuleConfig, path: string): string {
@@ -22,6 +23,7 @@ export function initDefines(config: ModuleConfig): void {
   _initLearningServiceDefines(config);
   _initVoiceSelectorDefines(config);
   _initRecommendationServiceDefines(config);
+  _initLeaderboardServiceDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {
@@ -57,4 +59,8 @@ function _initVoiceSelectorDefines(config: ModuleConfig): void {
 function _initRecommendationServiceDefines(config: ModuleConfig): void {
   RecommendationServiceDefines.recommendationApiBaseUrl = apiUrl(config, '/user-recommendation/api/v1');
   RecommendationServiceDefines.mediaStorageOrigin = config.mediaStorageOrigin;
+}
+
+function _initLeaderboardServiceDefines(config: ModuleConfig): void {
+  LeaderboardServiceDefines.leaderboardApiBaseUrlString = apiUrl(config, '/leaderboard/api/v2');
 }

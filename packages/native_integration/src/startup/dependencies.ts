@@ -18,6 +18,7 @@ import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
 import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
 import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } from '@vexo/recommendation_service';
+import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
@@ -34,6 +35,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
   getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
   getIt.registerLazySingleton(RecommendationRepositoryType, () => _recommendationRepository());
+  getIt.registerLazySingleton(LeaderboardRepositoryType, () => _leaderboardRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -81,4 +83,8 @@ function _learningRepository(): LearningRepository {
 
 function _recommendationRepository(): RecommendationRepository {
   return new RecommendationRepository(new RecommendApi(getIt.get(ApiClientType)));
+}
+
+function _leaderboardRepository(): LeaderboardRepository {
+  return new LeaderboardRepository(new LeaderboardApi(getIt.get(ApiClientType)));
 }

@@ -9,6 +9,7 @@ import { courseRoutes } from './course.ts';
 import { learningRoutes } from './learning.ts';
 import { voiceMediaRoutes } from './voice_media.ts';
 import { recommendationRoutes } from './recommendation.ts';
+import { leaderboardRoutes } from './leaderboard.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -30,6 +31,7 @@ export function allRoutes(_state: StandinState): Route[] {
     ...learningRoutes(),
     ...voiceMediaRoutes(),
     ...recommendationRoutes(),
+    ...leaderboardRoutes(),
   ];
 }
 
