@@ -13,6 +13,17 @@ export interface RouteExample {
 export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
 
 export const routeExamples: readonly RouteExample[] = [
+  { pattern: '/courses', label: 'Course catalogue', location: '/courses' },
+  {
+    pattern: '/courses/:courseId/topics/:topicId',
+    label: 'Topic "Greetings"',
+    location: '/courses/1/topics/11?publisher-code=PUB-EVERYDAY&course-tracking-value=everyday-2026&is-unscrambling-word-supported=true',
+  },
+  {
+    pattern: '/courses/:courseId/topics/:topicId/modules/:moduleId',
+    label: 'Module "Hello and goodbye"',
+    location: '/courses/1/topics/11/modules/111?publisher-code=PUB-EVERYDAY&topic-code=TOP-GREETINGS&module-unit=1&is-unscrambling-word-supported=true',
+  },
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
 ];
 

@@ -15,11 +15,39 @@ const REQUIRED = [...MAIN_API_HEADERS, 'x-session-token'];
 /** The user service: one profile per stand-in run; updates stay in memory so a later read shows them. */
 export function userRoutes(): Route[] {
   const profile: Record<string, unknown> = structuredClone(seededProfile) as Record<string, unknown>;
+  const learning = structuredClone(seededLearningState) as unknown as LearningState;
   return [
     { method: 'GET', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: () => json(200, profile) },
-    { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, seededLearningState) },
+    { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, learning) },
     { method: 'PATCH', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: (req) => updateProfile(profile, req) },
+    // Not the user service's: the simulated host's lesson screen records a finished lesson here.
+    { method: 'POST', pattern: FINISHED_LESSON, requiredHeaders: [], handler: (req) => recordFinishedLesson(learning, req) },
   ];
+}
+
+interface LearningState {
+  modules: { id: string; lessons: { id: string; total_duration: number; best: Record<string, number> }[] }[];
+}
+
+/** Where development tools record a finished lesson in this run's learning state. */
+export const FINISHED_LESSON = '/__standins/learning-state/lessons';
+
+function recordFinishedLesson(state: LearningState, req: StandinRequest): StandinResponse {
+  let body: unknown;
+  try {
+    body = JSON.parse(req.body);
+  } catch {
+    return json(400, { error: 'body is not JSON' });
+  }
+  const { module_code: moduleCode, lesson_code: lessonCode } = (body ?? {}) as Record<string, unknown>;
+  if (typeof moduleCode !== 'string' || typeof lessonCode !== 'string') return json(400, { error: 'module_code and lesson_code must be texts' });
+  let module = state.modules.find((m) => m.id === moduleCode);
+  if (!module) {
+    module = { id: moduleCode, lessons: [] };
+    state.modules.push(module);
+  }
+  if (!module.lessons.some((l) => l.id === lessonCode)) module.lessons.push({ id: lessonCode, total_duration: 60, best: { score: 80, stars: 2 } });
+  return json(200, state);
 }
 
 function updateProfile(profile: Record<string, unknown>, req: StandinRequest): StandinResponse {
