@@ -18,7 +18,7 @@ export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; read
       onClick={() => onTap(card)}
       aria-label={`${card.title}, ${s.count_unit(card.nModule)}`}
       data-testid="topic-card"
-      style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 0, background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start', minWidth: 0, overflow: 'hidden' }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', padding: 0, background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start', minWidth: 0, overflow: 'hidden' }}
     >
       <div style={{ width: '100%', aspectRatio: '1', borderRadius: 12, overflow: 'hidden', flex: 'none' }}>
         <DsRemoteImages.simple url={card.image ?? ''} width="100%" height="100%" fit="cover" />
