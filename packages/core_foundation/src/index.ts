@@ -44,6 +44,7 @@ export {
   type Field,
   type FieldKind,
   type FieldTable,
+  type RealListMap,
   type TextMap,
   type TransferObjectClass,
 } from './json/fields.ts';

@@ -24,7 +24,7 @@ function Page({ languages }: { readonly languages: BehaviorSubject<Language> }) 
 describe('the locale step', () => {
   it('applies each new display language once, English first', async () => {
     const provider = new RecordingProvider();
-    const languages = new BehaviorSubject(Language.english);
+    const languages = new BehaviorSubject<Language>(Language.english);
     render(
       <LocalizationProviderScope create={() => provider}>
         <Page languages={languages} />

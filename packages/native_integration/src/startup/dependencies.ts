@@ -16,6 +16,8 @@ import {
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
+import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
+import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } from '@vexo/recommendation_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function setupDependencies(config: ModuleConfig): void {
@@ -30,6 +32,8 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
   getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
+  getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
+  getIt.registerLazySingleton(RecommendationRepositoryType, () => _recommendationRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -69,4 +73,12 @@ function _courseRepository(): CourseRepository {
 
 function _aiRepository(): AiRepository {
   return new AiRepository(new AiApi(getIt.get(ApiClientType)));
+}
+
+function _learningRepository(): LearningRepository {
+  return new LearningRepository(new LearningApi(getIt.get(ApiClientType)));
+}
+
+function _recommendationRepository(): RecommendationRepository {
+  return new RecommendationRepository(new RecommendApi(getIt.get(ApiClientType)));
 }
