@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
-import { Heading, LoadingPart, visuallyHidden } from '../page_parts.tsx';
+import { cssColor, DsColors, dsVisuallyHidden, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
 
@@ -66,7 +66,7 @@ export function CoursesPage(): ReactNode {
   return (
     <div ref={ref} data-testid={COURSES_VISIBILITY_KEY} style={{ height: '100%', overflowY: 'scroll', background: cssColor(DsColors.pageBackground) }}>
       <main style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
-        <h1 style={visuallyHidden}>Courses</h1>
+        <h1 style={dsVisuallyHidden}>Courses</h1>
         {state.isLoading ? <LoadingPart /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
         {CoursesStateExtension.courseSections(state).map((section, i) => (
           <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />
