@@ -16,11 +16,11 @@ export const routeExamples: readonly RouteExample[] = [
   { pattern: '/', label: 'Home launcher (opens the display-language selector)', location: '/' },
   { pattern: '/home_coach', label: 'Coach home (AI coach and course)', location: '/home_coach?support-locations=ai_coach&support-locations=course' },
   { pattern: '/language-selector', label: 'Display-language selector', location: '/language-selector?current-language=Vietnamese' },
-  { pattern: '/courses', label: 'Courses (the seeded catalogue)', location: '/courses' },
+  { pattern: '/courses', label: 'Course catalogue', location: '/courses' },
   {
     pattern: '/courses/:courseId/topics/:topicId',
     label: 'Topic "Greetings"',
-    location: '/courses/1/topics/11?publisher-code=PUB-EVERYDAY&is-unscrambling-word-supported=true',
+    location: '/courses/1/topics/11?publisher-code=PUB-EVERYDAY&course-tracking-value=everyday-2026&is-unscrambling-word-supported=true',
   },
   {
     pattern: '/courses/:courseId/topics/:topicId/modules/:moduleId',
