@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
+import { $appRoutes as discoverRoutes } from '@vexo/discover';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -18,4 +19,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
   // "/home_coach": the coach list
   // "/discover": the discover list
+  ...discoverRoutes,
 ];
