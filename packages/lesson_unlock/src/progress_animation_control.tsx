@@ -40,7 +40,7 @@ export function ProgressAnimationControl({ onCompleted, durationInSeconds }: Pro
 
   return (
     <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
-      <DsProgressIndicator value={value} height={5} />
+      <DsProgressIndicator value={value} height={5} label="Unlocking lessons" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
+import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
 import { $appRoutes as discoverRoutes } from '@vexo/discover';
@@ -11,6 +12,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/": the home launcher
   // "/language-selector": the language selector's list
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
+  ...courseRoutes,
   // "/practice": the exercise list
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list

@@ -2,6 +2,7 @@ import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
+import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
 
 /** Main-API base URLs, each below the one main API host. */
@@ -14,6 +15,7 @@ export function initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
+  _initCourseServiceDefines(config);
   _initAiServiceDefines(config);
   _initLearningServiceDefines(config);
 }
@@ -26,6 +28,10 @@ function _initExerciseServiceDefines(config: ModuleConfig): void {
   ExerciseServiceDefines.exerciseApiBaseUrlString = apiUrl(config, '/orvi-app/v1');
   ExerciseServiceDefines.speechWebSocketUrlString = config.speechWebSocketUrl;
   ExerciseServiceDefines.speechWebSocketAccessToken = config.speechAccessToken;
+}
+
+function _initCourseServiceDefines(config: ModuleConfig): void {
+  CourseServiceDefines.courseApiBaseUrlString = apiUrl(config, '/orvi-app/v1/courses');
 }
 
 /** The AI host's root: its endpoint paths sit directly under it. */

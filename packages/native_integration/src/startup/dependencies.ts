@@ -15,6 +15,7 @@ import {
 } from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
+import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
 import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
 
 /** Makes the registry's registrations, in a fixed order. */
@@ -28,6 +29,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
+  getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
   getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
 }
@@ -61,6 +63,10 @@ function _userRepository(): UserRepository {
 
 function _exerciseRepository(): ExerciseRepository {
   return new ExerciseRepository(new ExerciseApi(getIt.get(ApiClientType)));
+}
+
+function _courseRepository(): CourseRepository {
+  return new CourseRepository(new CourseApi(getIt.get(ApiClientType)));
 }
 
 function _aiRepository(): AiRepository {
