@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { DsTexts } from '@vexo/design_system';
+import { BlocProvider } from '@vexo/core_bloc';
+import { CoursesPage, createCoursesBloc } from '@vexo/course';
 
-/** What the "Courses" tab shows; made when the tab is shown and released with it. */
+/**
+ * The "Courses" tab: the course catalogue under a holder of its own, made
+ * when the tab is shown and released with it.
+ */
 export function CoursesTab(): ReactNode {
-  return <div data-testid="courses-tab">{DsTexts.body('Courses')}</div>;
+  return (
+    <BlocProvider create={createCoursesBloc}>
+      <CoursesPage />
+    </BlocProvider>
+  );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
-import { _changeLanguage, useLocalizationProvider } from '@vexo/core_localizations';
+import { useLocaleStep } from '@vexo/core_localizations';
 import {
   cssColor,
   DsColors,
@@ -14,7 +14,7 @@ import {
   withOpacity,
   type SvgGenImage,
 } from '@vexo/design_system';
-import { Locale } from '@vexo/shared_entities';
+import { Language } from '@vexo/shared_entities';
 import { CoursesTab } from './courses_tab.tsx';
 import { DictionaryEntryKind, DiscoverBloc } from './discover_bloc.ts';
 
@@ -22,7 +22,6 @@ export const ROLE_PLAY_LABEL = 'Role-play';
 export const COURSES_LABEL = 'Courses';
 const SEARCH_HINT = 'Search a word, phrase';
 const ROLE_PLAY_PLACEHOLDER = 'Role play content loading soon,,,';
-const ENGLISH = new Locale('en');
 
 interface PageSetup {
   readonly labels: readonly string[];
@@ -33,22 +32,17 @@ interface PageSetup {
 export function DiscoverPage(): ReactNode {
   const bloc = useBloc(DiscoverBloc);
   const state = useStateStream(bloc.state);
-  const localization = useLocalizationProvider();
   // Made once, when the page is first built.
   const [{ labels, tabController }] = useState<PageSetup>(() => ({
     labels: [ROLE_PLAY_LABEL, COURSES_LABEL],
     tabController: new DsTabController(2),
   }));
 
+  // English whatever the profile says: every state maps to English, so it is applied once.
+  useLocaleStep(useMemo(() => bloc.state.pipe(map(() => Language.english)), [bloc]));
+
   useEffect(() => {
     bloc.onInitial.next();
-    // English whatever the profile says: every state maps to "en", so it is applied once.
-    const locale = bloc.state
-      .pipe(
-        map(() => ENGLISH),
-        distinctUntilChanged((a, b) => a.equals(b)),
-      )
-      .subscribe((l) => _changeLanguage(localization, l));
     bloc.onTabSelected.next(labels[tabController.index] ?? ROLE_PLAY_LABEL);
     let shown = tabController.index;
     const tabs = tabController.subscribe(() => {
@@ -57,11 +51,8 @@ export function DiscoverPage(): ReactNode {
       const label = labels[shown];
       if (label !== undefined) bloc.onTabSelected.next(label);
     });
-    return () => {
-      locale.unsubscribe();
-      tabs();
-    };
-  }, [bloc, localization, labels, tabController]);
+    return tabs;
+  }, [bloc, labels, tabController]);
 
   return (
     <main

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, Subject, type Observable } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
@@ -8,8 +8,13 @@ import { NavigationChannelViewIdentifier, type NavigationChannelPresentation, ty
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
+import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
-afterEach(cleanup);
+beforeEach(registerCatalogueFakes);
+afterEach(() => {
+  cleanup();
+  releaseCatalogueFakes();
+});
 
 function makeDiscover() {
   const profileReads: boolean[] = [];
@@ -48,7 +53,8 @@ async function renderDiscover() {
   return { ...discover, localization };
 }
 
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+// The embedded catalogue brings a heading of its own; the page's title is the first.
+const title = () => screen.getAllByRole('heading', { level: 1 })[0]?.textContent;
 
 describe('the discover holder', () => {
   it('reads the host profile on the first start only', async () => {
@@ -99,10 +105,10 @@ describe('the discover page', () => {
     await act(() => flushEvents());
     expect(title()).toBe('Courses');
     expect(screen.queryByText('Role play content loading soon,,,')).toBeNull();
-    expect(screen.getByTestId('courses-tab')).toBeTruthy();
+    expect(await screen.findByText('Alltagsenglisch')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Role-play' }));
     await act(() => flushEvents());
     expect(title()).toBe('Role-play');
-    expect(screen.queryByTestId('courses-tab')).toBeNull();
+    expect(screen.queryByText('Alltagsenglisch')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { filter, map, take } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { scheduleAfter } from '@vexo/core_foundation';
-import { _changeLanguage, S, useLocalizationProvider } from '@vexo/core_localizations';
+import { S, useLocaleStep } from '@vexo/core_localizations';
 import {
   cssColor,
   DsButton,
@@ -29,7 +29,6 @@ const BOX = 200;
 export function LessonUnlockPage(): ReactNode {
   const bloc = useBloc(LessonUnlockBloc);
   const state = useStateStream(bloc.state);
-  const localization = useLocalizationProvider();
   const s = S.of();
   const [textsShown, setTextsShown] = useState(false);
   const cancelDelay = useRef<() => void>(() => {});
@@ -43,14 +42,10 @@ export function LessonUnlockPage(): ReactNode {
       }),
   );
 
+  useLocaleStep(useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]));
+
   useEffect(() => {
     bloc.onInitial.next();
-    const locale = bloc.state
-      .pipe(
-        map((st) => st.displayLanguage.locale),
-        distinctUntilChanged((a, b) => a.equals(b)),
-      )
-      .subscribe((l) => _changeLanguage(localization, l));
     const start = bloc.state
       .pipe(
         filter((st) => LessonUnlockStateExtensio.isUnlocked(st) || st.isProgressFinish),
@@ -60,12 +55,11 @@ export function LessonUnlockPage(): ReactNode {
         controller.isActive = true;
       });
     return () => {
-      locale.unsubscribe();
       start.unsubscribe();
       // Gone before the wait ended: nothing more happens.
       cancelDelay.current();
     };
-  }, [bloc, localization, controller]);
+  }, [bloc, controller]);
 
   return (
     <main
