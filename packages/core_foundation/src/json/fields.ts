@@ -35,6 +35,7 @@ export type FieldKind =
         | 'optionalInt'
         | 'optionalTextList'
         | 'realListMaps'
+        | 'requiredTextMap'
         | 'optionalUri';
     }
   | { readonly tag: 'wireEnum'; readonly texts: readonly string[] }
@@ -167,6 +168,9 @@ export const field = {
       (o, k) => o.list(k, (r) => r.map((v) => v.optional((times) => times.list((t) => t.real())))),
       (v) => v.map((m) => writeMap(m, (times) => times.map(realNumber))),
     ),
+  /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
+  requiredTextMap: (key: string) =>
+    kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
   /** An object that must be there; absent or null fails the read. */
   requiredObject: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
     kind<T>(nested('requiredObject', type), key, (o, k) => o.requiredObject(k, (x) => readObject(type, x))),

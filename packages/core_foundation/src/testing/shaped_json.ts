@@ -24,7 +24,7 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.boolean());
     case 'text':
     case 'optionalText':
-      return orNull(key === 'audio_link' ? uri : text);
+      return orNull(key === 'audio_link' || key === 'image' ? uri : text);
     case 'requiredText':
       return text;
     case 'int':
@@ -40,6 +40,8 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.array(text, { maxLength: 3 }));
     case 'textMap':
       return orNull(fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 }));
+    case 'requiredTextMap':
+      return fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 });
     case 'optionalUri':
       return orNull(uri);
     case 'wireEnum':
@@ -67,7 +69,7 @@ export function shapedObject(type: { readonly fields: object }, depth = 5): fc.A
   const required: string[] = [];
   for (const f of Object.values(table)) {
     record[f.key] = valueOf(f.kind, f.key, depth);
-    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText' || f.kind.tag === 'requiredObject') required.push(f.key);
+    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText' || f.kind.tag === 'requiredTextMap' || f.kind.tag === 'requiredObject') required.push(f.key);
   }
   return fc.record(record, { requiredKeys: required }) as fc.Arbitrary<Json>;
 }
