@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
-import { _changeLanguage, S, useLocalizationProvider } from '@vexo/core_localizations';
+import { S, useChangeLanguage } from '@vexo/core_localizations';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
 import { cssColor, DsButton, DsButtonSize, DsButtonStyle, DsRemoteImages } from '@vexo/design_system';
 import { BlurredBottomStrip } from '../profile_voice_selector/profile_voice_selector_page.tsx';
@@ -51,17 +51,17 @@ function FlagBadge({ url }: { url: string }): ReactNode {
 export function OnboardingVoiceSelectorPage(): ReactNode {
   const bloc = useBloc(OnboardingVoiceSelectorBloc);
   const state = useStateStream(bloc.state);
-  const localization = useLocalizationProvider();
+  const changeLanguage = useChangeLanguage();
   const s = S.of();
 
   useEffect(() => {
     bloc.onInitial.next();
     const locale = displayLocales(bloc.state).subscribe((l) => {
-      _changeLanguage(localization, l);
+      changeLanguage(l);
       bloc.onUpdateMessage.next();
     });
     return () => locale.unsubscribe();
-  }, [bloc, localization]);
+  }, [bloc, changeLanguage]);
 
   const flag = OnboardingVoiceSelectorStateExtension.flag(state);
   const background = cssColor(BACKGROUND);

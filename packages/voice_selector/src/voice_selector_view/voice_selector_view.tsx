@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
-import { _changeLanguage, useLocalizationProvider } from '@vexo/core_localizations';
+import { useLocaleStep } from '@vexo/core_localizations';
 import { PlayButtonState } from './play_button_state.ts';
 import { VoiceSelectorRow } from './voice_selector_row.tsx';
 import { VoiceSelectorViewBloc } from './voice_selector_view_bloc.ts';
@@ -14,19 +14,14 @@ export interface VoiceSelectorViewProps {
 /** The profile's voice list; its holder comes from a provider above. */
 export function VoiceSelectorView({ onVoiceSelected }: VoiceSelectorViewProps): ReactNode {
   const bloc = useBloc(VoiceSelectorViewBloc);
-  const localization = useLocalizationProvider();
   const state = useStateStream(bloc.state);
   const list = useRef<HTMLDivElement>(null);
   const selectedRow = useRef<HTMLButtonElement | null>(null);
   const builtRows = useBuiltRowCount(list, state.models.length);
 
+  useLocaleStep(useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]));
+
   useEffect(() => {
-    const locale = bloc.state
-      .pipe(
-        map((s) => s.displayLanguage.locale),
-        distinctUntilChanged((a, b) => a.equals(b)),
-      )
-      .subscribe((l) => _changeLanguage(localization, l));
     const selection = bloc.state
       .pipe(
         map((s) => s.selectedVoiceId),
@@ -40,11 +35,8 @@ export function VoiceSelectorView({ onVoiceSelected }: VoiceSelectorViewProps): 
           if (row && list.current && list.current.contains(row)) scrollRowEndIntoView(list.current, row);
         });
       });
-    return () => {
-      locale.unsubscribe();
-      selection.unsubscribe();
-    };
-  }, [bloc, localization]);
+    return () => selection.unsubscribe();
+  }, [bloc]);
 
   const tap = (voiceId: string) => {
     bloc.onVoiceSelected.next(voiceId);
