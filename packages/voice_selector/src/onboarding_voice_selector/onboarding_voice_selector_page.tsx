@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useChangeLanguage } from '@vexo/core_localizations';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
-import { cssColor, DsButton, DsButtonSize, DsButtonStyle, DsRemoteImages } from '@vexo/design_system';
+import { cssColor, DsButton, DsButtonSize, DsButtonStyle, DsRemoteImages, dsVisuallyHidden } from '@vexo/design_system';
 import { BlurredBottomStrip } from '../profile_voice_selector/profile_voice_selector_page.tsx';
 import { OnboardingVoiceListView } from './onboarding_voice_list_view.tsx';
 import { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector_bloc.ts';
@@ -78,7 +78,7 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <h1 style={visuallyHidden}>{state.voiceSelectorModel.speakSentence.localized}</h1>
+        <h1 style={dsVisuallyHidden}>{state.voiceSelectorModel.speakSentence.localized}</h1>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
           <Avatar bloc={bloc} />
         </div>
@@ -118,15 +118,3 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
     </main>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  margin: -1,
-  padding: 0,
-  border: 0,
-} as const;

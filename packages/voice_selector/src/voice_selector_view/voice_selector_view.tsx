@@ -3,9 +3,9 @@ import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { useLocaleStep } from '@vexo/core_localizations';
 import { PlayButtonState } from './play_button_state.ts';
-import { VoiceSelectorRow } from './voice_selector_row.tsx';
+import { VoiceRowList } from './voice_row_list.tsx';
 import { VoiceSelectorViewBloc } from './voice_selector_view_bloc.ts';
-import { useBuiltRowCount, scrollRowEndIntoView, VOICE_ROW_GAP, VOICE_ROW_HEIGHT } from './lazy_rows.tsx';
+import { scrollRowEndIntoView } from './lazy_rows.tsx';
 
 export interface VoiceSelectorViewProps {
   readonly onVoiceSelected: (voiceId: string) => void;
@@ -17,7 +17,6 @@ export function VoiceSelectorView({ onVoiceSelected }: VoiceSelectorViewProps): 
   const state = useStateStream(bloc.state);
   const list = useRef<HTMLDivElement>(null);
   const selectedRow = useRef<HTMLButtonElement | null>(null);
-  const builtRows = useBuiltRowCount(list, state.models.length);
 
   useLocaleStep(useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]));
 
@@ -44,26 +43,14 @@ export function VoiceSelectorView({ onVoiceSelected }: VoiceSelectorViewProps): 
   };
 
   return (
-    <div ref={list} role="list" aria-label="Voices" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '0 16px' }}>
-      <div style={{ height: 12 }} />
-      {state.models.map((voice, i) => {
-        const isSelected = state.selectedVoiceId === voice.voiceId;
-        return (
-          <div role="listitem" key={i} style={{ minHeight: VOICE_ROW_HEIGHT, marginBottom: i + 1 < state.models.length ? VOICE_ROW_GAP : 0 }}>
-            {i < builtRows && (
-              <VoiceSelectorRow
-                ref={isSelected ? selectedRow : undefined}
-                voice={voice}
-                isSelected={isSelected}
-                playButtonState={isSelected ? state.playButtonState : PlayButtonState.idle}
-                onTap={tap}
-              />
-            )}
-          </div>
-        );
-      })}
-      <div style={{ height: 12 }} />
-    </div>
+    <VoiceRowList
+      list={list}
+      selectedRow={selectedRow}
+      voices={state.models}
+      selectedVoiceId={state.selectedVoiceId}
+      playStateOf={(_, isSelected) => (isSelected ? state.playButtonState : PlayButtonState.idle)}
+      onTap={tap}
+    />
   );
 }
 
