@@ -20,6 +20,8 @@ declare global {
       readonly log: HostLogEntry[];
       closed: boolean;
       callModule(channel: string, method: string, args: StandardValue): Promise<StandardValue>;
+      /** Changes the profile the host answers with from now on, as the host app would after a settings change. */
+      changeProfile(changes: StandardMap): void;
     };
   }
 }
@@ -116,6 +118,10 @@ export function HostApp(): ReactNode {
           record({ direction: 'host→module', channel, method, args, error: String(error) });
           throw error;
         }
+      },
+      changeProfile(changes) {
+        setupRef.current = { ...setupRef.current, profile: { ...setupRef.current.profile, ...changes } };
+        setSetup(setupRef.current);
       },
     };
     return () => transport.close();
