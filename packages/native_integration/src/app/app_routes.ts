@@ -1,5 +1,8 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
+import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
+import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
 import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
 import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
 import { $homeRoute } from '../home/home_route.tsx';
@@ -14,11 +17,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/language-selector": the language selector's list
   ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
+  ...courseRoutes,
   // "/practice": the exercise list
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
   // "/lesson_unlock": the lesson-unlock list
+  ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
+  ...voiceSelectorRoutes,
   // "/home_coach": the coach list
   ...homeCoachRoutes,
   // "/discover": the discover list

@@ -5,6 +5,9 @@ import { userRoutes, type UserStandin } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
+import { courseRoutes } from './course.ts';
+import { learningRoutes } from './learning.ts';
+import { voiceMediaRoutes } from './voice_media.ts';
 import { recommendationRoutes } from './recommendation.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
@@ -23,6 +26,9 @@ export function allRoutes(_state: StandinState): Route[] {
     ...exerciseRoutes(),
     ...imageRoutes(),
     ...aiRoutes(),
+    ...courseRoutes(),
+    ...learningRoutes(),
+    ...voiceMediaRoutes(),
     ...recommendationRoutes(),
   ];
 }
