@@ -28,8 +28,9 @@ export function allRoutes(_state: StandinState): Route[] {
     ...aiRoutes(),
     ...courseRoutes(),
     ...learningRoutes(),
-    ...voiceMediaRoutes(),
+    // Before the voice pictures: its exact icon paths share their folder.
     ...recommendationRoutes(),
+    ...voiceMediaRoutes(),
   ];
 }
 
