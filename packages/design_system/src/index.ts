@@ -104,3 +104,4 @@ export {
 export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
+export { useErrorDialog, type ErrorDialogActions } from './hooks/error_dialog.ts';

@@ -46,9 +46,14 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
         <DsText text={`Definition: ${model.definition}`} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
       </div>
       <div style={{ height: 16 }} />
-      {answered && (
+      {answered ? (
         <div data-testid="answer" aria-describedby={describedByVerdict}>
           <DsText text={`Answer: ${model.answer}`} style={{ ...DsTextStyles.body, color: answerColor(model) }} textAlign="center" />
+        </div>
+      ) : (
+        // The answer's line is kept free, so the word stays put when the verdict arrives.
+        <div aria-hidden="true" style={{ visibility: 'hidden' }}>
+          <DsText text="Answer:" style={DsTextStyles.body} textAlign="center" />
         </div>
       )}
       {/* The colours' meaning, in words, for screen readers only. */}
