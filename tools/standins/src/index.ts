@@ -4,6 +4,7 @@ import { localCredentials } from './client.ts';
 import { SpeechStandin } from './speech/speech_server.ts';
 import { seededSpeechContent } from './speech/content.ts';
 import * as exerciseSeed from './seed/exercises.ts';
+import { seededLearningPath } from './seed/learning.ts';
 
 export {
   json,
@@ -36,7 +37,7 @@ export {
   type SpeechStandinContent,
 } from './speech/speech_server.ts';
 export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
-export { exerciseSeed };
+export { exerciseSeed, seededLearningPath };
 export { LEADERBOARD_IDS, LEADERBOARD_SESSIONS } from './seed/leaderboard.ts';
 export {
   localCredentials,

@@ -2,6 +2,8 @@ import type { ModuleConfig } from '../config.ts';
 import { UserServiceDefines } from '@vexo/user_service';
 import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
+import { CourseServiceDefines } from '@vexo/course_service';
+import { LearningServiceDefines } from '@vexo/learning_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
 /** Main-API base URLs, each below the one main API host. */
@@ -14,7 +16,9 @@ export function initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
+  _initCourseServiceDefines(config);
   _initAiServiceDefines(config);
+  _initLearningServiceDefines(config);
   _initLeaderboardServiceDefines(config);
 }
 
@@ -28,9 +32,17 @@ function _initExerciseServiceDefines(config: ModuleConfig): void {
   ExerciseServiceDefines.speechWebSocketAccessToken = config.speechAccessToken;
 }
 
+function _initCourseServiceDefines(config: ModuleConfig): void {
+  CourseServiceDefines.courseApiBaseUrlString = apiUrl(config, '/orvi-app/v1/courses');
+}
+
 /** The AI host's root: its endpoint paths sit directly under it. */
 function _initAiServiceDefines(config: ModuleConfig): void {
   AiServiceDefines.aiApiBaseUrlString = apiUrl(config, '');
+}
+
+function _initLearningServiceDefines(config: ModuleConfig): void {
+  LearningServiceDefines.learningApiBaseUrlString = apiUrl(config, '/user-learning/v1');
 }
 
 function _initLeaderboardServiceDefines(config: ModuleConfig): void {

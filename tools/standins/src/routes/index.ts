@@ -5,6 +5,8 @@ import { userRoutes } from './user.ts';
 import { exerciseRoutes } from './exercise.ts';
 import { imageRoutes } from './images.ts';
 import { aiRoutes } from './ai.ts';
+import { courseRoutes } from './course.ts';
+import { learningRoutes } from './learning.ts';
 import { leaderboardRoutes } from './leaderboard.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
@@ -21,6 +23,8 @@ export function allRoutes(_state: StandinState): Route[] {
     ...exerciseRoutes(),
     ...imageRoutes(),
     ...aiRoutes(),
+    ...courseRoutes(),
+    ...learningRoutes(),
     ...leaderboardRoutes(),
   ];
 }
