@@ -44,6 +44,10 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 }));
     case 'requiredTextMap':
       return fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 });
+    case 'optionalUri':
+      return orNull(uri);
+    case 'wireEnum':
+      return orNull(fc.constantFrom(...kind.texts));
     case 'requiredObject':
       return shapedObject(kind.type, Math.max(0, depth - 1));
     case 'object':

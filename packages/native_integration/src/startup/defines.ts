@@ -4,6 +4,8 @@ import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
 import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
+import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
 /** Main-API base URLs, each below the one main API host. */
@@ -19,6 +21,8 @@ export function initDefines(config: ModuleConfig): void {
   _initCourseServiceDefines(config);
   _initAiServiceDefines(config);
   _initLearningServiceDefines(config);
+  _initVoiceSelectorDefines(config);
+  _initRecommendationServiceDefines(config);
   _initLeaderboardServiceDefines(config);
 }
 
@@ -43,6 +47,18 @@ function _initAiServiceDefines(config: ModuleConfig): void {
 
 function _initLearningServiceDefines(config: ModuleConfig): void {
   LearningServiceDefines.learningApiBaseUrlString = apiUrl(config, '/user-learning/v1');
+}
+
+/** The built-in voices' samples and pictures. */
+function _initVoiceSelectorDefines(config: ModuleConfig): void {
+  VoiceSelectorDefines.contentMediaOrigin = config.contentMediaOrigin;
+  VoiceSelectorDefines.mediaStorageOrigin = config.mediaStorageOrigin;
+}
+
+/** The built-in actions' icons come from the media-storage host, like the voice pictures. */
+function _initRecommendationServiceDefines(config: ModuleConfig): void {
+  RecommendationServiceDefines.recommendationApiBaseUrl = apiUrl(config, '/user-recommendation/api/v1');
+  RecommendationServiceDefines.mediaStorageOrigin = config.mediaStorageOrigin;
 }
 
 function _initLeaderboardServiceDefines(config: ModuleConfig): void {

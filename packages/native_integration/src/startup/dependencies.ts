@@ -17,6 +17,7 @@ import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryTy
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
 import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
+import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } from '@vexo/recommendation_service';
 import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
 /** Makes the registry's registrations, in a fixed order. */
@@ -33,6 +34,7 @@ export function setupDependencies(config: ModuleConfig): void {
   getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
   getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
+  getIt.registerLazySingleton(RecommendationRepositoryType, () => _recommendationRepository());
   getIt.registerLazySingleton(LeaderboardRepositoryType, () => _leaderboardRepository());
 }
 
@@ -77,6 +79,10 @@ function _aiRepository(): AiRepository {
 
 function _learningRepository(): LearningRepository {
   return new LearningRepository(new LearningApi(getIt.get(ApiClientType)));
+}
+
+function _recommendationRepository(): RecommendationRepository {
+  return new RecommendationRepository(new RecommendApi(getIt.get(ApiClientType)));
 }
 
 function _leaderboardRepository(): LeaderboardRepository {
