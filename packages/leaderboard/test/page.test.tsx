@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents, getIt } from '@vexo/core_foundation';
@@ -50,6 +50,7 @@ describe('the leaderboard page', () => {
   let refreshes = 0;
 
   beforeEach(() => {
+    FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     rankingIds.length = 0;
     refreshes = 0;
@@ -78,6 +79,7 @@ describe('the leaderboard page', () => {
         </AppLocalizations>
       </LocalizationProviderScope>,
     );
+    await waitFor(() => expect(FakeObserver.last).toBeDefined(), { timeout: 10_000 });
     await settle();
     expect(refreshes).toBe(0);
     act(() => FakeObserver.last!.show(1));

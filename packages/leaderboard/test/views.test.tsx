@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
@@ -29,11 +29,12 @@ function Localized({ children }: { readonly children: ReactNode }): ReactNode {
   );
 }
 
+/** Renders once the catalogs are loaded: the views appear only then. */
 async function show(view: ReactNode): Promise<void> {
-  render(<Localized>{view}</Localized>);
+  const { container } = render(<Localized>{view}</Localized>);
+  await waitFor(() => expect(container.firstChild).not.toBeNull(), { timeout: 10_000 });
   await act(async () => {
     await flushEvents();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
