@@ -84,10 +84,7 @@ const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
 const plain = (tag: Exclude<FieldKind, { type: unknown } | { texts: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(
-  tag: Extract<FieldKind, { type: unknown }>['tag'],
-  type: TransferObjectClass<T, F>,
-): FieldKind => ({
+const nested = <T, F>(tag: Extract<FieldKind, { type: unknown }>['tag'], type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -200,9 +197,9 @@ export const field = {
       },
       (m) => m.rawValue,
     ),
-  /** true or false; missing or null fails the read. */
+  /** true or false; must be present. */
   requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k)),
-  /** An array of objects that must be there; missing or null fails the read, and so does a null element. */
+  /** An array of objects that must be present; a null element fails. */
   requiredList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
     kind<readonly T[]>(nested('requiredList', type), key, (o, k) => o.requiredList(k, objectIn(type)), (v) => [...v]),
 };

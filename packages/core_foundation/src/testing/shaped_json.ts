@@ -24,13 +24,14 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.boolean());
     case 'requiredFlag':
       return fc.boolean();
+    case 'optionalInt':
+      return orNull(number);
     case 'text':
     case 'optionalText':
       return orNull(key === 'audio_link' || key === 'image' ? uri : text);
     case 'requiredText':
       return text;
     case 'int':
-    case 'optionalInt':
       return orNull(number);
     case 'optionalTextList':
       return orNull(fc.array(text, { maxLength: 3 }));
@@ -53,6 +54,7 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
     case 'object':
       return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
+      return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'requiredList':
       return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'mapOfLists':
@@ -61,6 +63,8 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
         : fc.dictionary(fc.constantFrom('en', 'vi'), orNull(fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 })), { maxKeys: 2 });
   }
 }
+
+const REQUIRED: ReadonlySet<FieldKind['tag']> = new Set(['requiredInt', 'requiredText', 'requiredTextMap', 'requiredObject', 'requiredFlag', 'requiredList']);
 
 /**
  * JSON objects shaped like a transfer object: any subset of its keys, each
@@ -72,7 +76,7 @@ export function shapedObject(type: { readonly fields: object }, depth = 5): fc.A
   const required: string[] = [];
   for (const f of Object.values(table)) {
     record[f.key] = valueOf(f.kind, f.key, depth);
-    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText' || f.kind.tag === 'requiredTextMap' || f.kind.tag === 'requiredObject' || f.kind.tag === 'requiredFlag' || f.kind.tag === 'requiredList') required.push(f.key);
+    if (REQUIRED.has(f.kind.tag)) required.push(f.key);
   }
   return fc.record(record, { requiredKeys: required }) as fc.Arbitrary<Json>;
 }
