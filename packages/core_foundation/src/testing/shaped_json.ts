@@ -32,6 +32,7 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
     case 'requiredText':
       return text;
     case 'int':
+    case 'optionalInt':
       return orNull(number);
     case 'optionalTextList':
       return orNull(fc.array(text, { maxLength: 3 }));
