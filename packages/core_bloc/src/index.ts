@@ -16,3 +16,4 @@ export {
   setToolkitErrorHandler,
   type ToolkitErrorDetails,
 } from './toolkit_errors.ts';
+export { errorText, loadingFlag } from './screen_load.ts';

@@ -50,3 +50,4 @@ export {
 } from './json/fields.ts';
 export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
+export { parseUri, UriFormatError } from './uri.ts';

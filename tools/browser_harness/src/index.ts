@@ -97,3 +97,6 @@ export function sharedLocalRun(): () => LocalRun {
     return run;
   };
 }
+
+export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';
+export type { AccessibilityCheck, KnownFinding } from './axe.ts';

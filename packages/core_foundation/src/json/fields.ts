@@ -2,6 +2,8 @@ import { JsonObjectReader, type JsonReader } from './reader.ts';
 import { LosslessNumber, jsonNumber } from './lossless.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
 import { FrozenValue } from '../value.ts';
+import { parseUri } from '../uri.ts';
+import type { WireEnumMember } from '../wire_enum.ts';
 
 /**
  * One key of a transfer object: how it is read from a JSON object and
@@ -32,9 +34,16 @@ export type FieldKind =
         | 'int'
         | 'optionalInt'
         | 'optionalTextList'
-        | 'realListMaps';
+        | 'realListMaps'
+        | 'requiredTextMap'
+        | 'optionalUri'
+        | 'requiredFlag';
     }
-  | { readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList'; readonly type: TransferObjectClass<unknown, unknown> };
+  | { readonly tag: 'wireEnum'; readonly texts: readonly string[] }
+  | {
+      readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList' | 'requiredObject' | 'requiredList';
+      readonly type: TransferObjectClass<unknown, unknown>;
+    };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
@@ -74,8 +83,8 @@ function fast<T>(
 const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
-const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists' | 'optionalList', type: TransferObjectClass<T, F>): FieldKind => ({
+const plain = (tag: Exclude<FieldKind, { type: unknown } | { texts: unknown }>['tag']): FieldKind => ({ tag });
+const nested = <T, F>(tag: Extract<FieldKind, { type: unknown }>['tag'], type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -157,10 +166,50 @@ export const field = {
       (o, k) => o.list(k, (r) => r.map((v) => v.optional((times) => times.list((t) => t.real())))),
       (v) => v.map((m) => writeMap(m, (times) => times.map(realNumber))),
     ),
+  /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
+  requiredTextMap: (key: string) =>
+    kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
+  /** An object that must be there; absent or null fails the read. */
+  requiredObject: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<T>(nested('requiredObject', type), key, (o, k) => o.requiredObject(k, (x) => readObject(type, x))),
+  /** A URI reference kept as its text; absent or null gives none, a text the URI syntax refuses fails with `UriFormatError`. */
+  optionalUri: (key: string) =>
+    kind<string | undefined>(plain('optionalUri'), key, (o, k) => mapDefined(o.optionalString(k), parseUri), asNull),
+  /**
+   * A member of a wire enumeration by its exact text, written back as that
+   * text; absent or null gives `fallback`, any other value fails with `invalid(value)`.
+   */
+  wireEnum: <M extends WireEnumMember>(
+    key: string,
+    members: { readonly values: readonly M[]; fromRawValue(text: string): M | undefined },
+    fallback: M,
+    invalid: (value: unknown) => Error,
+  ) =>
+    kind<M>(
+      { tag: 'wireEnum', texts: members.values.map((m) => m.rawValue) },
+      key,
+      (o, k) => {
+        const raw = o.raw(k);
+        if (raw === undefined || raw === null) return fallback;
+        const member = typeof raw === 'string' ? members.fromRawValue(raw) : undefined;
+        if (member === undefined) throw invalid(raw);
+        return member;
+      },
+      (m) => m.rawValue,
+    ),
+  /** true or false; must be present. */
+  requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k)),
+  /** An array of objects that must be present; a null element fails. */
+  requiredList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[]>(nested('requiredList', type), key, (o, k) => o.requiredList(k, objectIn(type)), (v) => [...v]),
 };
 
 function nullableNoNegativeZero(n: number | undefined): number | undefined {
   return n === undefined ? undefined : noNegativeZero(n);
+}
+
+function mapDefined<T, R>(value: T | undefined, map: (v: T) => R): R | undefined {
+  return value === undefined ? undefined : map(value);
 }
 
 /** A table's fields in declaration order, kept once per table. */
