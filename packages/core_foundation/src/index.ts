@@ -48,6 +48,6 @@ export {
   type TextMap,
   type TransferObjectClass,
 } from './json/fields.ts';
-export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
+export { wireEnum, wireEnumOfTexts, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
 export { parseUri, UriFormatError } from './uri.ts';

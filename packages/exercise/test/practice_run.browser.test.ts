@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Route } from 'playwright-core';
 import type { WebSocket as ServerSocket } from 'ws';
-import { artifactPath, openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
+import type { LocalRun } from '@vexo/local_run';
 import type { SpeechStandin } from '@vexo/standins';
 
 // "apple, window" said by espeak-ng, 48 kHz mono 16-bit; Chromium loops it as the microphone.
@@ -127,17 +127,11 @@ function startMessages(speech: SpeechStandin): Array<{ stream_info: { try_count:
 }
 
 describe('a practice run in the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('runs a lesson from the preparation to the result view, as a learner would', async () => {
-    const { host, frame, releaseLessons } = await openPractice(run, PRACTICE);
-    const speech = speechOf(run);
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE);
+    const speech = speechOf(run());
     try {
       // Profile and speech link are in; the lesson is held back.
       await text(frame, 'Loading exercises (50%)...').waitFor();
@@ -214,8 +208,8 @@ describe('a practice run in the simulated host', () => {
   });
 
   it('shows a server error once, lets the learner record again, and releases link and microphone on leaving', async () => {
-    const { host, frame, closeCodes, releaseLessons } = await openPractice(run, '/lesson-list');
-    const speech = speechOf(run);
+    const { host, frame, closeCodes, releaseLessons } = await openPractice(run(), '/lesson-list');
+    const speech = speechOf(run());
     try {
       releaseLessons();
       // The module screen pushes the practice route over itself.

@@ -74,7 +74,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       connected = value;
     });
 
-    // 1. Button phase.
+    // The button follows the speech link's phase; a repeated phase draws nothing new.
     const phases = speech.output.pipe(
       map(toRecordButtonState),
       filter((phase): phase is RecordButtonState => phase !== undefined),
@@ -82,7 +82,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     );
     this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState }));
 
-    // 2. Answer and result.
+    // A scored recording or a manual answer is checked once, ends the timed attempt and goes to the run.
     const spoken: Observable<ExerciseAnswer> = speech.output.pipe(
       filter((o): o is ResultOutput => o instanceof ResultOutput),
       map(toAnswer),
@@ -94,19 +94,19 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       this.onResult(result);
     });
 
-    // 3. Failure shown once.
+    // A failure is set and cleared in the same event, so the page shows it once and a repeat shows again.
     this.listen(speech.failure, (error) => {
       this.updateState(this.currentState.copyWith({ error }));
       this.updateState(this.currentState.copyWith({ error: undefined }));
     });
 
-    // 4. Button after a failure.
+    // After a failure the button is usable again, unless the link is still connecting.
     this.listen(speech.failure, () => {
       if (this.currentState.recordButtonState === RecordButtonState.connecting) return;
       this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
     });
 
-    // 5. First appearance.
+    // Only the first appearance counts: connect when not connected yet, otherwise start timing and enable the button.
     this.listen(this.onInitial.stream.pipe(take(1)), () => {
       if (!connected) {
         speech.execute(new ConnectInput());
@@ -116,7 +116,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: RecordButtonState.normal }));
     });
 
-    // 6. Record tap.
+    // A tap while recording stops; any other tap starts a stream for this try with the plug-in's sentence and targets.
     this.listen(this.onRecordTapped.stream, () => {
       const state = this.currentState;
       if (state.recordButtonState === RecordButtonState.recording) {
@@ -138,7 +138,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       );
     });
 
-    // 7. Error dismissed.
+    // Dismissing the error dialog clears the error.
     this.listen(this.onErrorMessageDismissed.stream, () => this.updateState(this.currentState.copyWith({ error: undefined })));
   }
 }
