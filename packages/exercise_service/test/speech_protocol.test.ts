@@ -13,6 +13,7 @@ import {
   UnknownMessageDto,
 } from '../src/speech/data/speech_message_dto.ts';
 import { JsonDecodingErrorDto } from '../src/speech/data/speech_error_dto.ts';
+import { SpeechConnectionDto } from '../src/speech/data/speech_connection_dto.ts';
 import {
   ServerEmptySentenceErrorDto,
   ServerNoActiveStreamErrorDto,
@@ -68,17 +69,17 @@ describe('reading a received frame', () => {
 
   it('changes the state before a start confirmation fails to read', () => {
     const outcome = readSpeechFrame(frame('{"type":"VEXO:start_stream_result","data":{"server_hostname":"h","server_region":"r"}}'));
-    expect(outcome.state).toBe('StartedDto');
+    expect(outcome.state).toBe(SpeechConnectionDto.started);
     expect(outcome.message).toBeUndefined();
     expect(outcome.fault).toBeInstanceOf(JsonReadError);
   });
 
   it.each([
-    ['greeting with data', '{"type":"VEXO:wsConnect","data":{"x":1}}', 'ConnectedDto', ConnectedMessageDto],
+    ['greeting with data', '{"type":"VEXO:wsConnect","data":{"x":1}}', SpeechConnectionDto.connected, ConnectedMessageDto],
     [
       'start result',
       '{"type":"VEXO:start_stream_result","data":{"stream_id":"s","server_hostname":"h","server_region":"r"}}',
-      'StartedDto',
+      SpeechConnectionDto.started,
       StreamStartedMessageDto,
     ],
     ['empty transcripts', '{"type":"VEXO:asr_result","data":[]}', undefined, AsrResultMessageDto],
