@@ -73,6 +73,20 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     this.listen(speech.isConnected, (value) => {
       connected = value;
     });
+    // While the link is lost a start would be dropped, so "Record" waits for it.
+    let linkLost = false;
+    const unlessLinkLost = (phase: RecordButtonState) =>
+      linkLost && phase === RecordButtonState.normal ? RecordButtonState.connecting : phase;
+    this.listen(speech.isReconnecting, (reconnecting) => {
+      const wasLost = linkLost;
+      linkLost = reconnecting;
+      const phase = this.currentState.recordButtonState;
+      if (reconnecting && phase === RecordButtonState.normal) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.connecting }));
+      } else if (!reconnecting && wasLost && phase === RecordButtonState.connecting && connected) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      }
+    });
 
     // 1. Button phase.
     const phases = speech.output.pipe(
@@ -80,7 +94,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       filter((phase): phase is RecordButtonState => phase !== undefined),
       distinctUntilChanged(),
     );
-    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState }));
+    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState: unlessLinkLost(recordButtonState) }));
 
     // 2. Answer and result.
     const spoken: Observable<ExerciseAnswer> = speech.output.pipe(
@@ -103,7 +117,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     // 4. Button after a failure.
     this.listen(speech.failure, () => {
       if (this.currentState.recordButtonState === RecordButtonState.connecting) return;
-      this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
     // 5. First appearance.
@@ -113,7 +127,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
         return;
       }
       tracker.execute(new StartExercise(this.values.exercise.id, this.values.tryCount));
-      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
     // 6. Record tap.

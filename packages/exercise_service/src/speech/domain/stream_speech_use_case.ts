@@ -47,6 +47,8 @@ export interface StreamSpeechUseCaseType {
   readonly output: Observable<StreamSpeechUseCaseOutput>;
   readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
   readonly isConnected: Observable<boolean>;
+  /** True while the link is lost and reconnecting, when starts and stops are dropped; replaying, no repeats. */
+  readonly isReconnecting: Observable<boolean>;
   dispose(): void;
 }
 
@@ -102,6 +104,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
   readonly output: Observable<StreamSpeechUseCaseOutput>;
   readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
   readonly isConnected: Observable<boolean>;
+  readonly isReconnecting: Observable<boolean>;
 
   constructor(
     private readonly clientVersion: () => string,
@@ -113,6 +116,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.output = this.outputs.pipe(deliverInOrder());
     this.failure = this.failures.pipe(deliverInOrder());
     this.isConnected = this.flags.connected.pipe(distinctUntilChanged(), deliverInOrder());
+    this.isReconnecting = this.flags.reconnecting.pipe(distinctUntilChanged(), deliverInOrder());
     this.build();
   }
 
