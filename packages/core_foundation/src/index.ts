@@ -6,7 +6,7 @@ export * from './collections.ts';
 export * from './settings.ts';
 export * from './registry.ts';
 export * from './bridge/types.ts';
-export { BRIDGE_TAG, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
+export { BRIDGE_TAG, HOST_CALL_TIMEOUT_MS, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
 export * from './bridge/window_transport.ts';
 export * from './bridge/in_memory.ts';
 export * from './bridge/method_channel.ts';
