@@ -201,7 +201,7 @@ describe('a try of an exercise', () => {
   });
 
   it('keys its holder by exercise and try', () => {
-    expect(exerciseBlocKey(unscramble(42), 2)).toBe('exercise_bloc.42.2');
+    expect(exerciseBlocKey(3, 2)).toBe('exercise_bloc.3.2');
   });
 });
 

@@ -38,13 +38,17 @@ export interface ExerciseBlocValues {
   readonly lessonCode: string;
 }
 
-/** The provider key of a try's state holder. */
-export function exerciseBlocKey(exercise: Exercise, tryCount: number): string {
-  return `exercise_bloc.${exercise.id}.${tryCount}`;
+/**
+ * The provider key of a try's state holder: the exercise's place in the run
+ * and the try, never the server's id, which two exercises may share (or both
+ * read as 0), so that the next exercise never inherits the previous one's answer.
+ */
+export function exerciseBlocKey(exerciseIndex: number, tryCount: number): string {
+  return `exercise_bloc.${exerciseIndex}.${tryCount}`;
 }
 
-export function exerciseViewKey(exercise: Exercise): string {
-  return `exercise_view.${exercise.id}`;
+export function exerciseViewKey(exerciseIndex: number): string {
+  return `exercise_view.${exerciseIndex}`;
 }
 
 function toAnswer(output: ResultOutput): SpeechAnswer {

@@ -52,12 +52,13 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
       plugin = pluginPoint.createPlugin(state.currentExercise);
     } catch (error) {
       if (!(error instanceof NoPluginFoundError)) throw error;
-      return <UnsupportedExerciseView key={`unsupported.${state.currentExercise.id}`} onSkip={() => bloc.onNext.next()} />;
+      return <UnsupportedExerciseView key={`unsupported.${state.currentExerciseIndex}`} onSkip={() => bloc.onNext.next()} />;
     }
     return (
       <ExerciseScreen
         practice={bloc}
         exercise={state.currentExercise}
+        exerciseIndex={state.currentExerciseIndex}
         tryCount={state.currentExerciseTryCount}
         displayLanguage={state.displayLanguage}
         plugin={plugin}
