@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, type JsonObject } from '@vexo/core_foundation';
-import { WebSocketDataMessage, WebSocketListMessage, WebSocketMapMessage, WebSocketTextMessage } from '@vexo/core_networking';
+import {
+  WebSocketDataMessage,
+  WebSocketJsonDecodingError,
+  WebSocketListMessage,
+  WebSocketMapMessage,
+  WebSocketTextMessage,
+  decodeFrame,
+} from '@vexo/core_networking';
 import { Language } from '@vexo/shared_entities';
 import { readSpeechFrame } from '../src/speech/data/speech_web_socket.ts';
 import {
@@ -180,5 +187,15 @@ describe('the module messages on the wire', () => {
 
   it('sends the last packet without data', () => {
     expect(JSON.stringify(LastPacketMessageDto.instance.toJson())).toBe('{"type":"VEXO:last_packet"}');
+  });
+});
+
+describe('a scored result nested a few thousand levels deep', () => {
+  it('is a decoding error of the link, not a stack overflow', () => {
+    const levels = 1200;
+    const phonemes = '{"per_phoneme":['.repeat(levels) + ']}'.repeat(levels);
+    const text = `{"type":"VEXO:decoding_result","data":{"phonemes":[${phonemes}]}}`;
+    const decoded = decodeFrame({ kind: 'text', text });
+    expect('error' in decoded && decoded.error).toBeInstanceOf(WebSocketJsonDecodingError);
   });
 });
