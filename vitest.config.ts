@@ -24,6 +24,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['packages/*/test/**/*.browser.test.ts', 'tools/*/test/**/*.browser.test.ts'],
+          globalSetup: ['tools/browser_harness/src/global_setup.ts'],
           environment: 'node',
           testTimeout: 120_000,
           hookTimeout: 180_000,

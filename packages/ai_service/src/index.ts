@@ -1,12 +1,22 @@
-export * from './ai_service_defines.ts';
-export * from './data/ai_endpoints.ts';
-export * from './data/get_tts_response_dto.ts';
-export * from './data/outside_host_client.ts';
-export * from './data/ai_api.ts';
-export * from './data/temporary_directory.ts';
-export * from './data/audio_saver.ts';
-export * from './data/file_names.ts';
-export * from './data/ai_repository.ts';
-export * from './domain/lip_sync.ts';
-export * from './domain/ai_repository_type.ts';
-export * from './domain/get_tts_use_case.ts';
+export { AiServiceDefines } from './ai_service_defines.ts';
+export { AiEndpoint, GetTtsEndpoint, GetTtsFromUriEndpoint } from './data/endpoints/ai_endpoints.ts';
+export { GetTtsResponseDto, VisemeDto } from './data/dto/get_tts_response_dto.ts';
+export { OutsideHostHttpClient, outsideHostApiClient } from './data/outside_host_client.ts';
+export { AiApi } from './data/ai_api.ts';
+export {
+  SessionTemporaryDirectory,
+  getTemporaryDirectory,
+  type TemporaryDirectory,
+} from './data/temporary_directory.ts';
+export { AudioSaver, Base64FormatError, decodeBase64 } from './data/audio_saver.ts';
+export { sanitizeAndJoin, shortHash, speechFileName } from './data/file_names.ts';
+export { AiRepository, sampleName } from './data/ai_repository.ts';
+export { EmptyVisemeError, LipSync, VISEME_SYMBOLS, Viseme } from './domain/entities/lip_sync.ts';
+export { AiRepositoryType } from './domain/ai_repository_type.ts';
+export {
+  GetTtsInput,
+  GetTtsUriInput,
+  GetTtsUseCase,
+  UnsupportedError,
+  type GetTtsInputType,
+} from './domain/use_cases/get_tts_use_case.ts';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { ApiClient, ApiResponseException, PlatformHttpClient } from '@vexo/core_networking';
+import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
-import { localCredentials, startAllStandins, type LoggedRequest } from '@vexo/standins';
+import { standinClient, startAllStandins, type LoggedRequest } from '@vexo/standins';
 import { AiApi, AiRepository, AiServiceDefines, AudioSaver, SessionTemporaryDirectory } from '../src/index.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
@@ -13,7 +13,7 @@ describe('the AI service against the stand-in', () => {
   let standins: Standins;
   let directory: SessionTemporaryDirectory;
   const repositoryWith = (session: Session | undefined) =>
-    new AiRepository(new AiApi(clientWith(session)), new AudioSaver(async () => directory));
+    new AiRepository(new AiApi(standinClient({ session })), new AudioSaver(async () => directory));
 
   beforeAll(async () => {
     standins = await startAllStandins();
@@ -67,15 +67,3 @@ describe('the AI service against the stand-in', () => {
     for (const r of requests) for (const name of SECRET_HEADERS) expect(r.headerNames).not.toContain(name);
   });
 });
-
-function clientWith(session: Session | undefined): ApiClient {
-  const { apiKey, apiAccessToken } = localCredentials();
-  return new ApiClient({
-    httpClient: new PlatformHttpClient(),
-    apiKey,
-    apiAccessToken,
-    sessionStorage: { getSession: async () => session },
-    userAgentProvider: async () => 'vexo-google-play_stag/0.1.0',
-    monitor: { start: () => undefined, finish: () => undefined },
-  });
-}

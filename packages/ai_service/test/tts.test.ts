@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defer, firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ArgumentError, JsonReadError, flushEvents, parseJson, stringifyJson, type JsonObject } from '@vexo/core_foundation';
-import { buildRequest, type ApiClientType, type Endpoint } from '@vexo/core_networking';
+import { buildRequest } from '@vexo/core_networking';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import type { UseCaseFailure } from '@vexo/core_domain';
 import {
   AiApi,
@@ -19,26 +20,13 @@ import {
   type GetTtsInputType,
 } from '../src/index.ts';
 
-/** Answers every request with one reply text, read by the caller's reader as the real client would. */
-class ReplyClient implements ApiClientType {
-  readonly endpoints: Endpoint[] = [];
-  constructor(public reply: string) {}
-  requestObject<T>(endpoint: Endpoint, reader: (json: JsonObject) => T) {
-    this.endpoints.push(endpoint);
-    return defer(() => of(reader(parseJson(this.reply) as JsonObject)));
-  }
-  requestVoid() {
-    return of(undefined);
-  }
-}
-
 const AUDIO_A = btoa('first audio');
 const AUDIO_B = btoa('second audio');
 
 function setup(reply = `{"audio": "${AUDIO_A}", "visemes": []}`) {
   const directory = new SessionTemporaryDirectory('/tmp/test');
-  const client = new ReplyClient(reply);
-  const outside = new ReplyClient(reply);
+  const client = new ScriptedApiClient(reply);
+  const outside = new ScriptedApiClient(reply);
   const repository = new AiRepository(new AiApi(client, outside), new AudioSaver(async () => directory));
   const text = async (path: string) => new TextDecoder().decode(await directory.read(path));
   return { directory, client, outside, repository, text };
@@ -117,9 +105,9 @@ describe('file names and saving', () => {
   it('asks again for the same text and voice but keeps the file written first', async () => {
     const { repository, client, text } = setup();
     const first = await firstValueFrom(repository.getTts('Hello', 'hope'));
-    client.reply = `{"audio": "${AUDIO_B}", "visemes": [{"a": [0.1, 0.2]}]}`;
+    client.script = `{"audio": "${AUDIO_B}", "visemes": [{"a": [0.1, 0.2]}]}`;
     const second = await firstValueFrom(repository.getTts('Hello', 'hope'));
-    expect(client.endpoints).toHaveLength(2);
+    expect(client.sent).toHaveLength(2);
     expect(second.audioPath).toBe(first.audioPath);
     expect(await text(second.audioPath)).toBe('first audio');
     expect(second.visemes).toHaveLength(1);
@@ -133,7 +121,7 @@ describe('file names and saving', () => {
   ])('gives %j in %j and %j in %j a file each, though their stems are alike', async (t1, v1, t2, v2) => {
     const { repository, client, text } = setup();
     const first = await firstValueFrom(repository.getTts(t1, v1));
-    client.reply = `{"audio": "${AUDIO_B}"}`;
+    client.script = `{"audio": "${AUDIO_B}"}`;
     const second = await firstValueFrom(repository.getTts(t2, v2));
     expect(AiRepository.sanitizeAndJoin(`${t1}_${v1}`)).toBe(AiRepository.sanitizeAndJoin(`${t2}_${v2}`));
     expect(second.audioPath).not.toBe(first.audioPath);
@@ -165,8 +153,8 @@ describe('ready-made replies', () => {
     const uri = new URL('http://127.0.0.1:8123/voices/brian.v2.json?signature=abc&expires=1');
     const lipSync = await firstValueFrom(repository.getTtsFromUri(uri));
     expect(lipSync.audioPath).toMatch(/^\/tmp\/test\/samplebrian_[0-9a-f]{16}\.mp3$/);
-    expect(client.endpoints).toEqual([]);
-    const endpoint = outside.endpoints[0]!;
+    expect(client.sent).toEqual([]);
+    const endpoint = outside.sent[0]!;
     expect([endpoint.baseUrl.href, endpoint.path, endpoint.requiresAuthentication, endpoint.requiresAiAuthentication]).toEqual([
       uri.href,
       '',
@@ -183,7 +171,7 @@ describe('ready-made replies', () => {
   it('fails at once, sending nothing, for an address without a path segment', async () => {
     const { repository, outside } = setup();
     await expect(firstValueFrom(repository.getTtsFromUri(new URL('https://cdn.example')))).rejects.toBeInstanceOf(ArgumentError);
-    expect(outside.endpoints).toEqual([]);
+    expect(outside.sent).toEqual([]);
   });
 });
 
@@ -194,7 +182,7 @@ describe('the synthesis request', () => {
       const { client, repository } = setup();
       void firstValueFrom(repository.getTts('Hi & bye', undefined));
       void firstValueFrom(repository.getTts('Hi', 'hope'));
-      const built = client.endpoints.map(buildRequest);
+      const built = client.sent.map(buildRequest);
       expect(built.map((b) => b.url)).toEqual([
         'https://ai.example/tts?text=Hi+%26+bye&voice_id=null&cache=1',
         'https://ai.example/tts?text=Hi&voice_id=hope&cache=1',
@@ -214,7 +202,7 @@ describe('GetTtsUseCase', () => {
     useCase.failure.subscribe((f) => failures.push(f));
     useCase.execute(input as GetTtsInputType);
     await flushEvents();
-    expect(client.endpoints).toEqual([]);
+    expect(client.sent).toEqual([]);
     return failures[0]!;
   }
 
@@ -238,6 +226,6 @@ describe('GetTtsUseCase', () => {
     useCase.execute(new GetTtsUriInput(new URL('https://cdn.example/hope.json')));
     await vi.waitFor(() => expect(out).toHaveLength(2));
     expect(out.map((l) => l.audioPath.split('/').at(-1)!.split('_')[0])).toEqual(['hihope', 'samplehope']);
-    expect([client.endpoints.length, outside.endpoints.length]).toEqual([1, 1]);
+    expect([client.sent.length, outside.sent.length]).toEqual([1, 1]);
   });
 });

@@ -1,6 +1,17 @@
-export * from './bloc.ts';
-export * from './state_stream.ts';
-export * from './state_stream_builder.tsx';
-export * from './bloc_provider.tsx';
-export * from './toolkit_errors.ts';
-export * from './every_state.ts';
+export { Bloc, Input, type AnyBloc, type Sink } from './bloc.ts';
+export { StateStream, type ValueStream } from './state_stream.ts';
+export {
+  StateStreamBuilder,
+  UnhandledStreamError,
+  getInitialData,
+  useStateStream,
+  type StateStreamBuilderProps,
+} from './state_stream_builder.tsx';
+export { BlocProvider, lookupBloc, useBloc, type BlocProviderProps } from './bloc_provider.tsx';
+export {
+  reportToolkitError,
+  sendWithoutWaiting,
+  setToolkitErrorHandler,
+  type ToolkitErrorDetails,
+} from './toolkit_errors.ts';
+export { useEveryState } from './every_state.ts';

@@ -1,2 +1,2 @@
-export * from './command.ts';
-export * from './use_case.ts';
+export { RxCommand, type CommandError } from './command.ts';
+export { SingleUseCase, UseCaseFailure, failNow, type UseCase } from './use_case.ts';

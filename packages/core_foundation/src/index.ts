@@ -1,17 +1,53 @@
-export * from './scheduling.ts';
-export * from './json/lossless.ts';
-export * from './json/tolerant.ts';
-export * from './json/reader.ts';
-export * from './collections.ts';
-export * from './settings.ts';
-export * from './registry.ts';
-export * from './bridge/types.ts';
+export { deliverInOrder, flushEvents, reportLater, schedule, scheduleAfter } from './scheduling.ts';
+export {
+  LosslessNumber,
+  MAX_JSON_DEPTH,
+  isLosslessNumber,
+  jsonNumber,
+  parseJson,
+  stringifyJson,
+  toPlainJson,
+  type JsonNumberInfo,
+  type JsonObject,
+  type JsonValue,
+} from './json/lossless.ts';
+export {
+  JsonDoubleDefaultZero,
+  JsonIntegerDefaultZero,
+  readDoubleDefaultZero,
+  readIntegerDefaultZero,
+} from './json/tolerant.ts';
+export { JsonObjectReader, JsonReadError, JsonReader } from './json/reader.ts';
+export { compactMap, compactMapValues, nullableMap, orEmpty } from './collections.ts';
+export { SetOnce, SettingError, setOnceSettings, type SetOnceSettings } from './settings.ts';
+export { RegistryError, ServiceRegistry, getIt, token, type Token } from './registry.ts';
+export {
+  HostCallTimeoutException,
+  MissingPluginException,
+  PlatformException,
+  isStandardValue,
+  type HostBridgeTransport,
+  type MethodCall,
+  type MethodCallHandler,
+  type StandardMap,
+  type StandardValue,
+} from './bridge/types.ts';
 export { BRIDGE_TAG, HOST_CALL_TIMEOUT_MS, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
-export * from './bridge/window_transport.ts';
-export * from './bridge/in_memory.ts';
-export * from './bridge/method_channel.ts';
-export * from './bridge/browser.ts';
-export * from './errors.ts';
-export * from './json/fields.ts';
-export * from './wire_enum.ts';
-export * from './value.ts';
+export { WindowMessageTransport, type WindowTransportOptions } from './bridge/window_transport.ts';
+export { createInMemoryBridge } from './bridge/in_memory.ts';
+export { MethodChannel, defaultHostBridge, setDefaultHostBridge } from './bridge/method_channel.ts';
+export { connectToEmbeddingHost } from './bridge/browser.ts';
+export { ArgumentError, assertNever } from './errors.ts';
+export {
+  TransferObject,
+  field,
+  readObject,
+  writeFields,
+  type Field,
+  type FieldKind,
+  type FieldTable,
+  type TextMap,
+  type TransferObjectClass,
+} from './json/fields.ts';
+export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
+export { FrozenValue } from './value.ts';

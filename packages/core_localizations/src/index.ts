@@ -1,4 +1,9 @@
-export * from './intl/message_lookup_by_library.ts';
+export {
+  MessageLookupByLibrary,
+  lazyCatalog,
+  type MessageEntry,
+  type MessageFunction,
+} from './intl/message_lookup_by_library.ts';
 export { plural, pluralCategory, type PluralForms } from './intl/plural.ts';
 export { defaultLocale } from './intl/default_locale.ts';
 export { canonicalizedLocale, verifiedLocale } from './intl/locale_names.ts';

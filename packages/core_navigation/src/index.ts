@@ -1,3 +1,35 @@
-export * from './navigation_types.ts';
-export * from './navigation_channel.ts';
-export * from './router/index.ts';
+export {
+  NavigationChannelPresentation,
+  NavigationChannelPresentationExtension,
+  NavigationChannelViewIdentifier,
+  NavigationFlowCompletion,
+} from './navigation_types.ts';
+export { NavigationChannel, NavigationChannelType } from './navigation_channel.ts';
+export {
+  FormatError,
+  MissingRouteParameterError,
+  NotFoundPage,
+  RouteParameters,
+  RouterView,
+  StackRouter,
+  SystemNavigator,
+  TypedRoute,
+  UnsupportedOperationError,
+  buildLocation,
+  matchLocation,
+  matchPath,
+  parseBool,
+  parseDecimalInt,
+  parseLocation,
+  typedRoute,
+  useRouter,
+  useRouterStack,
+  type ParsedLocation,
+  type QueryValue,
+  type RouteDefinition,
+  type RouteMatch,
+  type RouteNavigator,
+  type RouteState,
+  type StackEntry,
+  type StackRouterOptions,
+} from './router/index.ts';

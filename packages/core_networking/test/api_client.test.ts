@@ -176,8 +176,10 @@ describe('ApiClient over PlatformHttpClient', () => {
       userAgentProvider: () => Promise.reject(new Error('no version')),
       monitor: noMonitor,
     });
-    await firstValueFrom(api.requestVoid(new TestEndpoint()));
-    expect(seen[0]!.headers['user-agent']).not.toBe('vexo-google-play_stag/1.0.0');
+    await expect(firstValueFrom(api.requestVoid(new TestEndpoint()))).resolves.toBeUndefined();
+    // Sent once, with the other client headers, and no retry over the missing version.
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.headers).toMatchObject({ 'x-api-key': 'k', 'x-access-token': 't' });
   });
 
   it('one transaction per attempt: finished on a bad status, left open on other failures', async () => {

@@ -156,7 +156,10 @@ describe('a practice run in the simulated host', () => {
 
       // A wrong answer first: red, with "Skip".
       speech.script = { transcripts: ['appl'] };
+      const wordTop = () => frame.getByTestId('word').evaluate((el) => el.getBoundingClientRect().top);
+      const topBefore = await wordTop();
       expect(await speak(frame)).toBe('Answer: appl');
+      expect(await wordTop()).toBe(topBefore);
       expect(await answerColor(frame)).toBe('rgb(244, 67, 54)');
       await text(frame, 'Skip').waitFor();
       expect(await frame.getByTestId('record-button').count()).toBe(0);

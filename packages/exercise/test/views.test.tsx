@@ -61,7 +61,7 @@ describe('the preparation view', () => {
     return { loads: () => loads };
   }
 
-  it('starts on the first full visibility and shows one dialog for a repeated failure', async () => {
+  it('starts on the first full visibility and shows one dialog for two failures of the same text', async () => {
     const { loads } = renderPreparation();
     const observer = FakeObserver.last!;
     expect(observer.options.threshold).toBe(1.0);
@@ -75,13 +75,12 @@ describe('the preparation view', () => {
     observer.show(1);
     await act(() => flushEvents());
     expect(loads()).toBe(2);
-    // Both loads failed with the same text: one dialog.
     const dialogs = screen.getAllByRole('alertdialog');
     expect(dialogs.map((d) => d.textContent)).toEqual(['ErrorAn error occurredOK']);
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await act(() => flushEvents());
-    expect(screen.queryAllByRole('alertdialog')).toEqual([]);
+    expect(screen.queryAllByRole('alertdialog')).toHaveLength(0);
 
     // Hidden and fully shown again: nothing starts twice.
     observer.show(0.2);

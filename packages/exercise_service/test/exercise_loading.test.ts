@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defer, of } from 'rxjs';
-import { flushEvents, parseJson, type JsonObject } from '@vexo/core_foundation';
+import { flushEvents } from '@vexo/core_foundation';
 import { UseCaseFailure } from '@vexo/core_domain';
-import { EndpointMethod, type ApiClientType, type Endpoint } from '@vexo/core_networking';
+import { EndpointMethod } from '@vexo/core_networking';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import {
   Exercise,
   ExerciseApi,
@@ -14,25 +14,8 @@ import {
   GetExercisesUseCaseInput,
 } from '../src/index.ts';
 
-/** Answers every request with one reply text, read by the caller's reader. */
-class ScriptedClient implements ApiClientType {
-  readonly sent: Endpoint[] = [];
-  constructor(private readonly replyText: string) {}
-
-  requestObject<T>(endpoint: Endpoint, reader: (json: JsonObject) => T) {
-    return defer(() => {
-      this.sent.push(endpoint);
-      return of(reader(parseJson(this.replyText) as JsonObject));
-    });
-  }
-
-  requestVoid() {
-    return of(undefined);
-  }
-}
-
 async function load(replyText: string) {
-  const client = new ScriptedClient(replyText);
+  const client = new ScriptedApiClient(replyText);
   const useCase = new GetExercisesUseCase(new ExerciseRepository(new ExerciseApi(client)));
   const outputs: Exercise[][] = [];
   const failures: UseCaseFailure<GetExercisesUseCaseInput>[] = [];

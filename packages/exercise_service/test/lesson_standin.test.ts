@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { parseJson, stringifyJson } from '@vexo/core_foundation';
-import { ApiClient, PlatformHttpClient } from '@vexo/core_networking';
-import { exerciseSeed, localCredentials, startAllStandins } from '@vexo/standins';
+import { exerciseSeed, standinClient, startAllStandins } from '@vexo/standins';
 import { Language } from '@vexo/shared_entities';
 import { Session } from '@vexo/session_storage';
 import {
@@ -27,15 +26,7 @@ describe('the seeded lessons, through the real client', () => {
     standins = await startAllStandins();
     ExerciseServiceDefines.resetForTesting();
     ExerciseServiceDefines.exerciseApiBaseUrlString = `${standins.origin}/orvi-app/v1`;
-    const credentials = localCredentials();
-    const client = new ApiClient({
-      httpClient: new PlatformHttpClient(),
-      apiKey: credentials.apiKey,
-      apiAccessToken: credentials.apiAccessToken,
-      sessionStorage: { getSession: async () => new Session('session-token', 'refresh-token') },
-      userAgentProvider: async () => 'vexo-google-play_stag/0.1.0',
-      monitor: { start: () => undefined, finish: () => undefined },
-    });
+    const client = standinClient({ session: new Session('session-token', 'refresh-token') });
     repository = new ExerciseRepository(new ExerciseApi(client));
   });
 

@@ -18,18 +18,18 @@ import {
   StartStreamMessageDto,
   StreamStartedMessageDto,
   UnknownMessageDto,
-} from '../src/speech/data/speech_message_dto.ts';
-import { JsonDecodingErrorDto } from '../src/speech/data/speech_error_dto.ts';
-import { SpeechConnectionDto } from '../src/speech/data/speech_connection_dto.ts';
+} from '../src/speech/data/dto/speech_message_dto.ts';
+import { JsonDecodingErrorDto } from '../src/speech/data/dto/speech_error_dto.ts';
+import { SpeechConnectionDto } from '../src/speech/data/dto/speech_connection_dto.ts';
 import {
   ServerEmptySentenceErrorDto,
   ServerNoActiveStreamErrorDto,
   ServerNoDecodedResultErrorDto,
   ServerUnknownErrorDto,
-} from '../src/speech/data/server_error_dto.ts';
-import { SpeechMessageTypeDto } from '../src/speech/data/speech_message_type_dto.ts';
-import { UserStreamData, type StreamProfile } from '../src/speech/domain/user_stream_data.ts';
-import { ServerMessageType } from '../src/speech/domain/speech_message.ts';
+} from '../src/speech/data/dto/server_error_dto.ts';
+import { SpeechMessageTypeDto } from '../src/speech/data/dto/speech_message_type_dto.ts';
+import { UserStreamData, type StreamProfile } from '../src/speech/domain/entities/user_stream_data.ts';
+import { ServerMessageType } from '../src/speech/domain/entities/speech_message.ts';
 
 const frame = (text: string) => new WebSocketMapMessage(parseJson(text) as JsonObject);
 

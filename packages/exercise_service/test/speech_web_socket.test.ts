@@ -120,10 +120,13 @@ describe('the speech socket', () => {
   it('reports no session as unauthorized', async () => {
     const t = setup();
     await t.repository.connect();
+    const errors: unknown[] = [];
+    t.repository.error.subscribe((e) => errors.push(e));
     t.socket.errors.next(new WebSocketUnauthorizedError());
     await flushEvents();
     expect(t.seen).toContain('error:UnauthorizedError');
-    expect(new UnauthorizedError()).toBeInstanceOf(UnauthorizedError);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(UnauthorizedError);
   });
 
   it('pushes Disconnecting only when disconnecting a socket that never connected', async () => {

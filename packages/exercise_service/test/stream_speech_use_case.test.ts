@@ -3,10 +3,10 @@ import { Subject, distinctUntilChanged } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { DecodingResult } from '../src/domain/entities/decoding_result.ts';
-import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/stream_speech_use_case.ts';
+import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/use_cases/stream_speech_use_case.ts';
 import type { SpeechRepositoryType } from '../src/speech/domain/speech_repository_type.ts';
-import { SpeechConnection } from '../src/speech/domain/speech_connection.ts';
-import { ServerEmptySentenceError, UnauthorizedError, UnderlyingError, type SpeechError } from '../src/speech/domain/speech_error.ts';
+import { SpeechConnection } from '../src/speech/domain/entities/speech_connection.ts';
+import { ServerEmptySentenceError, UnauthorizedError, UnderlyingError, type SpeechError } from '../src/speech/domain/entities/speech_error.ts';
 import {
   AsrResultMessage,
   ConnectedMessage,
@@ -19,7 +19,7 @@ import {
   StreamStartedMessage,
   type SpeechServerMessage,
   type SpeechUserMessage,
-} from '../src/speech/domain/speech_message.ts';
+} from '../src/speech/domain/entities/speech_message.ts';
 import {
   ConnectInput,
   DisconnectInput,
@@ -28,9 +28,9 @@ import {
   StopInput,
   StoppedOutput,
   type StreamSpeechUseCaseOutput,
-} from '../src/speech/domain/stream_speech_io.ts';
-import type { StreamSpeechUseCaseError } from '../src/speech/domain/stream_speech_failures.ts';
-import type { StreamProfile } from '../src/speech/domain/user_stream_data.ts';
+} from '../src/speech/domain/use_cases/stream_speech_io.ts';
+import type { StreamSpeechUseCaseError } from '../src/speech/domain/use_cases/stream_speech_failures.ts';
+import type { StreamProfile } from '../src/speech/domain/entities/user_stream_data.ts';
 
 class FakeLink implements SpeechRepositoryType {
   readonly messages = new Subject<SpeechServerMessage>();

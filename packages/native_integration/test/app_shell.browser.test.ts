@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { openSimulatedHost } from '@vexo/browser_harness';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { PRACTICE_EXAMPLE, firstRoute, routeExamples } from '../dev/host/route_examples.ts';
 
 async function shownLocation(frame: Frame): Promise<string | null> {
   const root = await frame.waitForSelector('[data-testid="module-root"]');
@@ -18,16 +19,32 @@ describe('the app shell in the simulated host', () => {
   });
 
   it.each([
-    ['/no-such-place?x=1', true],
-    ['/home_coach?support-locations=a&support-locations=b', false],
-  ])('starts at %s with its page on top', async (route, notFound) => {
+    ['/no-such-place?x=1', 'Page not found'],
+    [PRACTICE_EXAMPLE, 'Practice'],
+  ])('starts at %s with its page on top', async (route, title) => {
     const host = await openSimulatedHost({ route }, { run });
     try {
       const frame = await host.module();
       expect(await shownLocation(frame)).toBe(route);
       const top = await frame.waitForSelector(`section[data-location="${route}"]:not([inert])`);
-      if (notFound) expect(await top.$('[data-testid="not-found-page"]')).not.toBeNull();
+      await top.waitForSelector(`text=${title}`);
+      expect(await top.$$('[data-testid="not-found-page"]')).toHaveLength(title === 'Page not found' ? 1 : 0);
       expect(await frame.evaluate(() => document.title)).toBe('Vexo Orvi');
+    } finally {
+      await host.close();
+    }
+  });
+
+  it("opens a newcomer at a working route and offers the module's routes to pick from", async () => {
+    const host = await openSimulatedHost({}, { run });
+    try {
+      expect(await host.page.inputValue('[data-testid="route-input"]')).toBe(firstRoute);
+      const offered = await host.page.$$eval('[data-testid="route-choice"] option', (options) =>
+        options.map((o) => (o as HTMLOptionElement).value).filter(Boolean),
+      );
+      expect(offered).toEqual(routeExamples.map((r) => r.location));
+      const frame = await host.module();
+      await frame.waitForSelector('text=Practice');
     } finally {
       await host.close();
     }

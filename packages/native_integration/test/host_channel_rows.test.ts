@@ -1,12 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createInMemoryBridge, getIt, setDefaultHostBridge } from '@vexo/core_foundation';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SettingError, createInMemoryBridge, getIt, setDefaultHostBridge, type Token } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType } from '@vexo/core_navigation';
-import { WebSocket, WebSocketType } from '@vexo/core_networking';
+import { ApiClient, ApiClientType, WebSocket, WebSocketType } from '@vexo/core_networking';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
+import { UserChannelType, UserRepositoryType, UserServiceDefines } from '@vexo/user_service';
+import { ExerciseRepositoryType, ExerciseServiceDefines, SpeechRepository, SpeechRepositoryType } from '@vexo/exercise_service';
+import { AiRepositoryType, AiServiceDefines } from '@vexo/ai_service';
 import { readConfig } from '../src/config.ts';
+import { initDefines } from '../src/startup/defines.ts';
 import { setupDependencies } from '../src/startup/dependencies.ts';
 
-describe('registry rows of the host channels and the WebSocket', () => {
+describe('the registry rows', () => {
   beforeEach(() => {
     getIt.resetForTesting();
     setDefaultHostBridge(createInMemoryBridge().module);
@@ -22,5 +26,42 @@ describe('registry rows of the host channels and the WebSocket', () => {
     const b = getIt.get(WebSocketType);
     expect(a).toBeInstanceOf(WebSocket);
     expect(b).not.toBe(a);
+  });
+
+  const singletons: ReadonlyArray<readonly [string, Token<object>]> = [
+    ['ApiClientType', ApiClientType],
+    ['UserChannelType', UserChannelType],
+    ['UserRepositoryType', UserRepositoryType],
+    ['ExerciseRepositoryType', ExerciseRepositoryType],
+    ['AiRepositoryType', AiRepositoryType],
+  ];
+  it.each(singletons)('two %s lookups give one object', (_, type) => {
+    expect(getIt.get(type)).toBe(getIt.get(type));
+  });
+
+  it('the API client is the one client, and every SpeechRepositoryType lookup makes a new repository', () => {
+    expect(getIt.get(ApiClientType)).toBeInstanceOf(ApiClient);
+    const a = getIt.get(SpeechRepositoryType);
+    const b = getIt.get(SpeechRepositoryType);
+    expect(a).toBeInstanceOf(SpeechRepository);
+    expect(b).not.toBe(a);
+  });
+});
+
+describe('the defines step', () => {
+  afterEach(() => {
+    UserServiceDefines.resetForTesting();
+    ExerciseServiceDefines.resetForTesting();
+    AiServiceDefines.resetForTesting();
+  });
+
+  it('a second run fails on its first setting and changes nothing', () => {
+    initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.one.example' }));
+    const before = [UserServiceDefines.userApiBaseUrlString, ExerciseServiceDefines.exerciseApiBaseUrlString, AiServiceDefines.aiApiBaseUrlString];
+    expect(() => initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.two.example' }))).toThrow(
+      new SettingError("Field 'userApiBaseUrlString' has already been initialized."),
+    );
+    expect([UserServiceDefines.userApiBaseUrlString, ExerciseServiceDefines.exerciseApiBaseUrlString, AiServiceDefines.aiApiBaseUrlString]).toEqual(before);
+    expect(before[0]).toBe('https://api.one.example/user/api/');
   });
 });

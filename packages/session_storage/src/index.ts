@@ -1,3 +1,3 @@
-export * from './session.ts';
-export * from './session_storage_type.ts';
-export * from './channel_session_storage.ts';
+export { Session } from './session.ts';
+export { SessionStorageType } from './session_storage_type.ts';
+export { ChannelSessionStorage, readSession } from './channel_session_storage.ts';

@@ -1,3 +1,3 @@
-export * from './locale.ts';
-export * from './language.ts';
-export * from './i18n.ts';
+export { Locale } from './locale.ts';
+export { Language, getLocalesFromDisplayLanguages } from './language.ts';
+export { I18n, i18nKeyOf, type I18nDto } from './i18n.ts';

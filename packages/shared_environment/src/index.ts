@@ -1,2 +1,2 @@
-export * from './environment.ts';
-export * from './user_agent.ts';
+export { Environment } from './environment.ts';
+export { compiledAppPlatform, getUserAgent, type AppPlatform } from './user_agent.ts';

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { ApiClient, ApiResponseException, PlatformHttpClient } from '@vexo/core_networking';
+import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
-import { localCredentials, startAllStandins, type LoggedRequest } from '@vexo/standins';
+import { localCredentials, standinClient, startAllStandins, type LoggedRequest } from '@vexo/standins';
 import { UserApi, UserRepository, UserServiceDefines, type UserChannelType } from '../src/index.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
@@ -20,7 +20,7 @@ describe('the user service against the stand-in', () => {
 
   beforeAll(async () => {
     standins = await startAllStandins();
-    api = new UserApi(clientWith(new Session('local-session-token', 'local-refresh-token')));
+    api = new UserApi(standinClient({ session: new Session('local-session-token', 'local-refresh-token') }));
     repository = new UserRepository(api, noHost, false);
   });
   afterAll(() => standins?.close());
@@ -76,20 +76,7 @@ describe('the user service against the stand-in', () => {
 
   it('fails after its attempts when the request lacks the session', async () => {
     const before = sent().length;
-    await expect(firstValueFrom(new UserApi(clientWith(undefined)).getProfile())).rejects.toBeInstanceOf(ApiResponseException);
+    await expect(firstValueFrom(new UserApi(standinClient({ session: undefined })).getProfile())).rejects.toBeInstanceOf(ApiResponseException);
     expect(sent().length - before).toBe(4);
   });
 });
-
-/** A real client over axios with the local development credentials. */
-function clientWith(session: Session | undefined): ApiClient {
-  const { apiKey, apiAccessToken } = localCredentials();
-  return new ApiClient({
-    httpClient: new PlatformHttpClient(),
-    apiKey,
-    apiAccessToken,
-    sessionStorage: { getSession: async () => session },
-    userAgentProvider: async () => 'vexo-google-play_stag/0.1.0',
-    monitor: { start: () => undefined, finish: () => undefined },
-  });
-}

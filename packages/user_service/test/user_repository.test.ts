@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { firstValueFrom, merge, map, of, type Observable } from 'rxjs';
+import { firstValueFrom, merge, map } from 'rxjs';
 import { ArgumentError, type JsonObject } from '@vexo/core_foundation';
-import { ApiResponseException, type ApiClientType, type Endpoint } from '@vexo/core_networking';
+import { ApiResponseException, type Endpoint } from '@vexo/core_networking';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import { Language } from '@vexo/shared_entities';
 import type { UseCase } from '@vexo/core_domain';
 import {
@@ -27,36 +28,15 @@ interface Sent {
   readonly authenticated: boolean;
 }
 
-/** Records what the repository sends; answers each path with a JSON object or an error. */
-class RecordingApiClient implements ApiClientType {
-  readonly sent: Sent[] = [];
-  constructor(
-    readonly replies: Record<string, JsonObject | Error>,
-    private readonly events: string[],
-  ) {}
-
-  private send(endpoint: Endpoint): JsonObject {
-    const params = endpoint.params instanceof Map ? Object.fromEntries(endpoint.params) : endpoint.params;
-    this.sent.push({
-      method: endpoint.method.rawValue,
-      url: `${endpoint.baseUrl.href}/${endpoint.path}`,
-      params,
-      transaction: endpoint.monitoringTransactionName,
-      authenticated: endpoint.requiresAuthentication,
-    });
-    this.events.push(`rest ${endpoint.method.rawValue} ${endpoint.path}`);
-    const reply = this.replies[endpoint.path] ?? {};
-    if (reply instanceof Error) throw reply;
-    return reply;
-  }
-
-  requestObject<T>(endpoint: Endpoint, reader: (json: JsonObject) => T): Observable<T> {
-    return of(endpoint).pipe(map((e) => reader(this.send(e))));
-  }
-
-  requestVoid(endpoint: Endpoint): Observable<void> {
-    return of(endpoint).pipe(map((e) => void this.send(e)));
-  }
+/** What the repository sent, in the terms the tests compare. */
+function sentOf(endpoint: Endpoint): Sent {
+  return {
+    method: endpoint.method.rawValue,
+    url: `${endpoint.baseUrl.href}/${endpoint.path}`,
+    params: endpoint.params instanceof Map ? Object.fromEntries(endpoint.params) : endpoint.params,
+    transaction: endpoint.monitoringTransactionName,
+    authenticated: endpoint.requiresAuthentication,
+  };
 }
 
 class RecordingChannel implements UserChannelType {
@@ -75,8 +55,18 @@ class RecordingChannel implements UserChannelType {
 
 function setUp(options: { replies?: Record<string, JsonObject | Error>; forceRemote?: boolean; hostProfile?: Promise<ProfileDto> } = {}) {
   const events: string[] = [];
-  const api = new RecordingApiClient({ 'v1/account': { external_id: 'from-rest' }, ...options.replies }, events);
-  const repository = new UserRepository(new UserApi(api), new RecordingChannel(events, options.hostProfile), options.forceRemote ?? false);
+  const replies: Record<string, JsonObject | Error> = { 'v1/account': { external_id: 'from-rest' }, ...options.replies };
+  // Each path answers with its reply; a request is an event when it goes out.
+  const client = new ScriptedApiClient((endpoint) => {
+    events.push(`rest ${endpoint.method.rawValue} ${endpoint.path}`);
+    return replies[endpoint.path] ?? {};
+  });
+  const api = {
+    get sent(): Sent[] {
+      return client.sent.map(sentOf);
+    },
+  };
+  const repository = new UserRepository(new UserApi(client), new RecordingChannel(events, options.hostProfile), options.forceRemote ?? false);
   return { events, api, repository };
 }
 

@@ -1,1 +1,1 @@
-export * from './launch.ts';
+export { launchLocal, type LocalRun } from './launch.ts';

@@ -1,9 +1,15 @@
 import { launchLocal } from './launch.ts';
+import { describeStartFailure, readPorts } from './ports.ts';
 
 // `npm start`: the module in the simulated host, with the stand-ins on loopback.
-const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const appPort = Number(process.env.APP_PORT ?? 5173);
-const run = await launchLocal({ standinPort, appPort });
+let run: Awaited<ReturnType<typeof launchLocal>>;
+try {
+  const { standinPort, appPort } = readPorts(process.env);
+  run = await launchLocal({ standinPort, appPort });
+} catch (error) {
+  console.error(describeStartFailure(error, process.env));
+  process.exit(1);
+}
 console.log(`\nStand-in services: ${run.standins.origin} (health: ${run.standins.origin}/health)`);
 console.log(`Simulated host:    ${run.hostUrl()}`);
 const practice = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';

@@ -1,26 +1,48 @@
 import { allRoutes, allUpgrades, type StandinState } from './routes/index.ts';
 import { startStandins, type RunningStandins, type StandinCredentials } from './server.ts';
-import { readLocalSettings } from './settings.ts';
+import { localCredentials } from './client.ts';
 import { SpeechStandin } from './speech/speech_server.ts';
 import { seededSpeechContent } from './speech/content.ts';
+import * as exerciseSeed from './seed/exercises.ts';
 
-export * from './http.ts';
-export * from './request_log.ts';
-export * from './server.ts';
-export * from './settings.ts';
-export * from './ws_auth.ts';
+export {
+  json,
+  matchPath,
+  readBody,
+  send,
+  type Route,
+  type RouteHandler,
+  type StandinRequest,
+  type StandinResponse,
+} from './http.ts';
+export { RequestLog, type LoggedRequest } from './request_log.ts';
+export {
+  MAIN_API_HEADERS,
+  startStandins,
+  type RunningStandins,
+  type StandinCredentials,
+  type StandinOptions,
+  type UpgradeHandler,
+} from './server.ts';
+export { readLocalSettings } from './settings.ts';
+export { authenticatedUpgrade, readWsAuth, type WsAuth, type WsAuthOptions } from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
-export * from './speech/speech_server.ts';
-export * from './speech/wav_check.ts';
-export * as exerciseSeed from './seed/exercises.ts';
-
-export function localCredentials(settings = readLocalSettings()): StandinCredentials {
-  return {
-    apiKey: settings.VITE_API_KEY ?? '',
-    apiAccessToken: settings.VITE_API_ACCESS_TOKEN ?? '',
-    speechAccessToken: settings.VITE_SPEECH_ACCESS_TOKEN ?? '',
-  };
-}
+export {
+  SPEECH_RMS_THRESHOLD,
+  SpeechStandin,
+  type FrameLogEntry,
+  type SpeechFault,
+  type SpeechScript,
+  type SpeechStandinContent,
+} from './speech/speech_server.ts';
+export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
+export { exerciseSeed };
+export {
+  localCredentials,
+  standinClient,
+  type StandinClientOptions,
+  type StandinSession,
+} from './client.ts';
 
 /** Starts every stand-in service with seeded content. */
 export async function startAllStandins(options: { port?: number; credentials?: StandinCredentials } = {}): Promise<

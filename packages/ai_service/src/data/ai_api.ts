@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ApiClientType } from '@vexo/core_networking';
-import { GetTtsEndpoint, GetTtsFromUriEndpoint } from './ai_endpoints.ts';
-import { GetTtsResponseDto } from './get_tts_response_dto.ts';
+import { GetTtsEndpoint, GetTtsFromUriEndpoint } from './endpoints/ai_endpoints.ts';
+import { GetTtsResponseDto } from './dto/get_tts_response_dto.ts';
 import { outsideHostApiClient } from './outside_host_client.ts';
 
 export class AiApi {

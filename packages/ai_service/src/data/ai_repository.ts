@@ -1,11 +1,11 @@
 import { concatMap, from, throwError, type Observable } from 'rxjs';
 import { ArgumentError } from '@vexo/core_foundation';
 import type { AiRepositoryType } from '../domain/ai_repository_type.ts';
-import { LipSync } from '../domain/lip_sync.ts';
+import { LipSync } from '../domain/entities/lip_sync.ts';
 import type { AiApi } from './ai_api.ts';
 import { AudioSaver } from './audio_saver.ts';
 import { sanitizeAndJoin, speechFileName } from './file_names.ts';
-import type { GetTtsResponseDto } from './get_tts_response_dto.ts';
+import type { GetTtsResponseDto } from './dto/get_tts_response_dto.ts';
 
 /** The last path segment of an address up to its first "."; fails for an address without a path segment. */
 export function sampleName(uri: URL): string {

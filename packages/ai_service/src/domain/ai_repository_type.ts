@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { token } from '@vexo/core_foundation';
-import type { LipSync } from './lip_sync.ts';
+import type { LipSync } from './entities/lip_sync.ts';
 
 export interface AiRepositoryType {
   /** Synthesized speech for a text in a voice. */

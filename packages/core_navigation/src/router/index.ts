@@ -1,7 +1,21 @@
-export * from './location.ts';
-export * from './parameters.ts';
-export * from './typed_route.ts';
-export * from './stack_router.ts';
-export * from './router_view.tsx';
-export * from './not_found_page.tsx';
-export * from './system_navigator.ts';
+export { buildLocation, matchPath, parseLocation, type ParsedLocation, type QueryValue } from './location.ts';
+export {
+  FormatError,
+  MissingRouteParameterError,
+  RouteParameters,
+  UnsupportedOperationError,
+  parseBool,
+  parseDecimalInt,
+  type RouteState,
+} from './parameters.ts';
+export { TypedRoute, typedRoute, type RouteDefinition, type RouteNavigator } from './typed_route.ts';
+export {
+  StackRouter,
+  matchLocation,
+  type RouteMatch,
+  type StackEntry,
+  type StackRouterOptions,
+} from './stack_router.ts';
+export { RouterView, useRouter, useRouterStack } from './router_view.tsx';
+export { NotFoundPage } from './not_found_page.tsx';
+export { SystemNavigator } from './system_navigator.ts';

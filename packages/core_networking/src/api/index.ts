@@ -1,10 +1,38 @@
-export * from './endpoint.ts';
-export * from './exceptions.ts';
-export * from './http_client.ts';
-export * from './request.ts';
-export * from './interceptor.ts';
-export * from './interceptors.ts';
-export * from './map_exception.ts';
-export * from './platform_http_client.ts';
-export * from './api_client.ts';
+export {
+  AiAuthenticatedEndpoint,
+  AuthenticatedEndpoint,
+  Endpoint,
+  EndpointMethod,
+  UnauthenticatedEndpoint,
+  type EndpointParams,
+  type JsonLike,
+} from './endpoint.ts';
+export {
+  ApiCancellationException,
+  ApiClientException,
+  ApiMappingException,
+  ApiResponseException,
+  ApiTimeoutException,
+  ApiUnderlyingException,
+} from './exceptions.ts';
+export type { HttpClient, HttpResponse } from './http_client.ts';
+export { buildRequest, queryText, requestPath, type BuiltRequest, type RequestExtra } from './request.ts';
+export type { FailedRequest, IncomingReply, Interceptor, OutgoingRequest } from './interceptor.ts';
+export {
+  AuthenticationInterceptor,
+  HeaderInterceptor,
+  MonitorInterceptor,
+  UserAgentInterceptor,
+  platformAllowsUserAgent,
+  type ApiClientMonitor,
+} from './interceptors.ts';
+export { _mapException } from './map_exception.ts';
+export { PlatformHttpClient, decodeBody } from './platform_http_client.ts';
+export {
+  ApiClient,
+  ApiClientType,
+  isJsonObject,
+  type ApiClientOptions,
+  type InterceptableHttpClient,
+} from './api_client.ts';
 export { getUserAgent } from '@vexo/shared_environment';

@@ -43,18 +43,17 @@ export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
           <>
             {contentBuilder.build(contentInput)}
             <div style={{ height: 16, flex: 'none' }} />
+            {/* Always there, so the content stays where it is when the verdict replaces the button. */}
+            <div style={{ flex: 1 }} />
             {!state.result && (
-              <>
-                <div style={{ flex: 1 }} />
-                <div data-testid="record-button" data-phase={state.recordButtonState}>
-                  <DsButton
-                    title={state.recordButtonTitle}
-                    style={DsButtonStyle.primary}
-                    size={new DsButtonSize('large', 180)}
-                    onTap={state.isRecordButtonEnabled ? () => bloc.onRecordTapped.next() : undefined}
-                  />
-                </div>
-              </>
+              <div data-testid="record-button" data-phase={state.recordButtonState}>
+                <DsButton
+                  title={state.recordButtonTitle}
+                  style={DsButtonStyle.primary}
+                  size={new DsButtonSize('large', 180)}
+                  onTap={state.isRecordButtonEnabled ? () => bloc.onRecordTapped.next() : undefined}
+                />
+              </div>
             )}
           </>
         )}

@@ -42,9 +42,14 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
         <DsText text={`Definition: ${model.definition}`} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
       </div>
       <div style={{ height: 16 }} />
-      {model.answer !== undefined && (
+      {model.answer !== undefined ? (
         <div data-testid="answer">
           <DsText text={`Answer: ${model.answer}`} style={{ ...DsTextStyles.body, color: answerColor(model) }} textAlign="center" />
+        </div>
+      ) : (
+        // The answer's line is kept free, so the word stays put when the verdict arrives.
+        <div aria-hidden="true" style={{ visibility: 'hidden' }}>
+          <DsText text="Answer:" style={DsTextStyles.body} textAlign="center" />
         </div>
       )}
     </div>

@@ -8,7 +8,9 @@ import {
 } from '@vexo/core_foundation';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { defaultProfile, defaultSession } from './defaults.ts';
-import { parseSetup, type HostLogEntry, type HostSetup } from './host_state.ts';
+import { FRAME_PAGES, parseSetup, type HostLogEntry, type HostSetup } from './host_state.ts';
+import { routeExamples } from './route_examples.ts';
+import { usePhoneScale } from './phone_scale.ts';
 
 declare global {
   interface Window {
@@ -113,24 +115,48 @@ export function HostApp(): ReactNode {
 
   const start = () => {
     const session = draft.session.trim() === 'none' ? null : (JSON.parse(draft.session) as StandardMap);
-    setSetup({ ...setup, route: draft.route.startsWith('/') ? draft.route : `/${draft.route}`, session, profile: JSON.parse(draft.profile) as StandardMap });
+    // Always the module: a test page opened from a link (the tutor avatar) gives way to it.
+    setSetup({
+      page: FRAME_PAGES.module!,
+      route: draft.route.startsWith('/') ? draft.route : `/${draft.route}`,
+      session,
+      profile: JSON.parse(draft.profile) as StandardMap,
+    });
     setClosed(false);
     if (window.__simulatedHost) window.__simulatedHost.closed = false;
     setGeneration((g) => g + 1);
   };
 
+  const scale = usePhoneScale();
   const presentations = log.filter((e) => e.channel === 'navigation' && e.method === 'present');
 
   return (
     <>
-      <div className="phone" data-testid="phone">
-        {closed ? (
-          <div className="closed" data-testid="module-closed">The module closed its view.</div>
-        ) : (
-          <iframe key={generation} ref={frame} title="module" src={`${setup.page}#${setup.route}`} data-testid="module-frame" />
-        )}
+      <div className="phone-slot" style={{ width: scale.width, height: scale.height }}>
+        <div className="phone" data-testid="phone" style={{ transform: `scale(${scale.factor})` }}>
+          {closed ? (
+            <div className="closed" data-testid="module-closed">The module closed its view.</div>
+          ) : (
+            <iframe key={generation} ref={frame} title="module" src={`${setup.page}#${setup.route}`} data-testid="module-frame" />
+          )}
+        </div>
       </div>
       <div id="controls">
+        <label>
+          First route
+          <select
+            value={routeExamples.some((r) => r.location === draft.route) ? draft.route : ''}
+            onChange={(e) => e.target.value && setDraft({ ...draft, route: e.target.value })}
+            data-testid="route-choice"
+          >
+            <option value="">(typed below)</option>
+            {routeExamples.map((r) => (
+              <option key={r.location} value={r.location}>
+                {r.label}: {r.location}
+              </option>
+            ))}
+          </select>
+        </label>
         <label>
           First route (path and query)
           <input value={draft.route} onChange={(e) => setDraft({ ...draft, route: e.target.value })} data-testid="route-input" />
@@ -146,6 +172,7 @@ export function HostApp(): ReactNode {
         <button onClick={start}>Start module</button>
         <a href="./gallery.html" data-testid="gallery-link">Design-system gallery</a>
         <a href="./host.html?page=avatar" data-testid="avatar-link">Tutor avatar</a>
+        <a href="./host.html?page=l10n" data-testid="catalog-link">Message catalogs</a>
         <strong>Navigation requests</strong>
         <div className="log" data-testid="presentations">
           {presentations.length === 0 ? 'none yet' : null}
@@ -164,7 +191,8 @@ export function HostApp(): ReactNode {
             <button
               key={c.rawValue}
               data-testid={`completion-${c.rawValue}`}
-              onClick={() => void window.__simulatedHost?.callModule('navigation', 'completion', { id: c.rawValue })}
+              // A module that does not listen answers with an error; the log shows it.
+              onClick={() => window.__simulatedHost?.callModule('navigation', 'completion', { id: c.rawValue }).catch(() => undefined)}
             >
               {c.rawValue}
             </button>

@@ -1,4 +1,5 @@
 import type { StandardMap, StandardValue } from '@vexo/core_foundation';
+import { firstRoute } from './route_examples.ts';
 
 /** One call that crossed the bridge, as the simulated host shows it. */
 export interface HostLogEntry {
@@ -20,11 +21,11 @@ export interface HostSetup {
   readonly profile: StandardMap;
 }
 
-const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html', userProbe: '/dev/user_probe.html', l10n: '/dev/l10n_gallery.html', core: '/dev/core_probe.html', avatar: '/dev/avatar_gallery.html' };
+export const FRAME_PAGES: Record<string, string> = { module: '/index.html', probe: '/dev/probe.html', userProbe: '/dev/user_probe.html', l10n: '/dev/l10n_gallery.html', core: '/dev/core_probe.html', avatar: '/dev/avatar_gallery.html' };
 
 export function parseSetup(search: string, fallbackProfile: StandardMap, fallbackSession: StandardMap): HostSetup {
   const q = new URLSearchParams(search);
-  const route = q.get('route') ?? '/';
+  const route = q.get('route') ?? firstRoute;
   const sessionText = q.get('session');
   const profileText = q.get('profile');
   let session: StandardMap | null = fallbackSession;

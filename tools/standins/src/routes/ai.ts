@@ -1,7 +1,7 @@
 import { json, type Route, type StandinResponse } from '../http.ts';
 import { MAIN_API_HEADERS } from '../server.ts';
 import { KEPT_SPEECH, keptSpeechBytes, type KeptSpeech } from '../seed/tts/samples.ts';
-import { canSynthesize, synthesize, type Speech } from '../tts/synth.ts';
+import { synthesize, type Speech } from '../tts/synth.ts';
 import { timedVisemes, ttsReplyText } from '../tts/visemes.ts';
 
 /** The query a signed sample address must carry, as a content host's signed links do. */
@@ -18,17 +18,14 @@ function reply(text: string, speech: Speech): StandinResponse {
   return { status: 200, body, contentType: 'application/json' };
 }
 
-/** Synthesized speech per (voice, text), made once; the kept fallback where the tools are missing. */
+/** Synthesized speech per (voice, text), made once. */
 function speechSource(): (text: string, voiceId: string) => Promise<{ text: string; speech: Speech }> {
   const cache = new Map<string, Promise<{ text: string; speech: Speech }>>();
-  const fallback = KEPT_SPEECH[0]!;
   return (text, voiceId) => {
     const key = JSON.stringify([voiceId, text]);
     let made = cache.get(key);
     if (!made) {
-      made = canSynthesize().then(async (can) =>
-        can ? { text, speech: await synthesize(text, voiceId) } : { text: fallback.text, speech: kept(fallback) },
-      );
+      made = synthesize(text, voiceId).then((speech) => ({ text, speech }));
       made.catch(() => cache.delete(key));
       if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value!);
       cache.set(key, made);
@@ -39,7 +36,7 @@ function speechSource(): (text: string, voiceId: string) => Promise<{ text: stri
 
 function sample(file: string | undefined): StandinResponse {
   const voiceId = /^([a-z]+)\.json$/.exec(file ?? '')?.[1];
-  const speech = KEPT_SPEECH.find((s) => s.file !== 'fallback.mp3' && s.voiceId === voiceId);
+  const speech = KEPT_SPEECH.find((s) => s.voiceId === voiceId);
   return speech ? reply(speech.text, kept(speech)) : json(404, { error: 'no such sample' });
 }
 

@@ -1,4 +1,4 @@
-// Writes the kept speech files: `npx tsx tools/standins/src/tts/make_fixtures.ts` (needs espeak-ng and lame).
+// Writes the kept speech files: `npx tsx tools/standins/src/tts/make_fixtures.ts` (speech from the WebAssembly espeak-ng).
 import { writeFileSync } from 'node:fs';
 import { KEPT_SPEECH } from '../seed/tts/samples.ts';
 import { synthesize } from './synth.ts';

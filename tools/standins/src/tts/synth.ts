@@ -1,4 +1,5 @@
-import { execFile } from 'node:child_process';
+import ESpeakNg from 'espeak-ng';
+import { Mp3Encoder } from '@breezystack/lamejs';
 
 /** Speech as the stand-in serves it: MP3 bytes and how long the audio lasts. */
 export interface Speech {
@@ -6,59 +7,82 @@ export interface Speech {
   readonly durationSeconds: number;
 }
 
-/** espeak-ng voices standing in for the tutor voices. */
-const VOICES: Readonly<Record<string, string>> = {
-  hope: 'en-us+f3',
-  brian: 'en-us+m3',
-  charlie: 'en+m1',
-  lily: 'en-gb+f2',
-  george: 'en-gb+m4',
-  leonie: 'de+f1',
-  alisha: 'en+f4',
-  jordan: 'en+m2',
-  giovanni: 'it+m1',
-  mimi: 'sv+f1',
+/**
+ * espeak-ng settings standing in for the tutor voices: a language voice, a
+ * pitch and a speed, so each one sounds different (this build has no voice
+ * variants).
+ */
+const VOICES: Readonly<Record<string, readonly [voice: string, pitch: number, speed: number]>> = {
+  hope: ['en-us', 72, 165],
+  brian: ['en-us', 28, 160],
+  charlie: ['en-gb-x-rp', 38, 172],
+  lily: ['en-gb', 78, 160],
+  george: ['en-gb', 22, 150],
+  leonie: ['de', 70, 158],
+  alisha: ['en-gb-x-rp', 84, 168],
+  jordan: ['en-us', 45, 182],
+  giovanni: ['it', 32, 160],
+  mimi: ['sv', 88, 165],
 };
+const DEFAULT_VOICE = ['en-us', 50, 165] as const;
 
-function run(command: string, args: readonly string[], input?: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const child = execFile(command, args, { encoding: 'buffer', maxBuffer: 16 * 1024 * 1024 }, (error, stdout) =>
-      error ? reject(error) : resolve(stdout),
-    );
-    if (input) child.stdin?.end(input);
-  });
+/** The espeak-ng arguments of a tutor voice: voice, pitch and speed. */
+export function espeakVoice(voiceId: string): readonly string[] {
+  const [voice, pitch, speed] = (Object.hasOwn(VOICES, voiceId) ? VOICES[voiceId] : undefined) ?? DEFAULT_VOICE;
+  return ['-v', voice, '-p', String(pitch), '-s', String(speed)];
 }
 
-/** Seconds of audio in a PCM WAV file, from its header. */
-export function wavDurationSeconds(wav: Buffer): number {
-  const byteRate = wav.readUInt32LE(28);
+/** The PCM samples of a WAV file and their rate, from its chunks. */
+export function wavSamples(wav: Buffer): { readonly samples: Int16Array; readonly sampleRate: number } {
+  const sampleRate = wav.readUInt32LE(24);
   let offset = 12;
   while (offset + 8 <= wav.length) {
     const id = wav.toString('ascii', offset, offset + 4);
     const size = wav.readUInt32LE(offset + 4);
-    // espeak-ng writes 0xFFFFFFFF sizes when it streams; the data then runs to the end.
-    if (id === 'data') return (Math.min(size, wav.length - offset - 8) || wav.length - offset - 8) / byteRate;
+    if (id === 'data') {
+      // A streamed WAV says 0xFFFFFFFF: the data then runs to the end.
+      const bytes = Math.min(size, wav.length - offset - 8) & ~1;
+      const copy = wav.buffer.slice(wav.byteOffset + offset + 8, wav.byteOffset + offset + 8 + bytes);
+      return { samples: new Int16Array(copy), sampleRate };
+    }
     offset += 8 + size;
   }
-  return 0;
+  return { samples: new Int16Array(0), sampleRate };
 }
 
-let available: Promise<boolean> | undefined;
-
-/** Whether espeak-ng and lame are on this machine (CI installs neither). */
-export function canSynthesize(): Promise<boolean> {
-  available ??= Promise.all([run('espeak-ng', ['--version']), run('lame', ['--version'])]).then(
-    () => true,
-    () => false,
-  );
-  return available;
+/** Seconds of audio in a PCM WAV file. */
+export function wavDurationSeconds(wav: Buffer): number {
+  const { samples, sampleRate } = wavSamples(wav);
+  return samples.length / sampleRate;
 }
 
-/** Real speech of the text: espeak-ng to WAV, lame to a small mono MP3. */
+/** The WAV espeak-ng makes of the text, in the WebAssembly build: nothing from the system is needed. */
+export async function speakToWav(text: string, voiceId: string): Promise<Buffer> {
+  // The text goes in as a file, never as an argument, so it cannot read as an option.
+  const espeak = await ESpeakNg({
+    arguments: [...espeakVoice(voiceId), '-w', '/speech.wav', '-f', '/text.txt'],
+    preRun: [(module) => module.FS.writeFile('/text.txt', text)],
+    print: () => undefined,
+    printErr: () => undefined,
+  });
+  return Buffer.from(espeak.FS.readFile('/speech.wav'));
+}
+
+/** A small mono MP3 of PCM samples. */
+export function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
+  const encoder = new Mp3Encoder(1, sampleRate, 48);
+  const parts: Buffer[] = [];
+  for (let at = 0; at < samples.length; at += 1152) {
+    const frame = encoder.encodeBuffer(samples.subarray(at, at + 1152));
+    if (frame.length > 0) parts.push(Buffer.from(frame));
+  }
+  parts.push(Buffer.from(encoder.flush()));
+  return Buffer.concat(parts);
+}
+
+/** Real speech of the text in the voice's espeak-ng voice, as MP3. */
 export async function synthesize(text: string, voiceId: string): Promise<Speech> {
-  const voice = (Object.hasOwn(VOICES, voiceId) ? VOICES[voiceId] : undefined) ?? 'en-us';
-  // The text goes in on stdin, never through a shell or as an option.
-  const wav = await run('espeak-ng', ['-v', voice, '-s', '165', '--stdout', '--stdin'], Buffer.from(text, 'utf8'));
-  const mp3 = await run('lame', ['--quiet', '-V', '9', '--resample', '16', '-m', 'm', '-', '-'], wav);
-  return { mp3, durationSeconds: wavDurationSeconds(wav) };
+  const wav = await speakToWav(text, voiceId);
+  const { samples, sampleRate } = wavSamples(wav);
+  return { mp3: encodeMp3(samples, sampleRate), durationSeconds: samples.length / sampleRate };
 }

@@ -15,18 +15,18 @@ import {
   type WebSocketMessage,
   type WebSocketType,
 } from '@vexo/core_networking';
-import { ServerErrorDto } from './server_error_dto.ts';
-import { SpeechConnectionDto } from './speech_connection_dto.ts';
+import { ServerErrorDto } from './dto/server_error_dto.ts';
+import { SpeechConnectionDto } from './dto/speech_connection_dto.ts';
 import {
   DisconnectedErrorDto,
   JsonDecodingErrorDto,
   UnauthorizedErrorDto,
   UnderlyingErrorDto,
   type SpeechErrorDto,
-} from './speech_error_dto.ts';
-import { ErrorMessageDto, parseSpeechMessage, type SpeechMessageDto } from './speech_message_dto.ts';
-import { SpeechMessageTypeDto, UnknownRawValueError } from './speech_message_type_dto.ts';
-import { SpeechWebSocketEndpoint } from './speech_web_socket_endpoint.ts';
+} from './dto/speech_error_dto.ts';
+import { ErrorMessageDto, parseSpeechMessage, type SpeechMessageDto } from './dto/speech_message_dto.ts';
+import { SpeechMessageTypeDto, UnknownRawValueError } from './dto/speech_message_type_dto.ts';
+import { SpeechWebSocketEndpoint } from './endpoints/speech_web_socket_endpoint.ts';
 
 export interface SpeechWebSocketType {
   connect(): Promise<void>;

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { token } from '@vexo/core_foundation';
-import type { SpeechConnection } from './speech_connection.ts';
-import type { SpeechError } from './speech_error.ts';
-import type { SpeechServerMessage, SpeechUserMessage } from './speech_message.ts';
+import type { SpeechConnection } from './entities/speech_connection.ts';
+import type { SpeechError } from './entities/speech_error.ts';
+import type { SpeechServerMessage, SpeechUserMessage } from './entities/speech_message.ts';
 
 /** One speech link: messages, errors and states in; messages and audio out. */
 export interface SpeechRepositoryType {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-/** Speech kept as files, for machines without espeak-ng and lame (CI) and for the ready-made samples. */
+/** The ready-made samples, kept as files. */
 export interface KeptSpeech {
   readonly file: string;
   readonly text: string;
@@ -10,7 +10,6 @@ export interface KeptSpeech {
 
 /** Made by make_fixtures.ts; the durations are those of the WAV audio before encoding. */
 export const KEPT_SPEECH: readonly KeptSpeech[] = [
-  { file: 'fallback.mp3', text: 'Hello! I am your tutor.', voiceId: 'hope', durationSeconds: 1.949 },
   { file: 'hope.mp3', text: 'Hi, I am Hope. Let us practise together!', voiceId: 'hope', durationSeconds: 3.386 },
   { file: 'brian.mp3', text: 'Hey there, I am Brian. Ready to talk?', voiceId: 'brian', durationSeconds: 2.883 },
   { file: 'lily.mp3', text: 'Hello, I am Lily. Shall we begin?', voiceId: 'lily', durationSeconds: 2.734 },

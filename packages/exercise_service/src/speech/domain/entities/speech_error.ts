@@ -4,8 +4,8 @@ import {
   UnauthorizedErrorDto,
   UnderlyingErrorDto,
   type SpeechErrorDto,
-} from '../data/speech_error_dto.ts';
-import { ServerErrorDto } from '../data/server_error_dto.ts';
+} from '../../data/dto/speech_error_dto.ts';
+import { ServerErrorDto } from '../../data/dto/server_error_dto.ts';
 
 export abstract class SpeechError {
   static fromDto(dto: SpeechErrorDto): SpeechError {

@@ -1,5 +1,5 @@
 import { AiAuthenticatedEndpoint, EndpointMethod, UnauthenticatedEndpoint, type EndpointParams } from '@vexo/core_networking';
-import { AiServiceDefines } from '../ai_service_defines.ts';
+import { AiServiceDefines } from '../../ai_service_defines.ts';
 
 /** The AI service's requests: on the AI host's root, parsed from its setting on every read. */
 export abstract class AiEndpoint extends AiAuthenticatedEndpoint {

@@ -1,11 +1,11 @@
 import { EMPTY, map, mergeMap, of, type Observable } from 'rxjs';
 import { reportLater } from '@vexo/core_foundation';
-import { LastPacketMessageDto, StartStreamMessageDto } from '../data/speech_message_dto.ts';
-import type { SpeechWebSocketType } from '../data/speech_web_socket.ts';
-import type { SpeechConnection } from './speech_connection.ts';
-import { SpeechError } from './speech_error.ts';
-import { LastPacketMessage, SpeechServerMessage, StartStreamMessage, type SpeechUserMessage } from './speech_message.ts';
-import type { SpeechRepositoryType } from './speech_repository_type.ts';
+import { LastPacketMessageDto, StartStreamMessageDto } from './dto/speech_message_dto.ts';
+import type { SpeechWebSocketType } from './speech_web_socket.ts';
+import type { SpeechConnection } from '../domain/entities/speech_connection.ts';
+import { SpeechError } from '../domain/entities/speech_error.ts';
+import { LastPacketMessage, SpeechServerMessage, StartStreamMessage, type SpeechUserMessage } from '../domain/entities/speech_message.ts';
+import type { SpeechRepositoryType } from '../domain/speech_repository_type.ts';
 
 /** Turns the socket's transfer objects into domain values, per listener. */
 export class SpeechRepository implements SpeechRepositoryType {

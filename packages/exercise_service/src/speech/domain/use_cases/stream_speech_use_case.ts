@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged, from } from 'rxjs';
 import { assertNever, deliverInOrder, reportLater, schedule, scheduleAfter } from '@vexo/core_foundation';
-import type { SpeechRepositoryType } from './speech_repository_type.ts';
+import type { SpeechRepositoryType } from '../speech_repository_type.ts';
 import {
   AsrResultMessage,
   ConnectedMessage,
@@ -11,7 +11,7 @@ import {
   StoppedListeningMessage,
   StreamStartedMessage,
   type SpeechServerMessage,
-} from './speech_message.ts';
+} from '../entities/speech_message.ts';
 import {
   ConnectInput,
   ConnectedOutput,
@@ -27,7 +27,7 @@ import {
   type StreamSpeechUseCaseOutput,
 } from './stream_speech_io.ts';
 import * as Failure from './stream_speech_failures.ts';
-import { UserStreamData, type StreamProfile } from './user_stream_data.ts';
+import { UserStreamData, type StreamProfile } from '../entities/user_stream_data.ts';
 
 /** The recorder as the stream needs it. */
 export interface SpeechRecorder {

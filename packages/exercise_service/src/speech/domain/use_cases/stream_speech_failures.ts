@@ -1,4 +1,4 @@
-import * as Link from './speech_error.ts';
+import * as Link from '../entities/speech_error.ts';
 
 /**
  * The failures of the speech stream; screens tell them apart by kind only.

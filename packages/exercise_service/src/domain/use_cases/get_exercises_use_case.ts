@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { SingleUseCase, failNow } from '@vexo/core_domain';
-import type { Exercise } from './entities/exercise.ts';
-import type { ExerciseRepositoryType } from './exercise_repository_type.ts';
+import type { Exercise } from '../entities/exercise.ts';
+import type { ExerciseRepositoryType } from '../exercise_repository_type.ts';
 
 export class GetExercisesUseCaseInput {
   constructor(

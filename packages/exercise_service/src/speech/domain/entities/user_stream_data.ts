@@ -1,7 +1,7 @@
 import type { JsonValue } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
-import { UserStreamPracticeType, UserStreamType } from '../data/user_stream_types.ts';
-import type { UserStreamDataDto } from '../data/user_stream_data_dto.ts';
+import { UserStreamPracticeType, UserStreamType } from '../../data/dto/user_stream_types.ts';
+import type { UserStreamDataDto } from '../../data/dto/user_stream_data_dto.ts';
 
 /** What the start message needs of an exercise. */
 export interface StreamExercise {

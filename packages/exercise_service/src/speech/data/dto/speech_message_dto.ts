@@ -1,5 +1,5 @@
 import type { JsonObjectReader } from '@vexo/core_foundation';
-import { DecodingResultDto } from '../../data/dto/decoding_result_dto.ts';
+import { DecodingResultDto } from '../../../data/dto/decoding_result_dto.ts';
 import { SpeechMessageTypeDto } from './speech_message_type_dto.ts';
 import { userStreamDataToJson, type UserStreamDataDto } from './user_stream_data_dto.ts';
 

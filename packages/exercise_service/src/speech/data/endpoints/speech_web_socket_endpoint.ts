@@ -1,5 +1,5 @@
 import { DefaultWebSocketEndpoint } from '@vexo/core_networking';
-import { ExerciseServiceDefines } from '../../exercise_service_defines.ts';
+import { ExerciseServiceDefines } from '../../../exercise_service_defines.ts';
 
 /** The speech server's address and access token, read from the settings on every connect. */
 export class SpeechWebSocketEndpoint extends DefaultWebSocketEndpoint {

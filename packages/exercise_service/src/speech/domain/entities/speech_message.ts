@@ -9,10 +9,10 @@ import {
   UnknownMessageDto,
   type ServerStreamInfoDto,
   type SpeechMessageDto,
-} from '../data/speech_message_dto.ts';
-import { DecodingResult } from '../../domain/entities/decoding_result.ts';
+} from '../../data/dto/speech_message_dto.ts';
+import { DecodingResult } from '../../../domain/entities/decoding_result.ts';
 import { wireEnum } from '@vexo/core_foundation';
-import { SpeechMessageTypeDto } from '../data/speech_message_type_dto.ts';
+import { SpeechMessageTypeDto } from '../../data/dto/speech_message_type_dto.ts';
 import type { UserStreamData } from './user_stream_data.ts';
 
 /** The server's message types the domain knows: the link's first eleven, with the same wire texts. */

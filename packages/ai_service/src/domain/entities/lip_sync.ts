@@ -1,5 +1,5 @@
-import { AudioSaver } from '../data/audio_saver.ts';
-import type { GetTtsResponseDto, VisemeDto } from '../data/get_tts_response_dto.ts';
+import { AudioSaver } from '../../data/audio_saver.ts';
+import type { GetTtsResponseDto, VisemeDto } from '../../data/dto/get_tts_response_dto.ts';
 
 /** The reply symbols that name a trigger of their own; every other symbol is "neutral". */
 export const VISEME_SYMBOLS: ReadonlySet<string> = new Set([

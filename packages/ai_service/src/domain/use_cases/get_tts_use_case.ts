@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { ArgumentError } from '@vexo/core_foundation';
 import { SingleUseCase, failNow } from '@vexo/core_domain';
-import type { AiRepositoryType } from './ai_repository_type.ts';
-import type { LipSync } from './lip_sync.ts';
+import type { AiRepositoryType } from '../ai_repository_type.ts';
+import type { LipSync } from '../entities/lip_sync.ts';
 
 /** An input of a kind the use case does not know. */
 export class UnsupportedError extends Error {

@@ -1,6 +1,6 @@
 import type { JsonValue } from '@vexo/core_foundation';
-import type { DecodingResult } from '../../domain/entities/decoding_result.ts';
-import type { StreamExercise } from './user_stream_data.ts';
+import type { DecodingResult } from '../../../domain/entities/decoding_result.ts';
+import type { StreamExercise } from '../entities/user_stream_data.ts';
 
 /** An empty value object: the targets of an exercise (never sent). */
 export class ExerciseTargets {}

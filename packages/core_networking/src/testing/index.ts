@@ -1,0 +1,1 @@
+export { ScriptedApiClient, type ScriptedReply } from './scripted_api_client.ts';

@@ -1,0 +1,20 @@
+/**
+ * The module's routes as the host's form offers them: each with values that
+ * work against the stand-ins' seeded content. A route of the route table
+ * without an example here fails its unit test, so the list stays whole.
+ */
+export interface RouteExample {
+  /** The route table's path pattern this example opens. */
+  readonly pattern: string;
+  readonly label: string;
+  readonly location: string;
+}
+
+export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
+
+export const routeExamples: readonly RouteExample[] = [
+  { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+];
+
+/** What a newcomer sees first: a route that works against the seeded content. */
+export const firstRoute = PRACTICE_EXAMPLE;
