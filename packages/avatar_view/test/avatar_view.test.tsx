@@ -29,7 +29,7 @@ describe('AvatarView', () => {
     const events: string[] = [];
     const bloc = new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(repository), { present: async () => undefined, flowCompletion: NEVER }), NEVER, audio);
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={AvatarViewBloc} create={() => bloc}>
         <AvatarView
           size={200}
           topPadding={40}

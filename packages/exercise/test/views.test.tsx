@@ -54,7 +54,7 @@ describe('the preparation view', () => {
       () => {},
     );
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={PreparationBloc} create={() => bloc}>
         <PreparationView />
       </BlocProvider>,
     );

@@ -93,7 +93,7 @@ function Gallery(): ReactNode {
     return bloc;
   };
   return (
-    <BlocProvider create={create}>
+    <BlocProvider type={AvatarViewBloc} create={create}>
       <div id="controls">
         <input value={text} onChange={(e) => setText(e.target.value)} data-testid="avatar-text" aria-label="Line to speak" />
         <select value={voice} onChange={(e) => setVoice(e.target.value)} data-testid="avatar-voice" aria-label="Voice">

@@ -24,7 +24,7 @@ export interface ExerciseScreenProps {
 export function ExerciseScreen({ practice, exercise, exerciseIndex, tryCount, displayLanguage, plugin, navigationViewType }: ExerciseScreenProps): ReactNode {
   const { moduleCode, lessonCode } = practice.route;
   return (
-    <BlocProvider
+    <BlocProvider type={ExerciseBloc}
       key={exerciseBlocKey(exerciseIndex, tryCount)}
       create={() =>
         new ExerciseBloc(
