@@ -27,7 +27,7 @@ class Inner extends Bloc<number> {
 
 class SpecialOuter extends Outer {}
 
-function Finds({ type }: { readonly type: typeof Outer | typeof Inner }): ReactNode {
+function Finds({ type }: { readonly type: abstract new (...args: never[]) => Bloc<number> }): ReactNode {
   const bloc = BlocProvider.of(type);
   return <span>{bloc.constructor.name}</span>;
 }

@@ -17,7 +17,7 @@ import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryTy
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
 
 /** Makes the registry's registrations, in a fixed order. */
-export function setupDependencies(config: ModuleConfig): void {
+export function _setupDependencies(config: ModuleConfig): void {
   // Each registration is added with the package that owns it.
   getIt.registerLazySingleton(UserChannelType, () => new UserChannel());
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());
