@@ -1,6 +1,6 @@
 export { AiServiceDefines } from './ai_service_defines.ts';
 export { AiEndpoint, GetTtsEndpoint, GetTtsFromUriEndpoint } from './data/endpoints/ai_endpoints.ts';
-export { GetTtsResponseDto, VisemeDto } from './data/dto/get_tts_response_dto.ts';
+export { GetTtsResponseDto, type GetTtsResponseDtoFields, type VisemeDto } from './data/dto/get_tts_response_dto.ts';
 export { OutsideHostHttpClient, outsideHostApiClient } from './data/outside_host_client.ts';
 export { AiApi } from './data/ai_api.ts';
 export {

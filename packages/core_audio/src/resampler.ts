@@ -12,6 +12,12 @@ export class PcmResampler {
   /** Taps on each side of the centre, in input samples. */
   readonly halfTaps: number;
   private readonly phases: Float32Array[];
+  /**
+   * Per phase, the taps folded around their centre when the phase is
+   * symmetric (the one phase of an integer ratio such as 48 → 16 kHz):
+   * [centre tap, then tap k for k = 1 …], half the multiplications.
+   */
+  private readonly folded: (Float32Array | undefined)[];
   private buffer: Float32Array;
   /** Absolute input index of buffer[0]; negative indices are the leading silence. */
   private bufferStart: number;
@@ -44,6 +50,7 @@ export class PcmResampler {
       const beta = stopbandDb > 50 ? 0.1102 * (stopbandDb - 8.7) : 0.5842 * (stopbandDb - 21) ** 0.4 + 0.07886 * (stopbandDb - 21);
       this.phases = PcmResampler.designPhases(this.up, this.halfTaps, cutoff, beta);
     }
+    this.folded = this.phases.map((taps) => PcmResampler.fold(taps));
     this.buffer = new Float32Array(4096 + 2 * this.halfTaps);
     this.bufferStart = -this.halfTaps;
     this.bufferLength = this.halfTaps;
@@ -60,10 +67,9 @@ export class PcmResampler {
     let n = 0;
     const buf = this.buffer;
     while (this.nextBase + H < end && n < capacity) {
-      const taps = this.phases[this.nextPhase]!;
       const offset = this.nextBase - H + 1 - this.bufferStart;
-      let acc = 0;
-      for (let i = 0; i < taps.length; i++) acc += buf[offset + i]! * taps[i]!;
+      const folded = this.folded[this.nextPhase];
+      const acc = folded ? PcmResampler.foldedDot(buf, offset + H - 1, folded) : PcmResampler.dot(buf, offset, this.phases[this.nextPhase]!);
       const s = Math.round(acc * 32767);
       out[n++] = s > 32767 ? 32767 : s < -32768 ? -32768 : s;
       this.nextPhase += this.down;
@@ -90,6 +96,49 @@ export class PcmResampler {
     this.buffer.copyWithin(0, drop, this.bufferLength);
     this.bufferLength -= drop;
     this.bufferStart = index;
+  }
+
+  /** Σ buf[at + i] · taps[i], with four running sums so the additions overlap. */
+  static dot(buf: Float32Array, at: number, taps: Float32Array): number {
+    let a0 = 0;
+    let a1 = 0;
+    let a2 = 0;
+    let a3 = 0;
+    const n = taps.length;
+    let i = 0;
+    for (; i + 3 < n; i += 4) {
+      a0 += buf[at + i]! * taps[i]!;
+      a1 += buf[at + i + 1]! * taps[i + 1]!;
+      a2 += buf[at + i + 2]! * taps[i + 2]!;
+      a3 += buf[at + i + 3]! * taps[i + 3]!;
+    }
+    for (; i < n; i++) a0 += buf[at + i]! * taps[i]!;
+    return a0 + a1 + a2 + a3;
+  }
+
+  /** The same sum over symmetric taps folded around the centre sample `at`. */
+  static foldedDot(buf: Float32Array, at: number, folded: Float32Array): number {
+    let a0 = buf[at]! * folded[0]!;
+    let a1 = 0;
+    const n = folded.length;
+    let k = 1;
+    for (; k + 1 < n; k += 2) {
+      a0 += (buf[at - k]! + buf[at + k]!) * folded[k]!;
+      a1 += (buf[at - k - 1]! + buf[at + k + 1]!) * folded[k + 1]!;
+    }
+    for (; k < n; k++) a0 += (buf[at - k]! + buf[at + k]!) * folded[k]!;
+    return a0 + a1;
+  }
+
+  /**
+   * The centre and one side of a tap set that is symmetric around index
+   * half − 1 with a zero last tap; undefined for any other tap set.
+   */
+  static fold(taps: Float32Array): Float32Array | undefined {
+    const centre = taps.length / 2 - 1;
+    if (!Number.isInteger(centre) || centre < 1 || taps[taps.length - 1] !== 0) return undefined;
+    for (let k = 1; k <= centre; k++) if (taps[centre - k] !== taps[centre + k]) return undefined;
+    return taps.slice(centre, 2 * centre + 1);
   }
 
   /** One tap set per output phase, each normalised to unit gain at 0 Hz. */

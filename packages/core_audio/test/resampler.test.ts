@@ -61,3 +61,25 @@ describe('PcmChunker', () => {
     expect(c.flush()).toBeUndefined();
   });
 });
+
+describe('the filter sums', () => {
+  const random = (n: number, seed: number) => {
+    const out = new Float32Array(n);
+    for (let i = 0; i < n; i++) out[i] = ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff) * 2 - 1;
+    return out;
+  };
+  const plainDot = (buf: Float32Array, at: number, taps: Float32Array) => taps.reduce((acc, t, i) => acc + buf[at + i]! * t, 0);
+
+  it.each([48000, 44100, 22050])('%i Hz: only the centred phase is folded, and the sums agree either way', (rate) => {
+    const resampler = new PcmResampler(rate, 16000);
+    const phases = PcmResampler.designPhases(resampler.up, resampler.halfTaps, 0.2, 6);
+    for (const [r, taps] of phases.slice(0, 5).entries()) {
+      const buf = random(taps.length + 8, r + 1);
+      const folded = PcmResampler.fold(taps);
+      expect(folded !== undefined).toBe(r === 0);
+      const expected = plainDot(buf, 3, taps);
+      expect(PcmResampler.dot(buf, 3, taps)).toBeCloseTo(expected, 9);
+      if (folded) expect(PcmResampler.foldedDot(buf, 3 + taps.length / 2 - 1, folded)).toBeCloseTo(expected, 9);
+    }
+  });
+});

@@ -15,3 +15,4 @@ export {
   type ToolkitErrorDetails,
 } from './toolkit_errors.ts';
 export { useEveryState } from './every_state.ts';
+export { errorText, loadingFlag } from './screen_load.ts';

@@ -46,8 +46,10 @@ export {
   type Field,
   type FieldKind,
   type FieldTable,
+  type RealListMap,
   type TextMap,
   type TransferObjectClass,
 } from './json/fields.ts';
 export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
+export { parseUri, UriFormatError } from './uri.ts';

@@ -1,19 +1,23 @@
 /** One member of an enumeration that travels as text. */
-export interface WireEnumMember<E extends string = string, N extends string = string> {
+export interface WireEnumMember<E extends string = string, N extends string = string, R extends string = string> {
   readonly enumName: E;
   readonly name: N;
-  readonly rawValue: string;
+  readonly rawValue: R;
   readonly index: number;
   /** "ScoreType.almostCorrect". */
   toString(): string;
 }
 
-export type WireEnum<E extends string, M extends Readonly<Record<string, string>>> = {
-  readonly [K in keyof M & string]: WireEnumMember<E, K>;
+type Names<M> = keyof M & string;
+type MemberIn<E extends string, M extends Readonly<Record<string, string>>, X, K extends Names<M>> = WireEnumMember<E, K, M[K]> &
+  Readonly<X>;
+
+export type WireEnum<E extends string, M extends Readonly<Record<string, string>>, X = unknown> = {
+  readonly [K in Names<M>]: MemberIn<E, M, X, K>;
 } & {
-  readonly values: readonly WireEnumMember<E, keyof M & string>[];
+  readonly values: readonly { [K in Names<M>]: MemberIn<E, M, X, K> }[Names<M>][];
   /** The member whose wire text equals `text` exactly, or none. */
-  fromRawValue(text: string | null | undefined): WireEnumMember<E, keyof M & string> | undefined;
+  fromRawValue(text: string | null | undefined): { [K in Names<M>]: MemberIn<E, M, X, K> }[Names<M>] | undefined;
 };
 
 /** The member type of an enumeration made by `wireEnum`. */
@@ -21,20 +25,25 @@ export type MemberOf<T extends { readonly values: readonly unknown[] }> = T['val
 
 /**
  * Builds an enumeration from its members' names and wire texts, indexed in
- * the order given.
+ * the order given. `extend` gives each member fields of its own (a code, a
+ * locale); they may also replace `toString`. Lookups an enumeration needs
+ * beyond the exact wire text sit beside its members:
+ * `{ ...wireEnum(…), fromCode(…) { … } }`.
  */
-export function wireEnum<const E extends string, const M extends Readonly<Record<string, string>>>(
-  enumName: E,
-  members: M,
-): WireEnum<E, M> {
-  type Member = WireEnumMember<E, keyof M & string>;
+export function wireEnum<
+  const E extends string,
+  const M extends Readonly<Record<string, string>>,
+  X extends object = Record<never, never>,
+>(enumName: E, members: M, extend?: (name: Names<M>, rawValue: string) => X): WireEnum<E, M, X> {
+  type Member = WireEnumMember<E, Names<M>>;
   const values: Member[] = Object.entries(members).map(([name, rawValue], index) =>
     Object.freeze({
       enumName,
-      name: name as keyof M & string,
+      name: name as Names<M>,
       rawValue,
       index,
       toString: () => `${enumName}.${name}`,
+      ...extend?.(name as Names<M>, rawValue),
     }),
   );
   const byRawValue = new Map(values.map((m) => [m.rawValue, m]));
@@ -43,5 +52,5 @@ export function wireEnum<const E extends string, const M extends Readonly<Record
     fromRawValue: (text: string | null | undefined) => (typeof text === 'string' ? byRawValue.get(text) : undefined),
   };
   for (const m of values) result[m.name] = m;
-  return Object.freeze(result) as WireEnum<E, M>;
+  return Object.freeze(result) as WireEnum<E, M, X>;
 }

@@ -25,3 +25,4 @@ export {
 export { RemoteTranslationClient, type KeyValueStore, type RemoteTranslationOptions } from './remote_translation/remote_translation_client.ts';
 export { readTranslationBundle, type BundleEntry, type TranslationBundle } from './remote_translation/translation_bundle.ts';
 export { setupRemoteTranslation, deviceKeyValueStore } from './remote_translation/setup.ts';
+export { _changeLanguage, useChangeLanguage, useLocaleStep } from './l10n/locale_step.ts';

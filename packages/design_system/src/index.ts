@@ -91,5 +91,17 @@ export {
 } from './image_cache/network_image_cache.ts';
 export { NetworkImageCacheContext, useRemoteImage, type RemoteImageState } from './image_cache/context.tsx';
 export { DsDialog, useDsDialogs, type DsDialogAction, type DsDialogProps } from './components/ds_dialog.tsx';
+export {
+  activePage,
+  canTakeFocus,
+  DS_DIALOG_ATTRIBUTE,
+  DS_MAIN_CONTROL_ATTRIBUTE,
+  DS_PAGE_ATTRIBUTE,
+  dsMainControl,
+  focusMainControlOrHeading,
+  keepFocus,
+} from './a11y/focus.ts';
+export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
+export { useErrorDialog, type ErrorDialogActions } from './hooks/error_dialog.ts';

@@ -73,7 +73,7 @@ export {
   type ExerciseDtoFields,
   type GetExercisesResponseDtoFields,
 } from './data/dto/exercise_dto.ts';
-export { ExerciseType, type ExerciseTypeMember } from './domain/entities/exercise_type.ts';
+export { ExerciseType } from './domain/entities/exercise_type.ts';
 export { ExerciseContent, SpeakingContent } from './domain/entities/exercise_content.ts';
 export { Exercise } from './domain/entities/exercise.ts';
 export { ExerciseEndpoint } from './data/endpoints/exercise_endpoint.ts';

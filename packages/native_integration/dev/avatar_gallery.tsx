@@ -94,29 +94,32 @@ function Gallery(): ReactNode {
   };
   return (
     <BlocProvider type={AvatarViewBloc} create={create}>
-      <div id="controls">
-        <input value={text} onChange={(e) => setText(e.target.value)} data-testid="avatar-text" aria-label="Line to speak" />
-        <select value={voice} onChange={(e) => setVoice(e.target.value)} data-testid="avatar-voice" aria-label="Voice">
-          {VOICES.map((v) => (
-            <option key={v}>{v}</option>
-          ))}
-        </select>
-        <button onClick={() => window.__avatarGallery!.say(text, voice)} data-testid="avatar-speak">
-          Speak
-        </button>
-        <button onClick={() => window.__avatarGallery!.sample(sampleAddress(voice))}>Play {voice}'s sample</button>
-        <button onClick={() => window.__avatarGallery!.stop()}>Stop (mutes for good)</button>
-      </div>
-      <AvatarView
-        size={270}
-        topPadding={40}
-        onStarted={() => record('started')}
-        onFinished={() => record('finished')}
-        onPlayingChanged={(playing) => record(`playing ${playing}`)}
-      />
-      <div id="events" data-testid="avatar-events">
-        {log.join('\n')}
-      </div>
+      <main>
+        <h1 style={{ margin: '12px 12px 0', fontSize: 20, fontWeight: 600 }}>Tutor avatar</h1>
+        <div id="controls">
+          <input value={text} onChange={(e) => setText(e.target.value)} data-testid="avatar-text" aria-label="Line to speak" />
+          <select value={voice} onChange={(e) => setVoice(e.target.value)} data-testid="avatar-voice" aria-label="Voice">
+            {VOICES.map((v) => (
+              <option key={v}>{v}</option>
+            ))}
+          </select>
+          <button onClick={() => window.__avatarGallery!.say(text, voice)} data-testid="avatar-speak">
+            Speak
+          </button>
+          <button onClick={() => window.__avatarGallery!.sample(sampleAddress(voice))}>Play {voice}'s sample</button>
+          <button onClick={() => window.__avatarGallery!.stop()}>Stop (mutes for good)</button>
+        </div>
+        <AvatarView
+          size={270}
+          topPadding={40}
+          onStarted={() => record('started')}
+          onFinished={() => record('finished')}
+          onPlayingChanged={(playing) => record(`playing ${playing}`)}
+        />
+        <div id="events" data-testid="avatar-events">
+          {log.join('\n')}
+        </div>
+      </main>
     </BlocProvider>
   );
 }

@@ -3,10 +3,12 @@
  * quanta to 16 kHz, cutting 100 ms chunks and framing each as a WAV file.
  */
 import { PcmChunker, PcmResampler, pcmToWaveBytes } from '@vexo/core_audio';
+import { goalLine } from './goal.ts';
 
 const BLOCK = 128; // samples per audio-worklet render quantum
 const SECONDS = 30;
-const BUDGET_US = 100_000; // 100 ms of audio must be handled within 100 ms
+// The recorder may spend at most 1 % of real time on its audio.
+const GOAL_PERCENT = 1;
 
 function speechLike(rate: number, seconds: number): Float32Array {
   const out = new Float32Array(rate * seconds);
@@ -35,10 +37,9 @@ export async function recorderPipelineBenchmark(): Promise<void> {
     const input = speechLike(rate, SECONDS);
     runPipeline(rate, input.subarray(0, rate * 2)); // warm-up
     const { bytes, elapsedMs } = runPipeline(rate, input);
-    const perChunkUs = (elapsedMs * 1000) / (SECONDS * 10);
+    const share = (elapsedMs / (SECONDS * 1000)) * 100;
     console.log(
-      `${rate} Hz → 16 kHz: ${perChunkUs.toFixed(1)} µs per 100 ms of audio ` +
-        `(budget ${BUDGET_US} µs, ratio ${(perChunkUs / BUDGET_US).toFixed(4)}, ${(bytes / 1024).toFixed(0)} KiB of WAV chunks)`,
+      goalLine(`recorder in Node, ${rate} Hz → 16 kHz`, share, '% of real time', { atMost: GOAL_PERCENT }, `${((elapsedMs * 1000) / (SECONDS * 10)).toFixed(0)} µs per 100 ms, ${(bytes / 1024).toFixed(0)} KiB of WAV chunks`),
     );
   }
 }

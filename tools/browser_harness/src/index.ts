@@ -77,3 +77,6 @@ export function artifactPath(name: string): string {
   mkdirSync(artifactsDir, { recursive: true });
   return join(artifactsDir, name);
 }
+
+export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';
+export type { AccessibilityCheck, KnownFinding } from './axe.ts';

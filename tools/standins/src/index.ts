@@ -4,6 +4,8 @@ import { localCredentials } from './client.ts';
 import { SpeechStandin } from './speech/speech_server.ts';
 import { seededSpeechContent } from './speech/content.ts';
 import * as exerciseSeed from './seed/exercises.ts';
+import { seededLearningPath } from './seed/learning.ts';
+import { UserStandin } from './routes/user.ts';
 
 export {
   json,
@@ -27,6 +29,7 @@ export {
 export { readLocalSettings } from './settings.ts';
 export { authenticatedUpgrade, readWsAuth, type WsAuth, type WsAuthOptions } from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
+export { UserStandin } from './routes/user.ts';
 export {
   SPEECH_RMS_THRESHOLD,
   SpeechStandin,
@@ -36,7 +39,8 @@ export {
   type SpeechStandinContent,
 } from './speech/speech_server.ts';
 export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
-export { exerciseSeed };
+export { exerciseSeed, seededLearningPath };
+export { LEADERBOARD_IDS, LEADERBOARD_SESSIONS } from './seed/leaderboard.ts';
 export {
   localCredentials,
   standinClient,
@@ -49,7 +53,11 @@ export async function startAllStandins(options: { port?: number; credentials?: S
   RunningStandins & { state: StandinState }
 > {
   const credentials = options.credentials ?? localCredentials();
-  const state: StandinState = { credentials, speech: new SpeechStandin(credentials.speechAccessToken, seededSpeechContent()) };
+  const state: StandinState = {
+    credentials,
+    speech: new SpeechStandin(credentials.speechAccessToken, seededSpeechContent()),
+    user: new UserStandin(),
+  };
   const running = await startStandins({
     port: options.port,
     credentials,

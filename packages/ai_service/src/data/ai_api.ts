@@ -18,10 +18,10 @@ export class AiApi {
   ) {}
 
   getTts(text: string, voiceId: string | undefined): Observable<GetTtsResponseDto> {
-    return this.apiClient.requestObject(new GetTtsEndpoint(text, voiceId), GetTtsResponseDto.fromJson);
+    return this.apiClient.requestObject(new GetTtsEndpoint(text, voiceId), (json) => GetTtsResponseDto.fromJson(json));
   }
 
   getTtsFromUri(uri: URL): Observable<GetTtsResponseDto> {
-    return this.outsideClient.requestObject(new GetTtsFromUriEndpoint(uri), GetTtsResponseDto.fromJson);
+    return this.outsideClient.requestObject(new GetTtsFromUriEndpoint(uri), (json) => GetTtsResponseDto.fromJson(json));
   }
 }

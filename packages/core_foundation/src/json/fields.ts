@@ -1,7 +1,9 @@
 import { JsonObjectReader, type JsonReader } from './reader.ts';
-import { jsonNumber } from './lossless.ts';
+import { LosslessNumber, jsonNumber } from './lossless.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
 import { FrozenValue } from '../value.ts';
+import { parseUri } from '../uri.ts';
+import type { WireEnumMember } from '../wire_enum.ts';
 
 /**
  * One key of a transfer object: how it is read from a JSON object and
@@ -17,13 +19,38 @@ export interface Field<T> {
 }
 
 export type FieldKind =
-  | { readonly tag: 'integer' | 'real' | 'number' | 'flag' | 'text' | 'optionalText' | 'requiredInt' | 'requiredText' | 'textList' | 'textMap' }
-  | { readonly tag: 'object' | 'list' | 'mapOfLists'; readonly type: TransferObjectClass<unknown, unknown> };
+  | {
+      readonly tag:
+        | 'integer'
+        | 'real'
+        | 'number'
+        | 'flag'
+        | 'text'
+        | 'optionalText'
+        | 'requiredInt'
+        | 'requiredText'
+        | 'textList'
+        | 'textMap'
+        | 'int'
+        | 'optionalInt'
+        | 'optionalTextList'
+        | 'realListMaps'
+        | 'requiredTextMap'
+        | 'optionalUri'
+        | 'requiredFlag';
+    }
+  | { readonly tag: 'wireEnum'; readonly texts: readonly string[] }
+  | {
+      readonly tag: 'object' | 'list' | 'mapOfLists' | 'optionalList' | 'requiredObject' | 'requiredList';
+      readonly type: TransferObjectClass<unknown, unknown>;
+    };
 
 /** A field per member of `F`; its declaration order is the read and write order. */
 export type FieldTable<F> = { readonly [K in keyof F]-?: Field<F[K]> };
 
 export type TextMap = ReadonlyMap<string, string | undefined>;
+/** Keys in reply order, each with reals or no list (null). */
+export type RealListMap = ReadonlyMap<string, readonly number[] | undefined>;
 
 const same = <T>(value: T): T => value;
 // -0 would be written as 0; read it as 0 in the first place.
@@ -56,8 +83,8 @@ function fast<T>(
 const isString = (raw: unknown): raw is string => typeof raw === 'string';
 const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
-const plain = (tag: Exclude<FieldKind, { type: unknown }>['tag']): FieldKind => ({ tag });
-const nested = <T, F>(tag: 'object' | 'list' | 'mapOfLists', type: TransferObjectClass<T, F>): FieldKind => ({
+const plain = (tag: Exclude<FieldKind, { type: unknown } | { texts: unknown }>['tag']): FieldKind => ({ tag });
+const nested = <T, F>(tag: Extract<FieldKind, { type: unknown }>['tag'], type: TransferObjectClass<T, F>): FieldKind => ({
   tag,
   type: type as unknown as TransferObjectClass<unknown, unknown>,
 });
@@ -71,6 +98,13 @@ function writeMap<V>(map: ReadonlyMap<string, V | undefined>, value: (v: V) => u
 }
 
 const asNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+const listOrNull = <T>(value: readonly T[] | undefined): T[] | null => (value === undefined ? null : [...value]);
+
+/** A real written so that it reads back as a real: 0 → 0.0. */
+function realNumber(value: number): LosslessNumber {
+  const text = String(value);
+  return new LosslessNumber(/[.eE]/.test(text) ? text : `${text}.0`);
+}
 
 function objectIn<T, F>(type: TransferObjectClass<T, F>): (r: JsonReader) => T {
   return (r) => r.object((o) => readObject(type, o));
@@ -84,10 +118,10 @@ export const field = {
   real: (key: string) => kind(plain('real'), key, (o, k) => noNegativeZero(readDoubleDefaultZero(o.raw(k)))),
   /** A JSON number taken as a real; absent or null gives 0. */
   number: (key: string) => kind(plain('number'), key, (o, k) => noNegativeZero(jsonNumber(o.raw(k))?.value ?? o.optionalDouble(k) ?? 0)),
-  /** true or false; absent or null gives false. */
-  flag: (key: string) => kind(plain('flag'), key, fast(isBoolean, false, (o, k) => o.bool(k))),
-  /** A string; absent or null gives "". */
-  text: (key: string) => kind(plain('text'), key, fast(isString, '', (o, k) => o.string(k))),
+  /** true or false; absent or null gives `absent` (false). */
+  flag: (key: string, absent = false) => kind(plain('flag'), key, fast(isBoolean, absent, (o, k) => o.bool(k, absent))),
+  /** A string; absent or null gives `absent` (""). */
+  text: (key: string, absent = '') => kind(plain('text'), key, fast(isString, absent, (o, k) => o.string(k, absent))),
   optionalText: (key: string) =>
     kind<string | undefined>(plain('optionalText'), key, fast<string | undefined>(isString, undefined, (o, k) => o.optionalString(k)), asNull),
   /** A JSON number truncated toward zero; must be present. */
@@ -109,7 +143,74 @@ export const field = {
       (o, k) => o.map(k, (r) => r.optional((v) => v.list(objectIn(type)))),
       (v) => writeMap(v, (list) => [...list]),
     ),
+  /** A JSON number truncated toward zero; absent or null gives 0. */
+  int: (key: string) => kind(plain('int'), key, (o, k) => noNegativeZero(o.optionalInt(k) ?? 0)),
+  /** A JSON number truncated toward zero, or none for absent or null. */
+  optionalInt: (key: string) =>
+    kind<number | undefined>(plain('optionalInt'), key, (o, k) => nullableNoNegativeZero(o.optionalInt(k)), asNull),
+  /** An array of strings, or none for absent or null (written as null). */
+  optionalTextList: (key: string) =>
+    kind<readonly string[] | undefined>(plain('optionalTextList'), key, (o, k) => o.optionalList(k, (r) => r.string()), listOrNull),
+  /** An array of objects, or none for absent or null (written as null); a null element fails. */
+  optionalList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[] | undefined>(nested('optionalList', type), key, (o, k) => o.optionalList(k, objectIn(type)), listOrNull),
+  /**
+   * An array of objects whose values are arrays of reals (numbers written
+   * with a fraction or exponent) or null; absent or null gives none. Written
+   * back so that every time reads as a real again.
+   */
+  realListMaps: (key: string) =>
+    kind<readonly RealListMap[]>(
+      plain('realListMaps'),
+      key,
+      (o, k) => o.list(k, (r) => r.map((v) => v.optional((times) => times.list((t) => t.real())))),
+      (v) => v.map((m) => writeMap(m, (times) => times.map(realNumber))),
+    ),
+  /** Like `textMap`, but missing or null fails the read instead of giving an empty map. */
+  requiredTextMap: (key: string) =>
+    kind<TextMap>(plain('requiredTextMap'), key, (o, k) => o.requiredMap(k, (r) => r.optional((v) => v.string())), (v) => writeMap(v)),
+  /** An object that must be there; absent or null fails the read. */
+  requiredObject: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<T>(nested('requiredObject', type), key, (o, k) => o.requiredObject(k, (x) => readObject(type, x))),
+  /** A URI reference kept as its text; absent or null gives none, a text the URI syntax refuses fails with `UriFormatError`. */
+  optionalUri: (key: string) =>
+    kind<string | undefined>(plain('optionalUri'), key, (o, k) => mapDefined(o.optionalString(k), parseUri), asNull),
+  /**
+   * A member of a wire enumeration by its exact text, written back as that
+   * text; absent or null gives `fallback`, any other value fails with `invalid(value)`.
+   */
+  wireEnum: <M extends WireEnumMember>(
+    key: string,
+    members: { readonly values: readonly M[]; fromRawValue(text: string): M | undefined },
+    fallback: M,
+    invalid: (value: unknown) => Error,
+  ) =>
+    kind<M>(
+      { tag: 'wireEnum', texts: members.values.map((m) => m.rawValue) },
+      key,
+      (o, k) => {
+        const raw = o.raw(k);
+        if (raw === undefined || raw === null) return fallback;
+        const member = typeof raw === 'string' ? members.fromRawValue(raw) : undefined;
+        if (member === undefined) throw invalid(raw);
+        return member;
+      },
+      (m) => m.rawValue,
+    ),
+  /** true or false; must be present. */
+  requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k)),
+  /** An array of objects that must be present; a null element fails. */
+  requiredList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
+    kind<readonly T[]>(nested('requiredList', type), key, (o, k) => o.requiredList(k, objectIn(type)), (v) => [...v]),
 };
+
+function nullableNoNegativeZero(n: number | undefined): number | undefined {
+  return n === undefined ? undefined : noNegativeZero(n);
+}
+
+function mapDefined<T, R>(value: T | undefined, map: (v: T) => R): R | undefined {
+  return value === undefined ? undefined : map(value);
+}
 
 /** A table's fields in declaration order, kept once per table. */
 const compiled = new WeakMap<object, readonly (readonly [string, Field<unknown>])[]>();
@@ -136,6 +237,8 @@ export interface TransferObjectClass<T, F> {
   new (fields: F): T;
   readonly prototype: T;
   readonly fields: FieldTable<F>;
+  /** Where a read's key paths start ("$" unless the class names its own). */
+  readonly jsonPath?: string;
 }
 
 /** Reads one transfer object from a JSON object reader. */
@@ -159,7 +262,7 @@ export abstract class TransferObject<F> extends FrozenValue<F> {
    * wrong type.
    */
   static fromJson<T, F>(this: TransferObjectClass<T, F>, json: unknown): T {
-    return readObject(this, json instanceof JsonObjectReader ? json : JsonObjectReader.of(json));
+    return readObject(this, json instanceof JsonObjectReader ? json : JsonObjectReader.of(json, this.jsonPath));
   }
 
   /** The same keys in the same order, from the fields as held. */

@@ -215,6 +215,9 @@ export class JsonObjectReader {
     return this.list(key, (r) => r.string());
   }
 
+  requiredMap<T>(key: string, value: (r: JsonReader) => T): Map<string, T> {
+    return this.required(key, 'an object').map(value);
+  }
   optionalMap<T>(key: string, value: (r: JsonReader) => T): Map<string, T> | undefined {
     return this.key(key).optional((r) => r.map(value));
   }

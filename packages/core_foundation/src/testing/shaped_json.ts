@@ -7,6 +7,8 @@ const anyJson: fc.Arbitrary<Json> = fc.jsonValue() as fc.Arbitrary<Json>;
 const text = fc.oneof(fc.string(), fc.constantFrom('correct', 'almost_correct', 'RELEVANT', 'unscramble_word', 'role-play', 'en', 'vi'));
 const uri = fc.oneof(fc.webUrl(), fc.constantFrom('relative/a.mp3', ''));
 const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e9, max: 1e9 }));
+// Reals as the reply writes them: never a whole number.
+const real = fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }).filter((n) => !Number.isInteger(n));
 const orNull = <T>(a: fc.Arbitrary<T>) => fc.option(a, { nil: null, freq: 4 });
 
 function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json> {
@@ -20,18 +22,39 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return number;
     case 'flag':
       return orNull(fc.boolean());
+    case 'requiredFlag':
+      return fc.boolean();
+    case 'optionalInt':
+      return orNull(number);
     case 'text':
     case 'optionalText':
-      return orNull(key === 'audio_link' ? uri : text);
+      return orNull(key === 'audio_link' || key === 'image' ? uri : text);
     case 'requiredText':
       return text;
+    case 'int':
+    case 'optionalTextList':
+      return orNull(fc.array(text, { maxLength: 3 }));
+    case 'realListMaps':
+      return orNull(fc.array(fc.dictionary(fc.constantFrom('a', 'A', '@', '_'), orNull(fc.array(real, { maxLength: 3 })), { maxKeys: 2 }), { maxLength: 3 }));
+    case 'optionalList':
+      return depth <= 0 ? fc.constant(null) : orNull(fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 }));
     case 'textList':
       return orNull(fc.array(text, { maxLength: 3 }));
     case 'textMap':
       return orNull(fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 }));
+    case 'requiredTextMap':
+      return fc.dictionary(fc.constantFrom('en', 'vi', 'ja', 'fr'), orNull(text), { maxKeys: 3 });
+    case 'optionalUri':
+      return orNull(uri);
+    case 'wireEnum':
+      return orNull(fc.constantFrom(...kind.texts));
+    case 'requiredObject':
+      return shapedObject(kind.type, Math.max(0, depth - 1));
     case 'object':
       return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
+      return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
+    case 'requiredList':
       return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'mapOfLists':
       return depth <= 0
@@ -39,6 +62,8 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
         : fc.dictionary(fc.constantFrom('en', 'vi'), orNull(fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 })), { maxKeys: 2 });
   }
 }
+
+const REQUIRED: ReadonlySet<FieldKind['tag']> = new Set(['requiredInt', 'requiredText', 'requiredTextMap', 'requiredObject', 'requiredFlag', 'requiredList']);
 
 /**
  * JSON objects shaped like a transfer object: any subset of its keys, each
@@ -50,7 +75,7 @@ export function shapedObject(type: { readonly fields: object }, depth = 5): fc.A
   const required: string[] = [];
   for (const f of Object.values(table)) {
     record[f.key] = valueOf(f.kind, f.key, depth);
-    if (f.kind.tag === 'requiredInt' || f.kind.tag === 'requiredText') required.push(f.key);
+    if (REQUIRED.has(f.kind.tag)) required.push(f.key);
   }
   return fc.record(record, { requiredKeys: required }) as fc.Arbitrary<Json>;
 }

@@ -1,22 +1,10 @@
-import type { LosslessNumber } from '@vexo/core_foundation';
+import { wireEnum, type LosslessNumber, type MemberOf } from '@vexo/core_foundation';
 
-/** An HTTP method of the module's endpoints, with its wire text. */
-export class EndpointMethod {
-  static readonly get = new EndpointMethod('GET');
-  static readonly post = new EndpointMethod('POST');
-  static readonly patch = new EndpointMethod('PATCH');
-  static readonly values: readonly EndpointMethod[] = [EndpointMethod.get, EndpointMethod.post, EndpointMethod.patch];
-
-  private constructor(readonly rawValue: 'GET' | 'POST' | 'PATCH') {}
-
-  static fromRawValue(rawValue: string): EndpointMethod | undefined {
-    return EndpointMethod.values.find((m) => m.rawValue === rawValue);
-  }
-
-  toString(): string {
-    return this.rawValue;
-  }
-}
+/** An HTTP method of the module's endpoints, with its wire text; written as the text itself ("GET"). */
+export const EndpointMethod = wireEnum('EndpointMethod', { get: 'GET', post: 'POST', patch: 'PATCH' }, (_, rawValue) => ({
+  toString: () => rawValue,
+}));
+export type EndpointMethod = MemberOf<typeof EndpointMethod>;
 
 /** A value that can go into a query or a JSON body. */
 export type JsonLike =

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, type ReactNode } from 'react';
+import { DS_PAGE_ATTRIBUTE, keepFocus } from '../a11y/focus.ts';
+import { DsTextStyles } from '../tokens/text_styles.ts';
 import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
 import { DsIcons, type SvgGenImage } from '../tokens/icons.ts';
 import { DsButton } from './ds_button.tsx';
-import { DsTexts } from './ds_text.tsx';
+import { DsText, DsTexts } from './ds_text.tsx';
 
 export interface DsPageHeaderProps {
   readonly title: string;
@@ -42,17 +44,36 @@ export interface DsScaffoldProps {
 
 const APP_BAR_HEIGHT = 56;
 
+// A scaffold inside another one (a gallery showing a page) is a part of that page, not a second page.
+const InsidePage = createContext(false);
+
+/**
+ * A page: one main landmark holding the app bar, whose title is the page's
+ * heading, and the body. While it is shown, focus that its controls drop
+ * moves on within the page instead of falling to the document's body.
+ */
 export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: DsScaffoldProps): ReactNode {
+  const nested = useContext(InsidePage);
+  const headingId = useId();
+  useEffect(() => (nested ? undefined : keepFocus()), [nested]);
   const background = cssColor(DsColors.pageBackground);
+  const Root = nested ? 'section' : 'main';
+  const page = nested ? { 'aria-labelledby': title !== undefined ? headingId : undefined } : { [DS_PAGE_ATTRIBUTE]: '' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, flex: 'none', background, boxShadow: 'none' }}>
-        <div style={{ width: APP_BAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <DsButton.plain icon={DsScaffoldAppBarLeadingTypeIcon.icon(leadingType)} onTap={onLeadingTap} label={LEADING_LABEL[leadingType]} />
+    <InsidePage.Provider value={true}>
+      <Root {...page} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, flex: 'none', background, boxShadow: 'none' }}>
+          <div style={{ width: APP_BAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+            <DsButton.plain icon={DsScaffoldAppBarLeadingTypeIcon.icon(leadingType)} onTap={onLeadingTap} label={LEADING_LABEL[leadingType]} />
+          </div>
+          {title !== undefined && (
+            <div id={headingId} style={{ minWidth: 0, flex: 1 }}>
+              <DsText as={nested ? 'h2' : 'h1'} text={title} style={DsTextStyles.title} maxLines={1} />
+            </div>
+          )}
         </div>
-        {title !== undefined && <div style={{ minWidth: 0, flex: 1 }}>{DsTexts.title(title)}</div>}
-      </header>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</main>
-    </div>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</div>
+      </Root>
+    </InsidePage.Provider>
   );
 }

@@ -3,8 +3,9 @@ import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
 
 export interface DsPlaceholderBoxProps {
-  readonly width?: number;
-  readonly height?: number;
+  /** A number of pixels or a CSS length such as "100%". */
+  readonly width?: number | string;
+  readonly height?: number | string;
   readonly borderRadius?: number;
 }
 

@@ -6,13 +6,16 @@ export interface DsProgressIndicatorProps {
   /** From 0 to 1. */
   readonly value: number;
   readonly height?: number;
+  /** What is progressing, as screen readers name the bar ("Lesson progress"). */
+  readonly label: string;
 }
 
-export function DsProgressIndicator({ value, height = 5 }: DsProgressIndicatorProps): ReactNode {
+export function DsProgressIndicator({ value, height = 5, label }: DsProgressIndicatorProps): ReactNode {
   const clamped = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}
@@ -27,10 +30,12 @@ const TICKS = 12;
 
 export interface DsLoadingIndicatorProps {
   readonly color: ArgbColor;
+  /** What is loading, as screen readers name the indicator. */
+  readonly label?: string;
 }
 
 /** A spinning activity indicator of radius 15, centred in its space. */
-export function DsLoadingIndicator({ color }: DsLoadingIndicatorProps): ReactNode {
+export function DsLoadingIndicator({ color, label = 'Loading' }: DsLoadingIndicatorProps): ReactNode {
   const spinner = useRef<SVGSVGElement>(null);
   useEffect(() => {
     const el = spinner.current;
@@ -43,7 +48,7 @@ export function DsLoadingIndicator({ color }: DsLoadingIndicatorProps): ReactNod
     return () => animation.cancel();
   }, []);
   return (
-    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div role="progressbar" aria-label={label} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
       <svg ref={spinner} width={30} height={30} viewBox="-15 -15 30 30" aria-hidden="true">
         {Array.from({ length: TICKS }, (_, i) => (
           <rect

@@ -8,8 +8,9 @@ export interface DsRemoteImageProps {
   readonly url: string;
   readonly borderRadius?: number;
   readonly fit?: DsImageFit;
-  readonly height?: number;
-  readonly width?: number;
+  readonly height?: number | string;
+  /** A number of pixels or a CSS length such as "100%". */
+  readonly width?: number | string;
   /** Shown while the image loads; the placeholder box when absent. */
   readonly placeholder?: () => ReactNode;
   /** Shown when the image cannot be loaded; the placeholder box when absent. */

@@ -9,6 +9,8 @@ export interface DsTextProps {
   readonly style: DsTextStyle;
   readonly textAlign?: DsTextAlign;
   readonly maxLines?: number;
+  /** The element it is, for headings; a plain block otherwise. */
+  readonly as?: 'div' | 'p' | 'h1' | 'h2' | 'h3';
 }
 
 /** Cuts the text with an ellipsis once it overflows its lines. */
@@ -20,8 +22,8 @@ function clampCss(maxLines: number | undefined): CSSProperties {
   return { ...lines, display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' };
 }
 
-export function DsText({ text, style, textAlign = 'start', maxLines }: DsTextProps): ReactNode {
-  return <div style={{ ...textStyleCss(style), textAlign, margin: 0, minWidth: 0, ...clampCss(maxLines) }}>{text}</div>;
+export function DsText({ text, style, textAlign = 'start', maxLines, as: Tag = 'div' }: DsTextProps): ReactNode {
+  return <Tag style={{ ...textStyleCss(style), textAlign, margin: 0, minWidth: 0, ...clampCss(maxLines) }}>{text}</Tag>;
 }
 
 type Factory = (text: string, options?: { style?: DsTextStyle; textAlign?: DsTextAlign }) => ReactNode;

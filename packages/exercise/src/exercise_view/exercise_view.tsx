@@ -1,9 +1,17 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { map, startWith } from 'rxjs';
 import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
-import { DsButton, DsButtonSize, DsButtonStyle, useDsDialogs } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, dsMainControl, useAnnouncement, useDsDialogs } from '@vexo/design_system';
 import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
 import { ExerciseBloc } from './exercise_bloc.ts';
+import type { ExerciseState } from './exercise_state.ts';
+import { verdictText } from './verdict.ts';
+
+/** What the try says to screen readers as it changes: the button's phase, then the verdict. */
+function TryAnnouncement({ state }: { readonly state: ExerciseState }): null {
+  useAnnouncement(state.result ? verdictText(state.result.isCorrect) : state.recordButtonTitle);
+  return null;
+}
 
 export interface ExerciseViewProps {
   readonly contentBuilder: ExerciseContentViewBuilder;
@@ -41,12 +49,13 @@ export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
         stream={bloc.state}
         builder={(state) => (
           <>
+            <TryAnnouncement state={state} />
             {contentBuilder.build(contentInput)}
             <div style={{ height: 16, flex: 'none' }} />
             {/* Always there, so the content stays where it is when the verdict replaces the button. */}
             <div style={{ flex: 1 }} />
             {!state.result && (
-              <div data-testid="record-button" data-phase={state.recordButtonState}>
+              <div data-testid="record-button" data-phase={state.recordButtonState} {...dsMainControl}>
                 <DsButton
                   title={state.recordButtonTitle}
                   style={DsButtonStyle.primary}

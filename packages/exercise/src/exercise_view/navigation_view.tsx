@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DsColors, DsIcon, DsIcons, DsText, DsTextStyles } from '@vexo/design_system';
+import { DsColors, DsIcon, DsIcons, dsMainControl, DsText, DsTextStyles } from '@vexo/design_system';
 import { NavigationViewType } from '../practice/practice_state.ts';
 
 export interface NavigationViewProps {
@@ -22,7 +22,7 @@ export function NavigationView({ type, onNext, onRetry }: NavigationViewProps): 
         <DsIcon icon={DsIcons.reload} size="large" color={DsColors.white} />
       </button>
       <div style={{ width: 16 }} />
-      <button type="button" onClick={onNext} style={plain}>
+      <button type="button" onClick={onNext} style={plain} {...dsMainControl}>
         <DsText
           text={type === NavigationViewType.correct ? 'Continue' : 'Skip'}
           style={{ ...DsTextStyles.body, fontSize: 20, fontWeight: 600, color: DsColors.white }}

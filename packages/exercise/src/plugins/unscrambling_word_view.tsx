@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { DsColors, DsText, DsTextStyles, type ArgbColor } from '@vexo/design_system';
+import { DsColors, DsText, DsTextStyles, dsVisuallyHidden, type ArgbColor } from '@vexo/design_system';
+import { verdictText } from '../exercise_view/verdict.ts';
 import { ExerciseContentViewInput } from './exercise_plugin.ts';
 import type { UnscramblingWordContentViewModel } from './unscrambling_word_plugin.ts';
 
@@ -31,10 +32,13 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
     const subscription = input.subscribe(setValue);
     return () => subscription.unsubscribe();
   }, [input]);
+  const verdictId = useId();
   const model = toModel(value);
+  const answered = model.answer !== undefined;
+  const describedByVerdict = answered ? verdictId : undefined;
   return (
     <div data-testid="unscrambling-word" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div data-testid="word">
+      <div data-testid="word" aria-describedby={describedByVerdict}>
         <DsText text={model.word} style={{ ...DsTextStyles.body, fontSize: 48, fontWeight: 700, color: wordColor(model) }} textAlign="center" />
       </div>
       <div style={{ height: 16 }} />
@@ -42,8 +46,8 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
         <DsText text={`Definition: ${model.definition}`} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
       </div>
       <div style={{ height: 16 }} />
-      {model.answer !== undefined ? (
-        <div data-testid="answer">
+      {answered ? (
+        <div data-testid="answer" aria-describedby={describedByVerdict}>
           <DsText text={`Answer: ${model.answer}`} style={{ ...DsTextStyles.body, color: answerColor(model) }} textAlign="center" />
         </div>
       ) : (
@@ -51,6 +55,12 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
         <div aria-hidden="true" style={{ visibility: 'hidden' }}>
           <DsText text="Answer:" style={DsTextStyles.body} textAlign="center" />
         </div>
+      )}
+      {/* The colours' meaning, in words, for screen readers only. */}
+      {answered && (
+        <span id={verdictId} data-testid="verdict" style={dsVisuallyHidden}>
+          {verdictText(model.isCorrect)}
+        </span>
       )}
     </div>
   );

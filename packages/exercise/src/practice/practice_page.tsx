@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { DsColors, DsScaffold, DsText, DsTextStyles, useAppLifecycle } from '@vexo/design_system';
+import { DsColors, dsMainControl, DsScaffold, DsText, DsTextStyles, useAppLifecycle } from '@vexo/design_system';
 import { NoPluginFoundError, type ExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
 import { PreparationBloc } from '../preparation/preparation_bloc.ts';
 import { PreparationDependencies } from '../preparation/preparation_dependencies.ts';
@@ -21,7 +21,7 @@ function UnsupportedExerciseView({ onSkip }: { readonly onSkip: () => void }): R
   return (
     <div data-testid="unsupported-exercise" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 16 }}>
       <DsText text="This exercise can't be practised here." style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
-      <button type="button" onClick={onSkip} style={{ background: 'none', border: 'none', cursor: 'pointer' }}>
+      <button type="button" onClick={onSkip} style={{ background: 'none', border: 'none', cursor: 'pointer' }} {...dsMainControl}>
         <DsText text="Skip" style={{ ...DsTextStyles.body, fontSize: 20, fontWeight: 600, color: DsColors.white }} />
       </button>
     </div>

@@ -8,8 +8,9 @@ export const PREPARATION_VIEW_KEY = 'preparation_view';
 
 function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): ReactNode {
   const state = useEveryState(bloc.state);
+  // A polite live region of its own: each new percentage is read out as it shows.
   return (
-    <div data-testid="preparation-progress">
+    <div data-testid="preparation-progress" role="status">
       <DsText text={state.progressText} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
     </div>
   );
@@ -45,7 +46,7 @@ export function PreparationView(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
       <div style={{ width: 30, height: 30 }}>
-        <DsLoadingIndicator color={DsColors.white} />
+        <DsLoadingIndicator color={DsColors.white} label="Loading exercises" />
       </div>
       <div style={{ height: 16 }} />
       <PreparationProgress bloc={bloc} />

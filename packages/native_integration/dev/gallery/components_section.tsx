@@ -70,7 +70,7 @@ function CardsSection(): ReactNode {
   return (
     <Section title="Cards and radio buttons" id="cards">
       <Specimen caption="DsCard">
-        <DsCard width={160} height={72} borderRadius={12} color={DsColors.accent} child={<div style={{ padding: 12 }}>{DsTexts.heading4('A card')}</div>} />
+        <DsCard width={160} height={72} borderRadius={12} color={DsColors.cardBackground} child={<div style={{ padding: 12 }}>{DsTexts.heading4('A card')}</div>} />
       </Specimen>
       <Specimen caption="DsSimpleCard with DsRadioButton" width={320}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -93,7 +93,7 @@ function IndicatorsSection(): ReactNode {
   return (
     <Section title="Progress and loading" id="indicators">
       <Specimen caption={`DsProgressIndicator ${Math.round(progress * 100)} %`} width={240}>
-        <DsProgressIndicator value={progress} />
+        <DsProgressIndicator value={progress} label="Sample progress" />
         <input aria-label="progress" type="range" min={0} max={100} value={progress * 100} onChange={(e) => setProgress(Number(e.target.value) / 100)} />
       </Specimen>
       <Specimen caption="DsLoadingIndicator">

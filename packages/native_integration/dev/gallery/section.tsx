@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { DsTexts } from '@vexo/design_system';
+import { DsText, DsTextStyles } from '@vexo/design_system';
 
 /** One titled block of the gallery. */
 export function Section({ title, id, children }: { title: string; id: string; children: ReactNode }): ReactNode {
   return (
     <section data-testid={`gallery-${id}`} style={{ padding: 16, borderBottom: '1px solid #21212c' }}>
-      {DsTexts.heading3(title)}
+      <DsText as="h2" text={title} style={DsTextStyles.heading3} maxLines={1} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start', marginTop: 12 }}>{children}</div>
     </section>
   );

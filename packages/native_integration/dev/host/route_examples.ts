@@ -13,7 +13,13 @@ export interface RouteExample {
 export const PRACTICE_EXAMPLE = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
 
 export const routeExamples: readonly RouteExample[] = [
+  { pattern: '/', label: 'Home launcher (opens the display-language selector)', location: '/' },
+  { pattern: '/home_coach', label: 'Coach home (AI coach and course)', location: '/home_coach?support-locations=ai_coach&support-locations=course' },
+  { pattern: '/language-selector', label: 'Display-language selector', location: '/language-selector?current-language=Vietnamese' },
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+  { pattern: '/onboarding_voice_selector', label: 'First-run voice selector (built-in voices)', location: '/onboarding_voice_selector' },
+  { pattern: '/profile_voice_selector', label: 'Profile voice selector (george chosen)', location: '/profile_voice_selector?selected-voice-id=george' },
+  { pattern: '/leaderboard', label: 'Leaderboards (session "newcomer-session-token": none yet)', location: '/leaderboard' },
 ];
 
 /** What a newcomer sees first: a route that works against the seeded content. */

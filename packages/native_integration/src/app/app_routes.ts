@@ -1,5 +1,12 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
+import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
+import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
+import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
+import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
+import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
+import { $homeRoute } from '../home/home_route.tsx';
+import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -7,13 +14,20 @@ import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
  */
 export const appRoutes: readonly RouteDefinition[] = [
   // "/": the home launcher
+  $homeRoute,
   // "/language-selector": the language selector's list
+  ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
+  ...courseRoutes,
   // "/practice": the exercise list
   ...exerciseRoutes,
   // "/leaderboard": the leaderboard list
+  ...leaderboardRoutes,
   // "/lesson_unlock": the lesson-unlock list
+  ...lessonUnlockRoutes,
   // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
+  ...voiceSelectorRoutes,
   // "/home_coach": the coach list
+  ...homeCoachRoutes,
   // "/discover": the discover list
 ];

@@ -15,6 +15,10 @@ import {
 } from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
+import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
+import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
+import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } from '@vexo/recommendation_service';
+import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
 /** Makes the registry's registrations, in a fixed order. */
 export function _setupDependencies(config: ModuleConfig): void {
@@ -27,7 +31,11 @@ export function _setupDependencies(config: ModuleConfig): void {
   getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
   getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
+  getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
   getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
+  getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
+  getIt.registerLazySingleton(RecommendationRepositoryType, () => _recommendationRepository());
+  getIt.registerLazySingleton(LeaderboardRepositoryType, () => _leaderboardRepository());
 }
 
 function _webSocket(): WebSocket {
@@ -61,6 +69,22 @@ function _exerciseRepository(): ExerciseRepository {
   return new ExerciseRepository(new ExerciseApi(getIt.get(ApiClientType)));
 }
 
+function _courseRepository(): CourseRepository {
+  return new CourseRepository(new CourseApi(getIt.get(ApiClientType)));
+}
+
 function _aiRepository(): AiRepository {
   return new AiRepository(new AiApi(getIt.get(ApiClientType)));
+}
+
+function _learningRepository(): LearningRepository {
+  return new LearningRepository(new LearningApi(getIt.get(ApiClientType)));
+}
+
+function _recommendationRepository(): RecommendationRepository {
+  return new RecommendationRepository(new RecommendApi(getIt.get(ApiClientType)));
+}
+
+function _leaderboardRepository(): LeaderboardRepository {
+  return new LeaderboardRepository(new LeaderboardApi(getIt.get(ApiClientType)));
 }

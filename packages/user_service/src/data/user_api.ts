@@ -8,7 +8,7 @@ export class UserApi {
   constructor(private readonly apiClient: ApiClientType) {}
 
   getProfile(): Observable<ProfileDto> {
-    return this.apiClient.requestObject(new GetProfileEndpoint(), ProfileDto.fromJson);
+    return this.apiClient.requestObject(new GetProfileEndpoint(), (json) => ProfileDto.fromJson(json));
   }
 
   getUserLearningState(): Observable<UserLearningStateDto> {

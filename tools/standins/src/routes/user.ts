@@ -12,17 +12,26 @@ const UPDATABLE = ['display_language', 'kest_ai_tutor_voice_id'] as const;
 
 const REQUIRED = [...MAIN_API_HEADERS, 'x-session-token'];
 
+/** The user service's memory for one stand-in run; tests read the accepted updates and can make updates fail. */
+export class UserStandin {
+  readonly profile: Record<string, unknown> = structuredClone(seededProfile) as Record<string, unknown>;
+  /** The bodies of the updates it accepted, in order. */
+  readonly updates: Record<string, unknown>[] = [];
+  /** While set, every well-formed update is refused with this status and message. */
+  failUpdatesWith: { readonly status: number; readonly message: string } | undefined;
+}
+
 /** The user service: one profile per stand-in run; updates stay in memory so a later read shows them. */
-export function userRoutes(): Route[] {
-  const profile: Record<string, unknown> = structuredClone(seededProfile) as Record<string, unknown>;
+export function userRoutes(standin: UserStandin = new UserStandin()): Route[] {
   return [
-    { method: 'GET', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: () => json(200, profile) },
+    { method: 'GET', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: () => json(200, standin.profile) },
     { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, seededLearningState) },
-    { method: 'PATCH', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: (req) => updateProfile(profile, req) },
+    { method: 'PATCH', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: (req) => updateProfile(standin, req) },
   ];
 }
 
-function updateProfile(profile: Record<string, unknown>, req: StandinRequest): StandinResponse {
+function updateProfile(standin: UserStandin, req: StandinRequest): StandinResponse {
+  const profile = standin.profile;
   let body: unknown;
   try {
     body = JSON.parse(req.body);
@@ -37,6 +46,8 @@ function updateProfile(profile: Record<string, unknown>, req: StandinRequest): S
     if (!Object.hasOwn(changes, key)) continue;
     if (typeof changes[key] !== 'string') return json(400, { error: `${key} must be a text` });
   }
+  if (standin.failUpdatesWith) return json(standin.failUpdatesWith.status, { error: standin.failUpdatesWith.message });
   for (const key of UPDATABLE) if (Object.hasOwn(changes, key)) profile[key] = changes[key];
+  standin.updates.push(changes);
   return json(200, profile);
 }

@@ -22,7 +22,7 @@ export class Viseme {
 
   /** The first symbol of the object, through the symbol table (case matters). */
   static fromDto(dto: VisemeDto): Viseme {
-    const first = dto.entries.entries().next();
+    const first = dto.entries().next();
     if (first.done) throw new EmptyVisemeError();
     const [symbol, times] = first.value;
     return new Viseme(VISEME_SYMBOLS.has(symbol) ? symbol : 'neutral', times ?? []);

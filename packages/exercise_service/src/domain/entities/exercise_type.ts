@@ -1,13 +1,6 @@
-/** One kind of exercise, named on the wire by one or more texts. */
-export interface ExerciseTypeMember<N extends string = string> {
-  readonly name: N;
-  readonly index: number;
-  /** The "game_type" texts of this kind, in small letters. */
-  readonly wireTexts: readonly string[];
-  /** "ExerciseType.rolePlay". */
-  toString(): string;
-}
+import { wireEnum, type MemberOf } from '@vexo/core_foundation';
 
+// The "game_type" texts of each kind, in small letters; the first is its raw value.
 const KINDS = {
   pronunciation: ['pronunciation', 'pronunciation_exercise', 'reading', 'word_art'],
   vexoCheck: ['vexo_check'],
@@ -31,17 +24,23 @@ const KINDS = {
 } as const;
 
 type KindName = keyof typeof KINDS;
-export type ExerciseType = ExerciseTypeMember<KindName>;
 
-const values: ExerciseType[] = (Object.keys(KINDS) as KindName[]).map((name, index) =>
-  Object.freeze({ name, index, wireTexts: KINDS[name], toString: () => `ExerciseType.${name}` }),
-);
-const byWireText = new Map(values.flatMap((kind) => kind.wireTexts.map((text) => [text, kind] as const)));
+const firstTexts = {} as Record<KindName, string>;
+for (const name of Object.keys(KINDS) as KindName[]) firstTexts[name] = KINDS[name][0];
+
+const kinds = wireEnum('ExerciseType', firstTexts, (name) => ({
+  /** The "game_type" texts of this kind, in small letters. */
+  wireTexts: KINDS[name] as readonly string[],
+}));
+
+/** One kind of exercise, named on the wire by one or more texts. */
+export type ExerciseType = MemberOf<typeof kinds>;
+
+const byWireText = new Map(kinds.values.flatMap((kind) => kind.wireTexts.map((text) => [text, kind] as const)));
 
 /** The exercise kinds; read only, from "game_type". */
 export const ExerciseType = Object.freeze({
-  ...(Object.fromEntries(values.map((kind) => [kind.name, kind])) as { readonly [K in KindName]: ExerciseTypeMember<K> }),
-  values: Object.freeze(values) as readonly ExerciseType[],
+  ...kinds,
   /** Lower-cases the text and looks it up exactly; no trimming, none for any other text. */
   fromValue(text: string): ExerciseType | undefined {
     return byWireText.get(text.toLowerCase());

@@ -16,10 +16,11 @@ export class SetDisplayLanguageUseCaseInput {
   }
 }
 
+/** An absent voice id sends nothing and succeeds at once. */
 export class UpdateProfileUseCaseInput {
-  constructor(readonly voiceId: string) {}
+  constructor(readonly voiceId: string | undefined) {}
 
   toString(): string {
-    return `UpdateProfileUseCaseInput(voiceId: ${this.voiceId})`;
+    return `UpdateProfileUseCaseInput(voiceId: ${this.voiceId ?? 'null'})`;
   }
 }

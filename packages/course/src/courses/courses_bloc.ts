@@ -1,0 +1,57 @@
+import { filter, map, merge } from 'rxjs';
+import { Bloc, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { trackEvent } from '@vexo/core_watcher';
+import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { CourseAnalyticEvents } from '../course_analytic_events.ts';
+import type { CoursesDependencies } from './courses_dependencies.ts';
+import { TopicPresentationInput, type TopicCardModel } from './courses_models.ts';
+import { CoursesState } from './courses_state.ts';
+
+/** The courses screen: loads on every full visibility and on "Retry"; a card opens the host's topic view. */
+export class CoursesBloc extends Bloc<CoursesState> {
+  readonly onTopicSelected = this.input<TopicCardModel>();
+  readonly onVisible = this.input<void>();
+  readonly onErrorMessageDismissed = this.input<void>();
+  readonly onRetry = this.input<void>();
+
+  constructor(private readonly dependencies: CoursesDependencies) {
+    super(CoursesState.initial);
+  }
+
+  protected override build(): void {
+    const { getCoursesUseCase: courses, getAssignedTopicsUseCase: assigned, getUserProfileUseCase: profile } = this.dependencies;
+
+    this.listen(merge(this.onVisible.stream, this.onRetry.stream), () => {
+      courses.execute();
+      assigned.execute();
+      profile.execute(new GetUserProfileUseCaseInput(false));
+    });
+
+    this.updateStateWith(courses.output, (s, list) => s.copyWith({ courses: list }));
+    this.updateStateWith(assigned.output, (s, list) => s.copyWith({ assignedTopics: list }));
+    this.updateStateWith(
+      profile.output.pipe(
+        map((p) => p.displayLanguage),
+        filter((l) => l !== undefined),
+      ),
+      (s, displayLanguage) => s.copyWith({ displayLanguage }),
+    );
+    this.updateStateWith(loadingFlag(profile.isExecuting, courses.isExecuting), (s, isLoading) => s.copyWith({ isLoading }));
+    this.updateStateWith(errorText(profile.failure, courses.failure), (s, errorMessage) => s.copyWith({ errorMessage }));
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: undefined }));
+
+    this.listen(this.onTopicSelected.stream, (card) => {
+      const presentation = new NavigationChannelPresentation(NavigationChannelViewIdentifier.topic, TopicPresentationInput.fromCard(card).toJson());
+      sendWithoutWaiting(() => this.dependencies.navigationChannel.present(presentation), 'course');
+      trackEvent(CourseAnalyticEvents.courseListScreenAction({ publisherCode: card.publisherCode, topicCode: card.topicCode, orgId: card.orgId }));
+    });
+  }
+
+  override dispose(): void {
+    this.dependencies.getCoursesUseCase.dispose();
+    this.dependencies.getAssignedTopicsUseCase.dispose();
+    this.dependencies.getUserProfileUseCase.dispose();
+    super.dispose();
+  }
+}

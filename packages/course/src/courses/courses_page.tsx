@@ -1,0 +1,78 @@
+import { useMemo, type ReactNode } from 'react';
+import { map } from 'rxjs';
+import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { S, useLocaleStep } from '@vexo/core_localizations';
+import { cssColor, DsColors, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { Heading, LoadingPart, visuallyHidden } from '../page_parts.tsx';
+import { CoursesBloc } from './courses_bloc.ts';
+import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
+
+export const COURSES_VISIBILITY_KEY = 'courses';
+
+/** One topic card: a square picture, the title and the unit count; the whole card is the button. */
+export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
+  const s = S.of();
+  return (
+    <button
+      type="button"
+      onClick={() => onTap(card)}
+      aria-label={`${card.title}, ${s.count_unit(card.nModule)}`}
+      data-testid="topic-card"
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 0, background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start', minWidth: 0, overflow: 'hidden' }}
+    >
+      <div style={{ width: '100%', aspectRatio: '1', borderRadius: 12, overflow: 'hidden', flex: 'none' }}>
+        <DsRemoteImages.simple url={card.image ?? ''} width="100%" height="100%" fit="cover" />
+      </div>
+      {DsTexts.subtitleBold(card.title)}
+      {DsTexts.subtitle2(s.count_unit(card.nModule))}
+    </button>
+  );
+}
+
+/** A section: its title ("Assigned Courses" for id 0) over a two-column grid of cards. */
+export function CourseSection({ section, onTap }: { readonly section: CourseSectionModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
+  const s = S.of();
+  return (
+    <section aria-label={section.id === 0 ? s.assigned_courses : section.title} data-testid="course-section" style={{ padding: '16px 16px 0' }}>
+      <Heading level={2}>{DsTexts.title(section.id === 0 ? s.assigned_courses : section.title)}</Heading>
+      <div style={{ height: 12 }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 'auto', gap: 12 }}>
+        {section.topicCards.map((card, i) => (
+          // Each cell is 0.7 times as wide as it is high.
+          <div key={`${card.topicId}-${i}`} style={{ aspectRatio: '0.7', minWidth: 0, display: 'flex' }}>
+            <TopicCard card={card} onTap={onTap} />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The course catalogue: the assigned topics, then one section per course. */
+export function CoursesPage(): ReactNode {
+  const bloc = useBloc(CoursesBloc);
+  const state = useStateStream(bloc.state);
+  const ref = useFullVisibility<HTMLDivElement>(COURSES_VISIBILITY_KEY, () => bloc.onVisible.next());
+  const messages = useMemo(() => bloc.state.pipe(map((s) => s.errorMessage)), [bloc]);
+  const languages = useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]);
+  const dialog = useErrorDialog(messages, {
+    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
+    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  });
+  useLocaleStep(languages);
+
+  const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
+  const assigned = CoursesStateExtension.assignedTopicsSection(state);
+  return (
+    <div ref={ref} data-testid={COURSES_VISIBILITY_KEY} style={{ height: '100%', overflowY: 'scroll', background: cssColor(DsColors.pageBackground) }}>
+      <main style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
+        <h1 style={visuallyHidden}>Courses</h1>
+        {state.isLoading ? <LoadingPart /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
+        {CoursesStateExtension.courseSections(state).map((section, i) => (
+          <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />
+        ))}
+      </main>
+      {dialog}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { distinctUntilChanged, filter, map } from 'rxjs';
+import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { S } from '@vexo/core_localizations';
+import { useRouter } from '@vexo/core_navigation';
+import {
+  cssColor,
+  DsButton,
+  DsColors,
+  DsIcon,
+  DsIcons,
+  DsText,
+  DsTexts,
+  DsTextStyles,
+  useErrorDialog,
+  useFullVisibility,
+  withOpacity,
+} from '@vexo/design_system';
+import { Heading, LoadingPart } from '../page_parts.tsx';
+import { LessonStatuseExt, LessonTypeIcon } from './lesson_icons.ts';
+import { ModuleBloc } from './module_bloc.ts';
+import { LessonItemStatus, ModuleStateExtension, type LessonItem } from './module_state.ts';
+
+export const MODULE_VISIBILITY_KEY = 'module';
+const APP_BAR = 56;
+/** Past this scroll the app bar's title shows. */
+const TITLE_SCROLL = 50;
+
+export const moduleTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
+
+const dimmed = withOpacity(DsColors.white, 0.7);
+
+function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
+  return (
+    <li style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      <DsIcon icon={DsIcons.icCheck} size="medium" color={DsColors.white} />
+      <DsText text={text} style={{ ...DsTextStyles.body, color: dimmed }} maxLines={2} />
+    </li>
+  );
+}
+
+/** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
+export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
+  const done = item.status === LessonItemStatus.completed;
+  return (
+    <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
+      <button
+        type="button"
+        onClick={() => onTap(item.lessonId)}
+        aria-label={`${item.title}${item.subtitle ? `, ${item.subtitle}` : ''}${done ? ', completed' : ''}`}
+        style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '8px 0', background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start' }}
+      >
+        <DsIcon icon={LessonTypeIcon.icon(item.type)} size="large" color={DsColors.white} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <DsText text={item.title} style={DsTextStyles.heading4} maxLines={2} />
+          {DsTexts.subtitle2(item.subtitle)}
+        </div>
+        <span data-testid="lesson-status">
+          <DsIcon icon={LessonStatuseExt.icon(item.status)} size="small" color={done ? DsColors.accent : DsColors.white} />
+        </span>
+      </button>
+      {item.showsConnector && <div aria-hidden="true" data-testid="lesson-connector" style={{ width: 2, height: 16, marginLeft: 23, background: cssColor(DsColors.secondaryText) }} />}
+    </li>
+  );
+}
+
+/** One unit: its number, title and outcomes, and its lessons with their completion marks. */
+export function ModulePage(): ReactNode {
+  const bloc = useBloc(ModuleBloc);
+  const state = useStateStream(bloc.state);
+  const router = useRouter();
+  const s = S.of();
+  const [scrollTop, setScrollTop] = useState(0);
+  const ref = useFullVisibility<HTMLDivElement>(MODULE_VISIBILITY_KEY, () => bloc.onVisible.next());
+  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
+  const dialog = useErrorDialog(messages, {
+    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
+    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  });
+
+  // Each new practice location opens the practice route above this page.
+  useEffect(() => {
+    const subscription = bloc.state
+      .pipe(
+        map((st) => st.routingLocation),
+        distinctUntilChanged(),
+        filter((location): location is string => location !== undefined),
+      )
+      .subscribe((location) => void router.push(location));
+    return () => subscription.unsubscribe();
+  }, [bloc, router]);
+
+  const title = ModuleStateExtension.title(state);
+  const unitNumber = ModuleStateExtension.unitNumber(state);
+  const outcomes = ModuleStateExtension.outcomeTags(state);
+  const items = ModuleStateExtension.lessonItems(state);
+  const back = () => {
+    bloc.onBack.next();
+    router.pop();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
+      <header style={{ height: APP_BAR, flex: 'none', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+        <DsButton.plain icon={DsIcons.icArrowLeft} onTap={back} label="Back" />
+        <div data-testid="app-bar-title" aria-hidden={moduleTitleOpacity(scrollTop) === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: moduleTitleOpacity(scrollTop), transition: 'opacity 300ms' }}>
+          {DsTexts.heading2(title, { textAlign: 'center' })}
+        </div>
+      </header>
+      <div
+        ref={ref}
+        data-testid={MODULE_VISIBILITY_KEY}
+        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {state.isLoading ? (
+          <LoadingPart />
+        ) : (
+          <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {unitNumber !== '' && DsTexts.hightLightBody1(s.unit_number(unitNumber))}
+            <Heading level={1}>{DsTexts.heading(title)}</Heading>
+            <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${cssColor(DsColors.cardBackground)}`, margin: 0 }} />
+            {outcomes.length > 0 && (
+              <section aria-label={s.outcomes} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                <Heading level={2}>{DsTexts.heading3(s.outcomes)}</Heading>
+                <DsText text={s.at_the_end_of_this} style={{ ...DsTextStyles.body, color: dimmed }} />
+                <ul style={{ margin: 0, padding: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  {outcomes.map((line, i) => (
+                    <OutcomeTagRow key={i} text={line} />
+                  ))}
+                </ul>
+              </section>
+            )}
+            <section data-testid="lesson-box" style={{ border: `1px solid ${cssColor(DsColors.cardBackground)}`, borderRadius: 16, padding: 16 }}>
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginBottom: 8 }}>
+                <div data-testid="lesson-counter" role="status" aria-live="polite">
+                  {DsTexts.heading3(`${ModuleStateExtension.completedLessonCount(state)}/${ModuleStateExtension.lessonCount(state)}`)}
+                </div>
+                <DsText text={ModuleStateExtension.subtitle(state)} style={DsTextStyles.heading3} maxLines={2} />
+              </div>
+              <ul style={{ margin: 0, padding: 0 }}>
+                {items.map((item) => (
+                  <LessonItemView key={item.lessonId} item={item} onTap={(id) => bloc.onLessonSelected.next(id)} />
+                ))}
+              </ul>
+            </section>
+          </main>
+        )}
+      </div>
+      {dialog}
+    </div>
+  );
+}

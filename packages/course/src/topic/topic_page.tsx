@@ -1,0 +1,135 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { map } from 'rxjs';
+import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { S, useLocaleStep } from '@vexo/core_localizations';
+import { useRouter } from '@vexo/core_navigation';
+import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { ModuleRoute } from '../module/module_route.tsx';
+import { Heading, LoadingPart } from '../page_parts.tsx';
+import { TopicBloc } from './topic_bloc.ts';
+import { TopicStateExtension, type ModuleCardModel } from './topic_state.ts';
+
+export const TOPIC_VISIBILITY_KEY = 'topic';
+const COLLAPSED = 56;
+const EXPANDED = 200;
+/** Past this scroll the collapsed title shows. */
+const TITLE_SCROLL = 184;
+
+/** The opacity of the collapsed title for a scroll offset. */
+export const topicTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
+
+/** One unit of the topic: "UNIT n", its title and lesson count, and its picture. */
+export function ModuleCard({ index, model, onTap }: { readonly index: number; readonly model: ModuleCardModel; readonly onTap: (moduleId: number) => void }): ReactNode {
+  const s = S.of();
+  return (
+    <button
+      type="button"
+      data-testid="module-card"
+      aria-label={`${s.unit_number(index + 1)}, ${model.title}, ${s.lesson_count(model.nLessons)}`}
+      onClick={() => onTap(model.moduleId)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: 12,
+        border: 'none',
+        borderRadius: 16,
+        background: cssColor(DsColors.cardBackground),
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {DsTexts.hightLightBody2(s.unit_number(index + 1))}
+        {DsTexts.heading4(model.title)}
+        {DsTexts.subtitle2(s.lesson_count(model.nLessons))}
+      </div>
+      <DsRemoteImages.simple url={model.image ?? ''} width={100} height={100} borderRadius={12} />
+    </button>
+  );
+}
+
+/** One topic: a collapsing picture header, the title and description, and its units. */
+export function TopicPage(): ReactNode {
+  const bloc = useBloc(TopicBloc);
+  const state = useStateStream(bloc.state);
+  const router = useRouter();
+  const s = S.of();
+  const [scrollTop, setScrollTop] = useState(0);
+  const ref = useFullVisibility<HTMLDivElement>(TOPIC_VISIBILITY_KEY, () => bloc.onVisible.next());
+  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
+  const languages = useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]);
+  const dialog = useErrorDialog(messages, {
+    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
+    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  });
+  useLocaleStep(languages);
+
+  const title = TopicStateExtension.title(state);
+  const titleOpacity = topicTitleOpacity(scrollTop);
+  const collapsed = scrollTop >= EXPANDED - COLLAPSED;
+  const openModule = (index: number, moduleId: number) => {
+    bloc.onModuleSelected.next(moduleId);
+    const { courseId, topicId, publisherCode, courseTrackingValue, isUnscramblingWordSupported } = bloc.values;
+    const route = new ModuleRoute(courseId, topicId, moduleId, publisherCode, state.topic?.code, index + 1, courseTrackingValue, isUnscramblingWordSupported);
+    void route.push(router);
+  };
+
+  return (
+    <div
+      ref={ref}
+      data-testid={TOPIC_VISIBILITY_KEY}
+      onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: cssColor(DsColors.pageBackground) }}
+    >
+      <header
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: COLLAPSED,
+          marginBottom: -COLLAPSED,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+          background: collapsed ? cssColor(DsColors.pageBackground) : 'transparent',
+        }}
+      >
+        <div style={{ borderRadius: '50%', background: collapsed ? 'transparent' : cssColor(DsColors.overlay), flex: 'none' }}>
+          <DsButton.plain icon={DsIcons.icArrowLeft} onTap={() => bloc.onBack.next()} label="Back" />
+        </div>
+        {!state.isLoading && (
+          <div data-testid="collapsed-title" aria-hidden={titleOpacity === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: titleOpacity, transition: 'opacity 300ms' }}>
+            {DsTexts.heading2(title, { textAlign: 'center' })}
+          </div>
+        )}
+      </header>
+      <div style={{ height: EXPANDED, overflow: 'hidden', flex: 'none' }}>
+        {!state.isLoading && (
+          <div style={{ width: '100%', height: '100%', transform: `scale(${1 + Math.max(0, -scrollTop) / EXPANDED})`, transformOrigin: 'center bottom' }}>
+            <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />
+          </div>
+        )}
+      </div>
+      <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {state.isLoading ? (
+          <LoadingPart height={`calc(100vh - ${EXPANDED + 32}px)`} />
+        ) : (
+          <>
+            <Heading level={1}>{DsTexts.heading(title)}</Heading>
+            <div data-testid="topic-description">
+              <DsText text={TopicStateExtension.description(state)} style={DsTextStyles.subtitle} textAlign="start" maxLines={10} />
+            </div>
+            <Heading level={2}>{DsTexts.heading3(s.course_over_view)}</Heading>
+            {TopicStateExtension.moduleCardModels(state).map((model, i) => (
+              <ModuleCard key={`${model.moduleId}-${i}`} index={i} model={model} onTap={(id) => openModule(i, id)} />
+            ))}
+          </>
+        )}
+      </main>
+      {dialog}
+    </div>
+  );
+}

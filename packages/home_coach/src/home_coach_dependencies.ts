@@ -1,0 +1,20 @@
+import { getIt } from '@vexo/core_foundation';
+import { NavigationChannelType } from '@vexo/core_navigation';
+import { GetRecommendBestActionsUseCase, RecommendationRepositoryType } from '@vexo/recommendation_service';
+import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
+
+export class HomeCoachDependencies {
+  constructor(
+    readonly getUserProfileUseCase: GetUserProfileUseCase,
+    readonly getRecommendBestActionsUseCase: GetRecommendBestActionsUseCase,
+    readonly navigationChannel: NavigationChannelType,
+  ) {}
+
+  static injected(): HomeCoachDependencies {
+    return new HomeCoachDependencies(
+      new GetUserProfileUseCase(getIt.get(UserRepositoryType)),
+      new GetRecommendBestActionsUseCase(getIt.get(RecommendationRepositoryType)),
+      getIt.get(NavigationChannelType),
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { of, Subject, throwError, type Observable } from 'rxjs';
+import { NavigationFlowCompletion, type NavigationChannelPresentation, type NavigationChannelType } from '@vexo/core_navigation';
+import type { AnalyticEvent } from '@vexo/core_watcher';
+import { GetRecommendBestActionsUseCase, RecommendAction, type RecommendationRepositoryType } from '@vexo/recommendation_service';
+import { I18n, type Language } from '@vexo/shared_entities';
+import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { HomeCoachBloc, HomeCoachDependencies } from '../src/index.ts';
+
+export function action(location: string, order = 0, titles: Record<string, string> = { en: location || 'anything' }): RecommendAction {
+  return new RecommendAction({
+    location,
+    title: titles.en ?? location,
+    titleI18n: I18n.fromDto(titles),
+    titleColor: '#FFFFFF',
+    buttonColor: '#1F4DA558',
+    buttonStrokeColor: '#B34DA558',
+    icon: '',
+    order,
+  });
+}
+
+export function profile(fields: { username?: string; displayLanguage?: Language; aiTutorVoiceId?: string }): Profile {
+  return fields as Profile;
+}
+
+export type ActionsReply = readonly RecommendAction[] | Error | Subject<readonly RecommendAction[]>;
+
+/** A coach holder over scripted services; records presentations and analytics. */
+export function coach(options: {
+  supportLocations?: readonly string[];
+  profile?: Profile | Error;
+  actions?: ActionsReply[];
+  random?: () => number;
+}) {
+  const presented: NavigationChannelPresentation[] = [];
+  const events: AnalyticEvent[] = [];
+  const completions = new Subject<NavigationFlowCompletion>();
+  const replies = [...(options.actions ?? [])];
+  const users = {
+    getProfile: (): Observable<Profile> => {
+      const p = options.profile ?? profile({});
+      return p instanceof Error ? throwError(() => p) : of(p);
+    },
+  } as unknown as UserRepositoryType;
+  const recommendations: RecommendationRepositoryType = {
+    getBestActions: () => {
+      const reply = replies.shift() ?? [];
+      if (reply instanceof Error) return throwError(() => reply);
+      if (reply instanceof Subject) return reply;
+      return of(reply);
+    },
+  };
+  const navigation: NavigationChannelType = {
+    present: async (p) => {
+      presented.push(p);
+    },
+    flowCompletion: completions,
+  };
+  const bloc = new HomeCoachBloc(
+    options.supportLocations ?? [],
+    new HomeCoachDependencies(new GetUserProfileUseCase(users), new GetRecommendBestActionsUseCase(recommendations), navigation),
+    { random: options.random ?? (() => 0), track: (e) => events.push(e) },
+  );
+  return { bloc, presented, events, completions, navigation };
+}
+
+export const builtIns = () => RecommendAction.defaultActions.map((a) => a.location);

@@ -1,0 +1,195 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { of, Subject, throwError, type Observable } from 'rxjs';
+import { flushEvents, getIt } from '@vexo/core_foundation';
+import { RouterView, StackRouter, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { Language } from '@vexo/shared_entities';
+import { UserRepositoryType } from '@vexo/user_service';
+import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/index.ts';
+
+afterEach(() => {
+  cleanup();
+  getIt.resetForTesting();
+});
+
+/** The user repository as the selector sees it: each update answers with the next scripted reply. */
+class ScriptedUserRepository {
+  readonly stored: string[] = [];
+  readonly toldHost: string[] = [];
+  readonly replies: Array<() => Observable<void>> = [];
+
+  updateProfile(language?: Language): Observable<void> {
+    this.stored.push(language?.rawValue ?? 'none');
+    const reply = this.replies.shift();
+    return reply ? reply() : of(undefined);
+  }
+
+  setDisplayLanguage(language: Language): Observable<void> {
+    this.toldHost.push(language.rawValue);
+    return of(undefined);
+  }
+}
+
+class RootRoute extends TypedRoute {
+  get location(): string {
+    return '/';
+  }
+  build() {
+    return <p>root</p>;
+  }
+}
+
+async function openSelector(currentLanguage: string | undefined, repository = new ScriptedUserRepository()) {
+  getIt.registerLazySingleton(UserRepositoryType, () => repository as unknown as UserRepositoryType);
+  const router = new StackRouter({
+    routes: [typedRoute('/', () => new RootRoute()), $languageSelectorRoute],
+    initialLocation: '/',
+    closeView: () => {},
+    reportError: (error) => {
+      throw error;
+    },
+  });
+  render(<RouterView router={router} />);
+  const results: Array<Language | undefined> = [];
+  let settled = false;
+  act(() => {
+    void new LanguageSelectorRoute(currentLanguage).push(router).then((result) => {
+      results.push(result);
+      settled = true;
+    });
+  });
+  await act(() => flushEvents());
+  return { router, repository, results, isClosed: () => settled };
+}
+
+function checkedCards(): string[] {
+  return screen
+    .queryAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.getAttribute('aria-label') ?? '');
+}
+
+function doneButton(): HTMLElement {
+  return screen.getByRole('button', { name: 'Done' });
+}
+
+function isEnabled(button: HTMLElement): boolean {
+  return button.getAttribute('aria-disabled') !== 'true';
+}
+
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await act(() => flushEvents());
+}
+
+function card(name: string): HTMLElement {
+  return screen.getByRole('radio', { name }).closest('[data-testid="language-card"]') as HTMLElement;
+}
+
+describe('the language selector', () => {
+  it('lists the display languages with their own names, in order', async () => {
+    await openSelector(undefined);
+    const cards = screen.getAllByTestId('language-card');
+    expect(cards.map((c) => c.textContent)).toEqual([
+      'EnglishEnglish',
+      'VietnameseTiếng Việt',
+      'Japanese日本語',
+      'Thaiไทย',
+      'IndonesianBahasa Indonesia',
+      'Hindiहिन्दी',
+      'SpanishEspañol',
+      'Portuguese (Brazil)Português (Brasil)',
+      'Korean한국어',
+      'FrenchFrançais',
+      'Chinese (Traditional)繁體中文',
+      'GermanDeutsch',
+      'TurkishTürkçe',
+    ]);
+    expect(screen.getByText('Change Display Language')).toBeTruthy();
+  });
+
+  it.each([
+    { current: 'Vietnamese', checked: ['Vietnamese'], enabled: true, stores: Language.vietnamese },
+    { current: 'Italian', checked: [], enabled: true, stores: Language.italian },
+    { current: undefined, checked: [], enabled: false, stores: undefined },
+    { current: 'vietnamese', checked: [], enabled: false, stores: undefined },
+  ])('opened with $current: checked $checked, Done enabled $enabled', async ({ current, checked, enabled, stores }) => {
+    const { repository, results, isClosed } = await openSelector(current);
+    expect(checkedCards()).toEqual(checked);
+    expect(isEnabled(doneButton())).toBe(enabled);
+
+    await tap(doneButton());
+    if (stores) {
+      expect(repository.stored).toEqual([stores.rawValue]);
+      expect(repository.toldHost).toEqual([stores.rawValue]);
+      expect(results).toEqual([stores]);
+      expect(screen.getByText('root')).toBeTruthy();
+    } else {
+      expect(repository.stored).toEqual([]);
+      expect(isClosed()).toBe(false);
+    }
+  });
+
+  it('selects a tapped card; tapping the selected one again changes nothing', async () => {
+    const { repository, results } = await openSelector(undefined);
+    await tap(card('German'));
+    expect(checkedCards()).toEqual(['German']);
+    expect(isEnabled(doneButton())).toBe(true);
+    await tap(screen.getByRole('radio', { name: 'German' }));
+    expect(checkedCards()).toEqual(['German']);
+    await tap(doneButton());
+    expect(repository.stored).toEqual(['German']);
+    expect(results).toEqual([Language.german]);
+  });
+
+  it('ignores card taps and Done while the update runs', async () => {
+    const repository = new ScriptedUserRepository();
+    const pending = new Subject<void>();
+    repository.replies.push(() => pending);
+    const { results } = await openSelector('Vietnamese', repository);
+    await tap(doneButton());
+    expect(isEnabled(doneButton())).toBe(false);
+    expect(card('Thai').getAttribute('aria-disabled')).toBe('true');
+    await tap(card('Thai'));
+    await tap(doneButton());
+    expect(checkedCards()).toEqual(['Vietnamese']);
+    expect(repository.stored).toEqual(['Vietnamese']);
+
+    pending.next();
+    pending.complete();
+    await act(() => flushEvents());
+    expect(results).toEqual([Language.vietnamese]);
+  });
+
+  it('shows each failure in the Error dialog, the same text twice when OK came between', async () => {
+    const repository = new ScriptedUserRepository();
+    const offline = () => throwError(() => new Error('offline'));
+    repository.replies.push(offline, offline);
+    const { isClosed } = await openSelector('Korean', repository);
+    const expected = 'Error: offline - for param: SetDisplayLanguageUseCaseInput(language: Language.korean)';
+
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await tap(doneButton());
+      const dialogs = screen.getAllByRole('alertdialog');
+      expect(dialogs).toHaveLength(1);
+      expect(within(dialogs[0]!).getByText('Error')).toBeTruthy();
+      expect(within(dialogs[0]!).getByText(expected)).toBeTruthy();
+      expect(isEnabled(doneButton())).toBe(true);
+      await tap(within(dialogs[0]!).getByRole('button', { name: 'OK' }));
+      expect(screen.queryAllByRole('alertdialog')).toEqual([]);
+    }
+    expect(repository.stored).toEqual(['Korean', 'Korean']);
+    expect(repository.toldHost).toEqual([]);
+    expect(checkedCards()).toEqual(['Korean']);
+    expect(isClosed()).toBe(false);
+  });
+
+  it('closes without a result on back and stores nothing', async () => {
+    const { repository, results } = await openSelector('French');
+    await tap(card('German'));
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(results).toEqual([undefined]);
+    expect(repository.stored).toEqual([]);
+    expect(screen.getByText('root')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import type { Leaderboard } from '@vexo/leaderboard_service';
+
+export interface DropdownItemModelFields {
+  readonly name: string;
+  /** "" when the leaderboard has no logo. */
+  readonly logoUrl: string;
+  /** The member count as the server sent it; "" when none. */
+  readonly totalMembers: string;
+  readonly isSelected: boolean;
+  readonly isFirst: boolean;
+  readonly isLast: boolean;
+}
+
+export interface DropdownItemPlace {
+  readonly isFirst: boolean;
+  readonly isLast: boolean;
+  readonly isSelected: boolean;
+}
+
+/** One row of the leaderboard chooser. */
+export interface DropdownItemModel extends DropdownItemModelFields {}
+export class DropdownItemModel {
+  constructor(fields: DropdownItemModelFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static fromEntity(leaderboard: Leaderboard, place: DropdownItemPlace): DropdownItemModel {
+    return new DropdownItemModel({
+      name: leaderboard.name,
+      logoUrl: leaderboard.logoUrl ?? '',
+      totalMembers: leaderboard.totalMembers ?? '',
+      isSelected: place.isSelected,
+      isFirst: place.isFirst,
+      isLast: place.isLast,
+    });
+  }
+}

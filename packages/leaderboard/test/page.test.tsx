@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushEvents, getIt } from '@vexo/core_foundation';
+import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { RouterView, StackRouter } from '@vexo/core_navigation';
+import {
+  Leaderboard,
+  LeaderboardRepositoryType,
+  LeaderboardResponse,
+  LeaderboardUser,
+  LeaderboardsResponse,
+  type LeaderboardRepositoryType as Repository,
+} from '@vexo/leaderboard_service';
+import { Language, Locale } from '@vexo/shared_entities';
+import { UserRepositoryType, type Profile } from '@vexo/user_service';
+import { $appRoutes } from '../src/index.ts';
+
+/** A stand-in IntersectionObserver: the page shows wholly when the test says so. */
+class FakeObserver {
+  static last: FakeObserver | undefined;
+  target: Element | undefined;
+  constructor(readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
+    FakeObserver.last = this;
+  }
+  observe(target: Element) {
+    this.target = target;
+  }
+  disconnect() {}
+  show(ratio: number) {
+    this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: this.target! }]);
+  }
+}
+
+const user = (userName: string, isCurrentUser = false) =>
+  new LeaderboardUser({ userName, countryCode: 'jp', countryName: '', xp: 10, avatarUrl: '', isCurrentUser });
+const board = (id: string, type: string) => new Leaderboard({ id, name: `Board ${id}`, index: '0', type, logoUrl: undefined, totalMembers: undefined });
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) {
+      await flushEvents();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+describe('the leaderboard page', () => {
+  const rankingIds: string[] = [];
+  let refreshes = 0;
+
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    rankingIds.length = 0;
+    refreshes = 0;
+    const repository: Repository = {
+      getLeaderboards: () => (refreshes++, of(new LeaderboardsResponse({ publicLeaderboards: [board('g', 'global')], organizationLeaderboards: [board('o', 'organization')] }))),
+      getLeaderboard: (id) => (rankingIds.push(id), of(new LeaderboardResponse({ rank: '1', users: [user('Me', true), user('Ana')], history: [] }))),
+      getLeaderboardUserProfile: () => of(user('Me', true)),
+    };
+    getIt.registerLazySingleton(LeaderboardRepositoryType, () => repository);
+    getIt.registerLazySingleton(UserRepositoryType, () => ({ getProfile: () => of({ displayLanguage: Language.japanese } as Profile) }) as unknown as UserRepositoryType);
+  });
+  afterEach(() => {
+    cleanup();
+    getIt.resetForTesting();
+    vi.unstubAllGlobals();
+  });
+
+  it('loads on every full visibility, applies the display language, shows the crown at the top, and closes the view', async () => {
+    const closeView = vi.fn();
+    const provider = new LocalizationProvider(new Locale('en'));
+    const router = new StackRouter({ routes: $appRoutes, initialLocation: '/leaderboard?ignored=1', closeView, reportError: (e) => { throw e; } });
+    render(
+      <LocalizationProviderScope create={() => provider}>
+        <AppLocalizations>
+          <RouterView router={router} />
+        </AppLocalizations>
+      </LocalizationProviderScope>,
+    );
+    await settle();
+    expect(refreshes).toBe(0);
+    act(() => FakeObserver.last!.show(1));
+    await settle();
+    expect([refreshes, rankingIds]).toEqual([1, ['g']]);
+    expect(provider.locale.equals(new Locale('ja'))).toBe(true);
+    expect(screen.getByTestId('crown')).toBeTruthy();
+
+    // Partly hidden, then wholly shown again: one more refresh.
+    act(() => FakeObserver.last!.show(0.5));
+    act(() => FakeObserver.last!.show(1));
+    await settle();
+    expect(refreshes).toBe(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(closeView).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
+import { damaged, shapedObject } from '@vexo/core_foundation/testing';
+import {
+  LeaderboardDto,
+  LeaderboardHistoryDto,
+  LeaderboardResponse,
+  LeaderboardResponseDto,
+  LeaderboardUserDto,
+  LeaderboardsResponse,
+  LeaderboardsResponseDto,
+} from '../src/index.ts';
+
+interface Reader {
+  readonly fields: object;
+  fromJson(json: unknown): { toJson(): unknown };
+}
+const readers: [string, Reader][] = [
+  ['LeaderboardsResponseDto', { fields: LeaderboardsResponseDto.fields, fromJson: (j) => LeaderboardsResponseDto.fromJson(j) }],
+  ['LeaderboardDto', { fields: LeaderboardDto.fields, fromJson: (j) => LeaderboardDto.fromJson(j) }],
+  ['LeaderboardResponseDto', { fields: LeaderboardResponseDto.fields, fromJson: (j) => LeaderboardResponseDto.fromJson(j) }],
+  ['LeaderboardUserDto', { fields: LeaderboardUserDto.fields, fromJson: (j) => LeaderboardUserDto.fromJson(j) }],
+  ['LeaderboardHistoryDto', { fields: LeaderboardHistoryDto.fields, fromJson: (j) => LeaderboardHistoryDto.fromJson(j) }],
+];
+
+const anyTextFor = (type: Reader): fc.Arbitrary<string> => {
+  const shaped = shapedObject(type);
+  return fc.oneof(fc.json(), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
+};
+
+function readOrReaderError(run: () => unknown): void {
+  try {
+    run();
+  } catch (error) {
+    if (!(error instanceof JsonReadError)) throw error;
+  }
+}
+
+describe('the leaderboard readers on any JSON', () => {
+  it.each(readers)('%s gives a value or the reader error, nothing else', (_, type) => {
+    fc.assert(fc.property(anyTextFor(type), (text) => readOrReaderError(() => type.fromJson(parseJson(text)))), { numRuns: 300 });
+  });
+
+  it.each(readers)('%s reads back what it writes', (_, type) => {
+    fc.assert(
+      fc.property(shapedObject(type), (json) => {
+        const dto = type.fromJson(parseJson(JSON.stringify(json)));
+        const written = stringifyJson(dto);
+        const again = type.fromJson(parseJson(written));
+        expect(again).toEqual(dto);
+        expect(stringifyJson(again)).toBe(written);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('maps every readable reply to entities that keep the order and cut numbers to integers', () => {
+    fc.assert(
+      fc.property(shapedObject(LeaderboardsResponseDto), shapedObject(LeaderboardResponseDto), (listJson, rankingJson) => {
+        const listDto = LeaderboardsResponseDto.fromJson(parseJson(JSON.stringify(listJson)));
+        const list = LeaderboardsResponse.fromDto(listDto);
+        expect(list.publicLeaderboards.map((l) => l.id)).toEqual(listDto.publicLeaderboards.map((l) => l.id));
+        expect(list.organizationLeaderboards.map((l) => l.id)).toEqual(listDto.organizationLeaderboards.map((l) => l.id));
+
+        const rankingDto = LeaderboardResponseDto.fromJson(parseJson(JSON.stringify(rankingJson)));
+        const ranking = LeaderboardResponse.fromDto(rankingDto);
+        expect(ranking.users.map((u) => u.userName)).toEqual((rankingDto.values ?? []).map((u) => u.userName));
+        for (const u of ranking.users) {
+          expect(Number.isInteger(u.xp)).toBe(true);
+          expect([typeof u.countryCode, typeof u.countryName, typeof u.avatarUrl]).toEqual(['string', 'string', 'string']);
+        }
+        for (const h of ranking.history) {
+          for (const n of [h.lastDays, h.rankIncrease]) if (n !== undefined) expect(Number.isInteger(n)).toBe(true);
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

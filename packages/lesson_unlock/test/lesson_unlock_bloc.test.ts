@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { flushEvents } from '@vexo/core_foundation';
+import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { Language } from '@vexo/shared_entities';
+import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/index.ts';
+import { aPath, makeUnlock, profileWith } from './fakes.tsx';
+
+describe('the lesson-unlock holder', () => {
+  it('loads the path and the host profile on the first start only, then the service profile after the path', async () => {
+    const { bloc, paths, profiles, hostProfile } = makeUnlock();
+    bloc.onInitial.next();
+    bloc.onInitial.next();
+    await flushEvents();
+    expect(paths.length).toBe(1);
+    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
+    hostProfile()!.reply(profileWith({}));
+    await flushEvents();
+    paths[0]!.reply(aPath);
+    await flushEvents();
+    expect(profiles.map((p) => p.forceRemote)).toEqual([false, true]);
+  });
+
+  it('drops the service read when the path arrives while the host profile still loads', async () => {
+    const { bloc, paths, profiles, hostProfile } = makeUnlock();
+    bloc.onInitial.next();
+    await flushEvents();
+    paths[0]!.reply(aPath);
+    await flushEvents();
+    hostProfile()!.reply(profileWith({ kest_lp_cefr: 'A2' }));
+    await flushEvents();
+    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
+    expect(LessonUnlockStateExtensio.isUnlocked(bloc.currentState)).toBe(true);
+  });
+
+  it('never reads the service profile when the path fails', async () => {
+    const { bloc, paths, profiles, hostProfile } = makeUnlock();
+    bloc.onInitial.next();
+    await flushEvents();
+    hostProfile()!.reply(profileWith({}));
+    await flushEvents();
+    paths[0]!.fail();
+    await flushEvents();
+    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
+    expect(bloc.currentState.equals(LessonUnlockState.initial.copyWith({ profile: profileWith({}) }))).toBe(true);
+  });
+
+  it.each([
+    ['no profile', undefined, false, true],
+    ['a profile without a level', {}, false, true],
+    ['a profile with an empty level', { kest_lp_cefr: '' }, false, true],
+    ['a profile with a level', { kest_lp_cefr: 'B1' }, true, false],
+  ])('the bar’s end with %s', async (_name, json, unlocked, failed) => {
+    const { bloc, hostProfile } = makeUnlock();
+    bloc.onInitial.next();
+    await flushEvents();
+    if (json) hostProfile()!.reply(profileWith(json));
+    else hostProfile()!.fail();
+    await flushEvents();
+    bloc.onProgressFinished.next();
+    await flushEvents();
+    const state = bloc.currentState;
+    expect([state.isProgressFinish, state.isFailToUnlock]).toEqual([true, failed]);
+    expect(LessonUnlockStateExtensio.isUnlocked(state)).toBe(unlocked);
+    expect(LessonUnlockStateExtensio.showsUnlockAnimation(state)).toBe(true);
+  });
+
+  it('a level that arrives after the bar’s end unlocks while the general outcome stays', async () => {
+    const { bloc, paths, hostProfile, restProfile } = makeUnlock();
+    bloc.onInitial.next();
+    await flushEvents();
+    hostProfile()!.reply(profileWith({}));
+    await flushEvents();
+    paths[0]!.reply(aPath);
+    await flushEvents();
+    bloc.onProgressFinished.next();
+    await flushEvents();
+    restProfile()!.reply(profileWith({ kest_lp_cefr: 'C1' }));
+    bloc.onProgressFinished.next();
+    await flushEvents();
+    expect(bloc.currentState.isFailToUnlock).toBe(true);
+    expect(LessonUnlockStateExtensio.isUnlocked(bloc.currentState)).toBe(true);
+  });
+
+  it('takes the display language of each profile that has one', async () => {
+    const { bloc, paths, hostProfile, restProfile } = makeUnlock();
+    bloc.onInitial.next();
+    await flushEvents();
+    hostProfile()!.reply(profileWith({ display_language: 'Vietnamese' }));
+    await flushEvents();
+    expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
+    paths[0]!.reply(aPath);
+    await flushEvents();
+    restProfile()!.reply(profileWith({}));
+    await flushEvents();
+    expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
+  });
+
+  it('asks the host for its learning path on every tap', async () => {
+    const { bloc, presented } = makeUnlock();
+    bloc.onGoToLesson.next();
+    bloc.onGoToLesson.next();
+    await flushEvents();
+    expect(presented.map((p) => [p.viewIdentifier, p.input])).toEqual([
+      [NavigationChannelViewIdentifier.learningPath, {}],
+      [NavigationChannelViewIdentifier.learningPath, {}],
+    ]);
+  });
+
+  it('names its fields in its text form', () => {
+    expect(String(LessonUnlockState.initial)).toBe(
+      'LessonUnlockState(displayLanguage: Language.english, profile: null, isProgressFinish: false, isFailToUnlock: false)',
+    );
+  });
+});

@@ -1,0 +1,39 @@
+import { sendWithoutWaiting, Bloc } from '@vexo/core_bloc';
+import { SystemNavigator } from '@vexo/core_navigation';
+import type { Language } from '@vexo/shared_entities';
+import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import type { HomeDependencies } from './home_dependencies.ts';
+import { HomeState } from './home_state.ts';
+
+function closeModuleView(): void {
+  sendWithoutWaiting(() => SystemNavigator.pop(), 'home');
+}
+
+/** Reads the host's profile for its display language; any answer of the selector ends the module's view. */
+export class HomeBloc extends Bloc<HomeState> {
+  readonly onInitial = this.input<void>();
+  readonly onLanguageSelected = this.input<Language | undefined>();
+
+  constructor(
+    private readonly dependencies: HomeDependencies,
+    private readonly closeView: () => void = closeModuleView,
+  ) {
+    super(new HomeState());
+  }
+
+  protected override build(): void {
+    const useCase = this.dependencies.getUserProfileUseCase;
+    this.listen(this.onInitial.stream, () => useCase.execute(new GetUserProfileUseCaseInput(false)));
+    this.updateStateWith(useCase.output, (_, profile) => new HomeState(profile.displayLanguage));
+    this.listen(this.onLanguageSelected.stream, (language) => {
+      if (language) this.updateState(new HomeState(language));
+      this.closeView();
+    });
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.dependencies.getUserProfileUseCase.dispose();
+    super.dispose();
+  }
+}

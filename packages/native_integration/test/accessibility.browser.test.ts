@@ -1,0 +1,251 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page, Route } from 'playwright-core';
+import { accessibilityFindings, launchChromium, openSimulatedHost, type HostSession, type KnownFinding } from '@vexo/browser_harness';
+import { launchLocal, type LocalRun } from '@vexo/local_run';
+import type { SpeechStandin } from '@vexo/standins';
+import { PRACTICE_EXAMPLE } from '../dev/host/route_examples.ts';
+
+/**
+ * Colour pairs the design fixes that fall short of the engine's contrast
+ * ratio. Only these exact pairs pass; any other contrast finding fails.
+ */
+const FIXED_COLOURS: readonly KnownFinding[] = [
+  {
+    rule: 'color-contrast',
+    foreground: '#f1f1f1',
+    background: '#d4684c',
+    reason: "primary button: the light title 0xFFF1F1F1 on the accent surface 0xFFD4684C (3.15:1), both fixed by the design's button style",
+  },
+];
+
+// Every answer of the stand-ins' word lesson is right with this; "appl" is wrong for the first word.
+const RIGHT = ['apple window garden music'];
+const WRONG = ['appl'];
+const SERVER_EMPTY_SENTENCE = { kind: 'error', code: 3002, at: 'lastPacket' } as const;
+
+type Target = Page | Frame;
+/** Looks at the screen shown now, under a name. */
+type Look = (screen: string, target: Target) => Promise<void>;
+
+interface Practice {
+  readonly host: HostSession;
+  readonly frame: Frame;
+  releaseLessons(): void;
+}
+
+const speechOf = (run: LocalRun): SpeechStandin => run.standins.state.speech;
+
+/** The simulated host at `route`, with the lessons request held until released. */
+async function openPractice(run: LocalRun, route: string): Promise<Practice> {
+  const host = await openSimulatedHost({ route }, { run });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await host.context.route('**/lessons/**', async (request: Route) => {
+    await released;
+    await request.continue();
+  });
+  await host.page.reload();
+  const frame = await host.module();
+  await frame.waitForSelector('[data-testid="module-root"]');
+  speechOf(run).reset();
+  return { host, frame, releaseLessons: release };
+}
+
+const text = (frame: Frame, t: string) => frame.getByText(t, { exact: true });
+const button = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
+
+/** One try by mouse, answered with `transcripts`: Record, Stop, and the answer line or the error dialog. */
+async function speakByMouse(frame: Frame, speech: SpeechStandin, transcripts: string[], fault?: typeof SERVER_EMPTY_SENTENCE): Promise<void> {
+  speech.script = { transcripts, faults: fault ? [fault] : [] };
+  await button(frame, 'Record').click();
+  await button(frame, 'Stop').click();
+  await (fault ? frame.getByRole('alertdialog') : frame.getByTestId('answer')).waitFor();
+}
+
+/** The element that has focus, as a person would name it. */
+function focused(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'the page body';
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    const where = el.closest('dialog[open]') ? ' in the dialog' : '';
+    return `${el.tagName.toLowerCase()} "${name}"${where}`;
+  });
+}
+
+const startedStreams = (speech: SpeechStandin) => speech.received().filter((e) => e.type === 'VEXO:start_stream').length;
+
+/** Walks through screens and looks at each; coming screens add their walk here. */
+const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly string[]; walk(run: LocalRun, look: Look): Promise<void> }> = [
+  {
+    name: 'the practice run',
+    screens: [
+      'preparation',
+      'exercise before an answer',
+      'error dialog',
+      'exercise after a wrong answer',
+      'exercise after a right answer',
+      'exercise no plug-in runs',
+      'result view',
+    ],
+    async walk(run, look) {
+      const { host, frame, releaseLessons } = await openPractice(run, PRACTICE_EXAMPLE);
+      const speech = speechOf(run);
+      try {
+        await text(frame, 'Loading exercises (50%)...').waitFor();
+        await look('preparation', frame);
+        releaseLessons();
+        await text(frame, 'PPLAE').waitFor();
+        await look('exercise before an answer', frame);
+        await speakByMouse(frame, speech, RIGHT, SERVER_EMPTY_SENTENCE);
+        await look('error dialog', frame);
+        await button(frame, 'OK').click();
+        await speakByMouse(frame, speech, WRONG);
+        await look('exercise after a wrong answer', frame);
+        await button(frame, 'Retry').click();
+        await speakByMouse(frame, speech, RIGHT);
+        await look('exercise after a right answer', frame);
+        for (const word of ['DOWINW', 'DNEGRA']) {
+          await text(frame, 'Continue').click();
+          await text(frame, word).waitFor();
+          await speakByMouse(frame, speech, RIGHT);
+        }
+        await text(frame, 'Continue').click();
+        await frame.getByTestId('unsupported-exercise').waitFor();
+        await look('exercise no plug-in runs', frame);
+        await text(frame, 'Skip').click();
+        await text(frame, 'CSUMI').waitFor();
+        await speakByMouse(frame, speech, RIGHT);
+        await text(frame, 'Continue').click();
+        await text(frame, 'ResultView').waitFor();
+        await look('result view', frame);
+      } finally {
+        await host.close();
+      }
+    },
+  },
+  {
+    name: 'the dev pages',
+    screens: ['design-system gallery', 'tutor avatar'],
+    async walk(run, look) {
+      const browser = await launchChromium();
+      try {
+        const page = await browser.newPage({ viewport: { width: 1100, height: 900 } });
+        await page.goto(`${run.appOrigin}/dev/gallery.html`);
+        await page.waitForSelector('[data-testid="avatar-drawing"]');
+        await page.waitForSelector('[data-asset="packages/design_system/assets/lottie/playing_audio.json"] svg');
+        await look('design-system gallery', page);
+        await page.goto(`${run.appOrigin}/dev/avatar_gallery.html`);
+        await page.waitForSelector('[data-testid="avatar-drawing"]');
+        await look('tutor avatar', page);
+      } finally {
+        await browser.close();
+      }
+    },
+  },
+];
+
+describe('the screens, as assistive technology meets them', () => {
+  let run: LocalRun;
+  beforeAll(async () => {
+    run = await launchLocal({ quiet: true });
+  });
+  afterAll(async () => {
+    await run?.close();
+  });
+
+  it.each(walks)('$name: the accessibility engine finds nothing beyond the fixed colours', async ({ screens, walk }) => {
+    const seen: Array<{ screen: string; findings: string[] }> = [];
+    await walk(run, async (screen, target) => {
+      seen.push({ screen, findings: await accessibilityFindings(target, { known: FIXED_COLOURS }) });
+    });
+    expect(seen).toEqual(screens.map((screen) => ({ screen, findings: [] })));
+  });
+
+  it('the practice run by keyboard: the error dialog holds focus, and focus never falls to the page body', async () => {
+    const { host, frame, releaseLessons } = await openPractice(run, '/lesson-list');
+    const speech = speechOf(run);
+    const keys = host.page.keyboard;
+    const focusIsOn = (expected: string) => expect.poll(() => focused(frame)).toBe(expected);
+    try {
+      releaseLessons();
+      await frame.evaluate((location) => void window.__moduleRouter!.push(location), PRACTICE_EXAMPLE);
+      await frame.locator('[data-testid="record-button"][data-phase="normal"]').waitFor();
+      await button(frame, 'Record').focus();
+
+      // A failing try: Enter records, Enter stops, and the error dialog takes focus.
+      speech.script = { transcripts: RIGHT, faults: [SERVER_EMPTY_SENTENCE] };
+      await keys.press('Enter');
+      await button(frame, 'Stop').waitFor();
+      await keys.press('Enter');
+      await frame.getByRole('alertdialog').waitFor();
+      await focusIsOn('button "OK" in the dialog');
+      const streams = startedStreams(speech);
+
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await keys.press(key);
+        expect(await focused(frame), `after ${key}`).toBe('button "OK" in the dialog');
+      }
+      // Nothing behind it takes focus, a click or a key.
+      await button(frame, 'Record').evaluate((el) => (el as HTMLElement).focus());
+      await button(frame, 'Back').evaluate((el) => (el as HTMLElement).focus());
+      expect(await focused(frame)).toBe('button "OK" in the dialog');
+      const box = (await button(frame, 'Record').boundingBox())!;
+      await host.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await keys.press('Escape');
+      expect(await frame.getByRole('alertdialog').isVisible()).toBe(true);
+      expect(await frame.evaluate(() => document.activeElement?.closest('dialog[open]') !== null)).toBe(true);
+
+      await keys.press('Tab');
+      await focusIsOn('button "OK" in the dialog');
+      await keys.press('Enter');
+      await frame.getByRole('alertdialog').waitFor({ state: 'detached' });
+      await focusIsOn('button "Record"');
+      expect(startedStreams(speech)).toBe(streams);
+
+      // A wrong answer: the record button goes, "Skip" takes its place; "Retry" gives a fresh "Record".
+      speech.script = { transcripts: WRONG };
+      await keys.press('Enter');
+      await button(frame, 'Stop').waitFor();
+      await keys.press('Enter');
+      await frame.getByTestId('answer').waitFor();
+      await focusIsOn('button "Skip"');
+      await keys.press('Shift+Tab');
+      await focusIsOn('button "Retry"');
+      await keys.press('Enter');
+      await focusIsOn('button "Record"');
+
+      const tries: Array<{ readonly after: string; readonly then: string }> = [
+        { after: 'Stop', then: 'button "Continue"' },
+        { after: 'Continue', then: 'button "Record"' },
+        { after: 'Stop', then: 'button "Continue"' },
+        { after: 'Continue', then: 'button "Record"' },
+        { after: 'Stop', then: 'button "Continue"' },
+        { after: 'Continue', then: 'button "Skip"' },
+        { after: 'Skip', then: 'button "Record"' },
+        { after: 'Stop', then: 'button "Continue"' },
+        { after: 'Continue', then: 'h1 "Practice"' },
+      ];
+      speech.script = { transcripts: RIGHT };
+      for (const { after, then } of tries) {
+        if (after === 'Stop') {
+          await keys.press('Enter');
+          await button(frame, 'Stop').waitFor();
+        }
+        expect(await focused(frame)).toBe(`button "${after}"`);
+        await keys.press('Enter');
+        await focusIsOn(then);
+      }
+      await text(frame, 'ResultView').waitFor();
+
+      // Back leaves the run; focus lands on the page below, not on the body.
+      await keys.press('Shift+Tab');
+      await focusIsOn('button "Back"');
+      await keys.press('Enter');
+      await frame.waitForSelector('[data-testid="module-root"][data-route="/lesson-list"]');
+      await focusIsOn('h1 "Page not found"');
+    } finally {
+      await host.close();
+    }
+  });
+});
