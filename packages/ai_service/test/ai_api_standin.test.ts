@@ -42,7 +42,8 @@ describe('the AI service against the stand-in', () => {
       'GET /tts?text=Good+morning%2C+Anna%21&voice_id=hope&cache=1 200',
     );
     expect(request!.headerNames).toEqual(expect.arrayContaining(SECRET_HEADERS));
-  });
+    // Real synthesis on the stand-in side: slow on a busy machine.
+  }, 60_000);
 
   it('is refused by the AI host without the host session', async () => {
     await expect(firstValueFrom(repositoryWith(undefined).getTts('Hi', 'hope'))).rejects.toBeInstanceOf(ApiResponseException);

@@ -6,6 +6,7 @@ import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage
 import { UserChannelType, UserRepositoryType, UserServiceDefines } from '@vexo/user_service';
 import { ExerciseRepositoryType, ExerciseServiceDefines, SpeechRepository, SpeechRepositoryType } from '@vexo/exercise_service';
 import { AiRepositoryType, AiServiceDefines } from '@vexo/ai_service';
+import { LearningRepository, LearningRepositoryType, LearningServiceDefines } from '@vexo/learning_service';
 import { readConfig } from '../src/config.ts';
 import { _initDefines } from '../src/startup/defines.ts';
 import { _setupDependencies } from '../src/startup/dependencies.ts';
@@ -34,9 +35,14 @@ describe('the registry rows', () => {
     ['UserRepositoryType', UserRepositoryType],
     ['ExerciseRepositoryType', ExerciseRepositoryType],
     ['AiRepositoryType', AiRepositoryType],
+    ['LearningRepositoryType', LearningRepositoryType],
   ];
   it.each(singletons)('two %s lookups give one object', (_, type) => {
     expect(getIt.get(type)).toBe(getIt.get(type));
+  });
+
+  it('the learning repository is built over the shared client', () => {
+    expect(getIt.get(LearningRepositoryType)).toBeInstanceOf(LearningRepository);
   });
 
   it('the API client is the one client, and every SpeechRepositoryType lookup makes a new repository', () => {
@@ -53,6 +59,7 @@ describe('the defines step', () => {
     UserServiceDefines.resetForTesting();
     ExerciseServiceDefines.resetForTesting();
     AiServiceDefines.resetForTesting();
+    LearningServiceDefines.resetForTesting();
   });
 
   it('a second run fails on its first setting and changes nothing', () => {
@@ -63,6 +70,7 @@ describe('the defines step', () => {
     );
     expect([UserServiceDefines.userApiBaseUrlString, ExerciseServiceDefines.exerciseApiBaseUrlString, AiServiceDefines.aiApiBaseUrlString]).toEqual(before);
     expect(before[0]).toBe('https://api.one.example/user/api/');
+    expect(LearningServiceDefines.learningApiBaseUrlString).toBe('https://api.one.example/user-learning/v1');
   });
 
   it.each([

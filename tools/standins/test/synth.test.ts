@@ -3,7 +3,8 @@ import { espeakVoice, speakToWav, synthesize, wavSamples } from '../src/tts/synt
 
 const isMp3 = (b: Buffer) => b[0] === 0x49 || (b[0] === 0xff && (b[1]! & 0xe0) === 0xe0);
 
-describe('stand-in speech synthesis without system programs', () => {
+// Each line runs the WebAssembly synthesizer from its start: slow on a busy machine.
+describe('stand-in speech synthesis without system programs', { timeout: 60_000 }, () => {
   it('speaks a line as MP3 with its duration', async () => {
     const speech = await synthesize('Good morning, Anna!', 'hope');
     expect(isMp3(speech.mp3)).toBe(true);

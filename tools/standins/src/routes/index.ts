@@ -21,16 +21,17 @@ export interface StandinState {
 }
 
 /** Every REST route of the stand-ins; each service adds its own module here. */
-export function allRoutes(_state: StandinState): Route[] {
+export function allRoutes(state: StandinState): Route[] {
   return [
-    ...userRoutes(_state.user),
+    ...userRoutes(state.user),
     ...exerciseRoutes(),
     ...imageRoutes(),
     ...aiRoutes(),
     ...courseRoutes(),
     ...learningRoutes(),
-    ...voiceMediaRoutes(),
+    // The coach's action icons before the voice pictures' catch-all of the same folder.
     ...recommendationRoutes(),
+    ...voiceMediaRoutes(),
     ...leaderboardRoutes(),
   ];
 }
