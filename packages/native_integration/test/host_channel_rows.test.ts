@@ -7,6 +7,10 @@ import { UserChannelType, UserRepositoryType, UserServiceDefines } from '@vexo/u
 import { ExerciseRepositoryType, ExerciseServiceDefines, SpeechRepository, SpeechRepositoryType } from '@vexo/exercise_service';
 import { AiRepositoryType, AiServiceDefines } from '@vexo/ai_service';
 import { LearningRepository, LearningRepositoryType, LearningServiceDefines } from '@vexo/learning_service';
+import { CourseServiceDefines } from '@vexo/course_service';
+import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { RecommendationServiceDefines } from '@vexo/recommendation_service';
+import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 import { readConfig } from '../src/config.ts';
 import { _initDefines } from '../src/startup/defines.ts';
 import { _setupDependencies } from '../src/startup/dependencies.ts';
@@ -60,6 +64,7 @@ describe('the defines step', () => {
     ExerciseServiceDefines.resetForTesting();
     AiServiceDefines.resetForTesting();
     LearningServiceDefines.resetForTesting();
+    for (const defines of [CourseServiceDefines, VoiceSelectorDefines, RecommendationServiceDefines, LeaderboardServiceDefines]) defines.resetForTesting();
   });
 
   it('a second run fails on its first setting and changes nothing', () => {
