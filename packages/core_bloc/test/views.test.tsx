@@ -148,7 +148,7 @@ describe('BlocProvider', () => {
     Holder.disposed = 0;
     const view = render(
       <StrictMode>
-        <BlocProvider create={() => new Holder()}>
+        <BlocProvider type={Holder} create={() => new Holder()}>
           <Reader />
         </BlocProvider>
       </StrictMode>,
@@ -164,7 +164,7 @@ describe('BlocProvider', () => {
   it('never creates a holder nobody looks up', async () => {
     Holder.made = 0;
     const view = render(
-      <BlocProvider create={() => new Holder()}>
+      <BlocProvider type={Holder} create={() => new Holder()}>
         <span>nothing</span>
       </BlocProvider>,
     );

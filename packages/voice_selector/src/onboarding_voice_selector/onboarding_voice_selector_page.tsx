@@ -18,7 +18,7 @@ const BUTTON_BOTTOM = 8;
 function Avatar({ bloc }: { bloc: OnboardingVoiceSelectorBloc }): ReactNode {
   const [create] = useState(() => () => new AvatarViewBloc(bloc.avatarMessages, AvatarViewDependencies.injected(), bloc.onHideAvatar));
   return (
-    <BlocProvider create={create}>
+    <BlocProvider type={AvatarViewBloc} create={create}>
       <AvatarView size={AVATAR_SIZE} topPadding={AVATAR_TOP} onPlayingChanged={(playing) => bloc.onPlayingChanged.next(playing)} />
     </BlocProvider>
   );
