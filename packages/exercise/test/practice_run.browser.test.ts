@@ -251,8 +251,8 @@ describe('a practice run in the simulated host', () => {
   });
 
   it('a speech outage mid-attempt: at most one dialog, the microphone released at once, and a working attempt once the server is back', async () => {
-    const { host, frame, releaseLessons } = await openPractice(run, PRACTICE);
-    const speech = speechOf(run);
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE);
+    const speech = speechOf(run());
     const openDialogs = () => frame.evaluate(() => document.querySelectorAll('[role="alertdialog"]').length);
     try {
       releaseLessons();
