@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { BlocProvider, type AnyBloc } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
@@ -61,9 +61,14 @@ export async function renderPage(bloc: AnyBloc, page: ReactNode, provider = new 
       </AppLocalizations>
     </LocalizationProviderScope>,
   );
-  await act(() => flushEvents());
-  await act(async () => await new Promise((r) => setTimeout(r, 0)));
-  await act(() => flushEvents());
+  // The catalogs load asynchronously; the page appears, and starts watching its visibility, after them.
+  await waitFor(
+    () => {
+      if (!document.querySelector('[data-visibility-key]')) throw new Error('the page is not shown yet');
+    },
+    { timeout: 10_000 },
+  );
+  await settle();
   return { view, router, pushed, closed: () => closed, provider };
 }
 

@@ -28,6 +28,7 @@ export const routeExamples: readonly RouteExample[] = [
     location: '/courses/1/topics/11/modules/111?publisher-code=PUB-EVERYDAY&topic-code=TOP-GREETINGS&module-unit=1&is-unscrambling-word-supported=true',
   },
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+  { pattern: '/discover', label: 'Discover (dictionary, role-play and courses)', location: '/discover' },
   { pattern: '/lesson_unlock', label: 'Lesson unlock (after the placement test)', location: '/lesson_unlock' },
   { pattern: '/onboarding_voice_selector', label: 'First-run voice selector (built-in voices)', location: '/onboarding_voice_selector' },
   { pattern: '/profile_voice_selector', label: 'Profile voice selector (george chosen)', location: '/profile_voice_selector?selected-voice-id=george' },
