@@ -45,7 +45,7 @@ async function show() {
   render(
     <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
       <AppLocalizations>
-        <BlocProvider create={() => bloc}>
+        <BlocProvider type={OnboardingVoiceSelectorBloc} create={() => bloc}>
           <OnboardingVoiceSelectorPage />
         </BlocProvider>
       </AppLocalizations>
