@@ -155,10 +155,10 @@ describe('BlocProvider', () => {
     );
     await settle();
     expect(view.getByText('same')).toBeTruthy();
-    expect(Holder.made - Holder.disposed).toBe(1);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 0]);
     view.unmount();
     await settle();
-    expect(Holder.made - Holder.disposed).toBe(0);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 1]);
   });
 
   it('never creates a holder nobody looks up', async () => {
