@@ -24,14 +24,13 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.boolean());
     case 'requiredFlag':
       return fc.boolean();
-    case 'optionalInt':
-      return orNull(number);
     case 'text':
     case 'optionalText':
       return orNull(key === 'audio_link' || key === 'image' ? uri : text);
     case 'requiredText':
       return text;
     case 'int':
+    case 'optionalInt':
       return orNull(number);
     case 'optionalTextList':
       return orNull(fc.array(text, { maxLength: 3 }));
@@ -54,7 +53,6 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
     case 'object':
       return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
-      return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'requiredList':
       return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'mapOfLists':
