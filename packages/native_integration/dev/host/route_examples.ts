@@ -32,7 +32,6 @@ export const routeExamples: readonly RouteExample[] = [
   { pattern: '/lesson_unlock', label: 'Lesson unlock (after the placement test)', location: '/lesson_unlock' },
   { pattern: '/onboarding_voice_selector', label: 'First-run voice selector (built-in voices)', location: '/onboarding_voice_selector' },
   { pattern: '/profile_voice_selector', label: 'Profile voice selector (george chosen)', location: '/profile_voice_selector?selected-voice-id=george' },
-  { pattern: '/discover', label: 'Discover (dictionary entries, role-play and courses tabs)', location: '/discover' },
   { pattern: '/leaderboard', label: 'Leaderboards (session "newcomer-session-token": none yet)', location: '/leaderboard' },
 ];
 
