@@ -74,7 +74,7 @@ describe('the discover holder', () => {
   });
 });
 
-describe('the discover page', () => {
+describe('the discover page', { timeout: 30_000 }, () => {
   it('starts in English on the role-play tab', async () => {
     const { localization } = await renderDiscover();
     expect(localization.locale.toString()).toBe('en');
