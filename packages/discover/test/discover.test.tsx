@@ -54,7 +54,7 @@ async function renderDiscover() {
 }
 
 // The embedded catalogue brings a heading of its own; the page's title is the first.
-const title = () => screen.getAllByRole('heading', { level: 1 })[0]?.textContent;
+const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 describe('the discover holder', () => {
   it('reads the host profile on the first start only', async () => {
