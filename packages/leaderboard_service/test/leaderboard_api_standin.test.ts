@@ -21,12 +21,12 @@ describe('the leaderboard service against the stand-in', () => {
   });
   afterEach(() => LeaderboardServiceDefines.resetForTesting());
 
-  const repositoryFor = (token: string | undefined) => new LeaderboardRepository(new LeaderboardApi(
-      standinClient({
-        session: token === undefined ? undefined : new Session(token, 'refresh'),
-        monitor: { start: (name) => void transactions.push(name), finish: () => undefined },
-      }),
-    ));
+  // Notes the transactions the real client starts.
+  const monitor = { start: (name: string) => void transactions.push(name), finish: () => undefined };
+  const repositoryFor = (token: string | undefined) =>
+    new LeaderboardRepository(
+      new LeaderboardApi(standinClient({ session: token === undefined ? undefined : new Session(token, 'refresh'), monitor })),
+    );
   const sent = (since: number) =>
     standins.log.all().slice(since).filter((r) => r.path.startsWith('/leaderboard')).map((r) => `${r.method} ${r.path}${r.query} ${r.status}`);
 
