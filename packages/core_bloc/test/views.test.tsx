@@ -148,23 +148,23 @@ describe('BlocProvider', () => {
     Holder.disposed = 0;
     const view = render(
       <StrictMode>
-        <BlocProvider create={() => new Holder()}>
+        <BlocProvider type={Holder} create={() => new Holder()}>
           <Reader />
         </BlocProvider>
       </StrictMode>,
     );
     await settle();
     expect(view.getByText('same')).toBeTruthy();
-    expect(Holder.made - Holder.disposed).toBe(1);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 0]);
     view.unmount();
     await settle();
-    expect(Holder.made - Holder.disposed).toBe(0);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 1]);
   });
 
   it('never creates a holder nobody looks up', async () => {
     Holder.made = 0;
     const view = render(
-      <BlocProvider create={() => new Holder()}>
+      <BlocProvider type={Holder} create={() => new Holder()}>
         <span>nothing</span>
       </BlocProvider>,
     );

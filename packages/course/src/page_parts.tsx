@@ -21,11 +21,3 @@ export function Heading({ level, children }: { readonly level: 1 | 2 | 3; readon
   );
 }
 
-export const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};

@@ -249,4 +249,41 @@ describe('a practice run in the simulated host', () => {
       await host.close();
     }
   });
+
+  it('a speech outage mid-attempt: at most one dialog, the microphone released at once, and a working attempt once the server is back', async () => {
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE);
+    const speech = speechOf(run());
+    const openDialogs = () => frame.evaluate(() => document.querySelectorAll('[role="alertdialog"]').length);
+    try {
+      releaseLessons();
+      await text(frame, 'PPLAE').waitFor();
+      await frame.getByRole('button', { name: 'Record' }).click();
+      await frame.getByRole('button', { name: 'Stop' }).waitFor();
+      await expect.poll(() => trackStates(frame)).toContain('live');
+
+      speech.stop();
+      // The attempt ends with the link: the microphone goes off without a tap on "Stop".
+      await expect.poll(() => trackStates(frame), { timeout: 3000 }).not.toContain('live');
+      expect(await frame.getByRole('button', { name: 'Stop' }).count()).toBe(0);
+      // Every failed reconnection is a failure; they share one dialog.
+      const seen: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        seen.push(await openDialogs());
+        await frame.waitForTimeout(250);
+      }
+      expect(Math.max(...seen)).toBe(1);
+      expect(await frame.getByRole('alertdialog').innerText()).toMatch(/^Error\s+Something wrong happened, please try again\s+OK$/);
+      await shoot(frame, 'practice_speech_outage.png');
+
+      speech.start();
+      await frame.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      // "Record" comes back with the link.
+      await frame.locator('[data-testid="record-button"][data-phase="normal"]').waitFor({ timeout: 10_000 });
+      expect(await speak(frame)).toBe('Answer: apple');
+      expect(await openDialogs()).toBe(0);
+    } finally {
+      speech.start();
+      await host.close();
+    }
+  });
 });

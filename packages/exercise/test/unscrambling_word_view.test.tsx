@@ -22,12 +22,18 @@ function colorOf(testId: string): string {
   return (screen.getByTestId(testId).firstElementChild as HTMLElement).style.color;
 }
 
+/** What screen readers add to an element: the text its description points at. */
+function descriptionOf(testId: string): string | undefined {
+  const id = screen.getByTestId(testId).getAttribute('aria-describedby');
+  return id === null ? undefined : (document.getElementById(id)?.textContent ?? '(missing)');
+}
+
 describe('the unscrambling-word view', () => {
-  it.each<[string, ExerciseContentViewInput | undefined, string, string | undefined]>([
-    ['before an answer', undefined, WHITE, undefined],
-    ['after a right answer', new ExerciseContentViewInput(new SpeechAnswer('apple'), new ExerciseResult(1, true)), GREEN, GREEN],
-    ['after a wrong answer', new ExerciseContentViewInput(new SpeechAnswer('appl'), new ExerciseResult(1, false)), RED, RED],
-  ])('%s', (_, next, wordColor, answerColor) => {
+  it.each<[string, ExerciseContentViewInput | undefined, string, string | undefined, string | undefined]>([
+    ['before an answer', undefined, WHITE, undefined, undefined],
+    ['after a right answer', new ExerciseContentViewInput(new SpeechAnswer('apple'), new ExerciseResult(1, true)), GREEN, GREEN, 'Right answer'],
+    ['after a wrong answer', new ExerciseContentViewInput(new SpeechAnswer('appl'), new ExerciseResult(1, false)), RED, RED, 'Wrong answer'],
+  ])('%s', (_, next, wordColor, answerColor, verdict) => {
     const inputs = new BehaviorSubject(ExerciseContentViewInput.empty);
     const builder = new UnscramblingWordPlugin(unscramble(1, 'apple', 'lpepa')).createBuilder(new ExerciseContentViewDependencies(Language.english));
     render(<>{builder.build(inputs)}</>);
@@ -35,11 +41,15 @@ describe('the unscrambling-word view', () => {
     expect(screen.getByTestId('word').textContent).toBe('LPEPA');
     expect(screen.getByTestId('definition').textContent).toBe('Definition: A fruit');
     expect(colorOf('word')).toBe(wordColor);
+    // The colours' meaning, in words, without new visible text.
+    expect(descriptionOf('word')).toBe(verdict);
     if (answerColor === undefined) {
       expect(screen.queryByTestId('answer')).toBeNull();
     } else {
       expect(screen.getByTestId('answer').textContent).toBe(`Answer: ${next!.answer!.text}`);
       expect(colorOf('answer')).toBe(answerColor);
+      expect(descriptionOf('answer')).toBe(verdict);
+      expect(screen.getByTestId('verdict').style.clipPath).toBe('inset(50%)');
     }
   });
 

@@ -5,9 +5,20 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { GetExercisesUseCase, type ExerciseRepositoryType } from '@vexo/exercise_service';
 import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
-import { PreparationBloc, PreparationDependencies, PreparationView } from '../src/index.ts';
-import { useAppLifecycle } from '@vexo/design_system';
-import { FakeSpeech } from './fakes.ts';
+import { ResultOutput, StartedOutput, StartingOutput, StoppingOutput, type StreamSpeechUseCaseOutput } from '@vexo/exercise_service';
+import { Language } from '@vexo/shared_entities';
+import {
+  ExerciseBloc,
+  ExerciseContentViewDependencies,
+  ExerciseDependencies,
+  ExerciseView,
+  PreparationBloc,
+  PreparationDependencies,
+  PreparationView,
+  UnscramblingWordPlugin,
+} from '../src/index.ts';
+import { DS_ANNOUNCER_ATTRIBUTE, useAppLifecycle } from '@vexo/design_system';
+import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 
 afterEach(cleanup);
 
@@ -54,7 +65,7 @@ describe('the preparation view', () => {
       () => {},
     );
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={PreparationBloc} create={() => bloc}>
         <PreparationView />
       </BlocProvider>,
     );
@@ -87,6 +98,38 @@ describe('the preparation view', () => {
     observer.show(1);
     await act(() => flushEvents());
     expect(loads()).toBe(2);
+  });
+});
+
+describe('the exercise view, to a screen reader', () => {
+  it.each<{ readonly heard: string; readonly transcript: string; readonly verdict: string }>([
+    { heard: 'a right answer', transcript: 'an apple', verdict: 'Right answer' },
+    { heard: 'a wrong answer', transcript: 'appl', verdict: 'Wrong answer' },
+  ])('says each phase of the record button, then the verdict of $heard', async ({ transcript, verdict }) => {
+    const speech = new FakeSpeech();
+    speech.connected.next(true);
+    const exercise = unscramble(42, 'apple');
+    const plugin = new UnscramblingWordPlugin(exercise);
+    const bloc = new ExerciseBloc(
+      { exercise, tryCount: 1, displayLanguage: Language.english, moduleCode: 'M1', lessonCode: 'L1' },
+      new ExerciseDependencies(speech, new FakeTracker(), (a) => plugin.checkAnswer(a), plugin.startStreamInput),
+      () => {},
+    );
+    render(
+      <BlocProvider type={ExerciseBloc} create={() => bloc}>
+        <ExerciseView contentBuilder={plugin.createBuilder(new ExerciseContentViewDependencies(Language.english))} />
+      </BlocProvider>,
+    );
+    await act(() => flushEvents());
+    const said: string[] = [];
+    const region = () => document.querySelector(`[${DS_ANNOUNCER_ATTRIBUTE}]`)?.textContent ?? '';
+    const outputs: StreamSpeechUseCaseOutput[] = [new StartingOutput(), new StartedOutput(), new StoppingOutput(), new ResultOutput(undefined, [transcript])];
+    for (const output of outputs) {
+      speech.outputs.next(output);
+      await act(() => flushEvents());
+      said.push(region());
+    }
+    expect(said).toEqual(['Starting...', 'Stop', 'Processing...', verdict]);
   });
 });
 

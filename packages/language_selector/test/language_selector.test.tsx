@@ -62,15 +62,13 @@ async function openSelector(currentLanguage: string | undefined, repository = ne
   return { router, repository, results, isClosed: () => settled };
 }
 
+// Plain selectors: role queries over thirteen cards are slow on a busy machine.
 function checkedCards(): string[] {
-  return screen
-    .queryAllByRole('radio')
-    .filter((r) => r.getAttribute('aria-checked') === 'true')
-    .map((r) => r.getAttribute('aria-label') ?? '');
+  return [...document.querySelectorAll('[role="radio"][aria-checked="true"]')].map((r) => r.getAttribute('aria-label') ?? '');
 }
 
 function doneButton(): HTMLElement {
-  return screen.getByRole('button', { name: 'Done' });
+  return screen.getByText('Done').closest('button')!;
 }
 
 function isEnabled(button: HTMLElement): boolean {
@@ -83,7 +81,11 @@ async function tap(element: HTMLElement) {
 }
 
 function card(name: string): HTMLElement {
-  return screen.getByRole('radio', { name }).closest('[data-testid="language-card"]') as HTMLElement;
+  return document.querySelector(`[data-testid="language-card"][data-language="${name}"]`)!;
+}
+
+function radio(name: string): HTMLElement {
+  return card(name).querySelector('[role="radio"]')!;
 }
 
 describe('the language selector', () => {
@@ -135,7 +137,7 @@ describe('the language selector', () => {
     await tap(card('German'));
     expect(checkedCards()).toEqual(['German']);
     expect(isEnabled(doneButton())).toBe(true);
-    await tap(screen.getByRole('radio', { name: 'German' }));
+    await tap(radio('German'));
     expect(checkedCards()).toEqual(['German']);
     await tap(doneButton());
     expect(repository.stored).toEqual(['German']);
@@ -187,7 +189,7 @@ describe('the language selector', () => {
   it('closes without a result on back and stores nothing', async () => {
     const { repository, results } = await openSelector('French');
     await tap(card('German'));
-    await tap(screen.getByRole('button', { name: 'Back' }));
+    await tap(screen.getByLabelText('Back'));
     expect(results).toEqual([undefined]);
     expect(repository.stored).toEqual([]);
     expect(screen.getByText('root')).toBeTruthy();

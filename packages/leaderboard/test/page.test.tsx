@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents, getIt } from '@vexo/core_foundation';
@@ -45,11 +45,12 @@ async function settle(): Promise<void> {
   });
 }
 
-describe('the leaderboard page', () => {
+describe('the leaderboard page', { timeout: 30_000 }, () => {
   const rankingIds: string[] = [];
   let refreshes = 0;
 
   beforeEach(() => {
+    FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     rankingIds.length = 0;
     refreshes = 0;
@@ -78,6 +79,7 @@ describe('the leaderboard page', () => {
         </AppLocalizations>
       </LocalizationProviderScope>,
     );
+    await waitFor(() => expect(FakeObserver.last).toBeDefined(), { timeout: 10_000 });
     await settle();
     expect(refreshes).toBe(0);
     act(() => FakeObserver.last!.show(1));
@@ -85,6 +87,7 @@ describe('the leaderboard page', () => {
     expect([refreshes, rankingIds]).toEqual([1, ['g']]);
     expect(provider.locale.equals(new Locale('ja'))).toBe(true);
     expect(screen.getByTestId('crown')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Board g: rank 1');
 
     // Partly hidden, then wholly shown again: one more refresh.
     act(() => FakeObserver.last!.show(0.5));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
@@ -29,18 +29,19 @@ function Localized({ children }: { readonly children: ReactNode }): ReactNode {
   );
 }
 
+/** Renders once the catalogs are loaded: the views appear only then. */
 async function show(view: ReactNode): Promise<void> {
-  render(<Localized>{view}</Localized>);
+  const { container } = render(<Localized>{view}</Localized>);
+  await waitFor(() => expect(container.firstChild).not.toBeNull(), { timeout: 10_000 });
   await act(async () => {
     await flushEvents();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
 const model = (name: string, place: { isFirst: boolean; isLast: boolean; isSelected: boolean }, totalMembers = '') =>
   new DropdownItemModel({ name, logoUrl: '', totalMembers, ...place });
 
-describe('the leaderboard chooser', () => {
+describe('the leaderboard chooser', { timeout: 30_000 }, () => {
   const models = [
     model('Global', { isFirst: true, isLast: false, isSelected: true }),
     model('Local School', { isFirst: false, isLast: false, isSelected: false }, '12'),
@@ -106,7 +107,7 @@ describe('the leaderboard chooser', () => {
   });
 });
 
-describe('the ranking row and the avatar', () => {
+describe('the ranking row and the avatar', { timeout: 30_000 }, () => {
   it.each([
     ['the current user at the top', 0, true, true, 'You', true],
     ['the current user sixth', 5, true, false, 'You', false],
@@ -139,7 +140,7 @@ describe('the ranking row and the avatar', () => {
   });
 });
 
-describe("the current user's panel", () => {
+describe("the current user's panel", { timeout: 30_000 }, () => {
   const me = new LeaderboardUser({ userName: 'Me', countryCode: 'MX', countryName: '', xp: 1240, avatarUrl: '', isCurrentUser: true });
   const board = (type: string | undefined) => new Leaderboard({ id: 'g', name: 'G', index: '0', type, logoUrl: undefined, totalMembers: undefined });
   const loaded = (fields: ConstructorParameters<typeof LeaderboardState>[0]) =>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, filter, map, take } from 'rxjs';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { filter, map, take } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { scheduleAfter } from '@vexo/core_foundation';
-import { _changeLanguage, S, useLocalizationProvider } from '@vexo/core_localizations';
+import { S, useLocaleStep } from '@vexo/core_localizations';
 import {
   cssColor,
   DsButton,
@@ -11,9 +11,11 @@ import {
   DsColors,
   DsIcons,
   DsRiveView,
+  dsVisuallyHidden,
   DsTexts,
   OneShotAnimation,
   SvgPicture,
+  useAnnouncement,
 } from '@vexo/design_system';
 import { LessonUnlockBloc } from './lesson_unlock_bloc.ts';
 import { LessonUnlockStateExtensio, type LessonUnlockState } from './lesson_unlock_state.ts';
@@ -29,7 +31,6 @@ const BOX = 200;
 export function LessonUnlockPage(): ReactNode {
   const bloc = useBloc(LessonUnlockBloc);
   const state = useStateStream(bloc.state);
-  const localization = useLocalizationProvider();
   const s = S.of();
   const [textsShown, setTextsShown] = useState(false);
   const cancelDelay = useRef<() => void>(() => {});
@@ -43,14 +44,12 @@ export function LessonUnlockPage(): ReactNode {
       }),
   );
 
+  const message = textsShown ? unlockMessage(state, s) : undefined;
+  useAnnouncement(message === undefined ? '' : `${s.all_set}. ${message}`);
+  useLocaleStep(useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]));
+
   useEffect(() => {
     bloc.onInitial.next();
-    const locale = bloc.state
-      .pipe(
-        map((st) => st.displayLanguage.locale),
-        distinctUntilChanged((a, b) => a.equals(b)),
-      )
-      .subscribe((l) => _changeLanguage(localization, l));
     const start = bloc.state
       .pipe(
         filter((st) => LessonUnlockStateExtensio.isUnlocked(st) || st.isProgressFinish),
@@ -60,12 +59,11 @@ export function LessonUnlockPage(): ReactNode {
         controller.isActive = true;
       });
     return () => {
-      locale.unsubscribe();
       start.unsubscribe();
       // Gone before the wait ended: nothing more happens.
       cancelDelay.current();
     };
-  }, [bloc, localization, controller]);
+  }, [bloc, controller]);
 
   return (
     <main
@@ -82,6 +80,7 @@ export function LessonUnlockPage(): ReactNode {
         background: cssColor(DsColors.pageBackground),
       }}
     >
+      <h1 style={dsVisuallyHidden}>{s.new_lesson_unlocked}</h1>
       <ProgressAnimationControl durationInSeconds={PROGRESS_SECONDS} onCompleted={() => bloc.onProgressFinished.next()} />
       <div data-testid="unlock-box" style={{ width: BOX, height: BOX, flex: 'none' }}>
         {LessonUnlockStateExtensio.showsUnlockAnimation(state) ? (
@@ -97,8 +96,13 @@ export function LessonUnlockPage(): ReactNode {
           <UnlockBook />
         )}
       </div>
-      <div aria-live="polite" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        {textsShown && <UnlockTexts state={state} s={s} />}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        {message !== undefined && (
+          <>
+            <h2 style={{ margin: 0 }}>{DsTexts.heading4(s.all_set, { textAlign: 'center' })}</h2>
+            {DsTexts.body(message, { textAlign: 'center' })}
+          </>
+        )}
       </div>
       <div style={{ marginTop: 'auto', width: '100%' }}>
         {state.isProgressFinish && (
@@ -123,15 +127,9 @@ function UnlockBook(): ReactNode {
   return <SvgPicture image={DsIcons.icUnlockBook} width={BOX} height={BOX} />;
 }
 
-function UnlockTexts({ state, s }: { state: LessonUnlockState; s: S }): ReactNode {
-  let message: string;
-  if (LessonUnlockStateExtensio.isUnlocked(state)) message = s.you_have_unlocked_cefr_lessons(state.profile?.lpCefr ?? '');
-  else if (state.isFailToUnlock) message = s.new_lesson_unlocked;
-  else return null;
-  return (
-    <>
-      <h1 style={{ margin: 0 }}>{DsTexts.heading4(s.all_set, { textAlign: 'center' })}</h1>
-      {DsTexts.body(message, { textAlign: 'center' })}
-    </>
-  );
+/** The line under "All Set": the unlocked level, or the general message once the bar has ended without one. */
+function unlockMessage(state: LessonUnlockState, s: S): string | undefined {
+  if (LessonUnlockStateExtensio.isUnlocked(state)) return s.you_have_unlocked_cefr_lessons(state.profile?.lpCefr ?? '');
+  if (state.isFailToUnlock) return s.new_lesson_unlocked;
+  return undefined;
 }

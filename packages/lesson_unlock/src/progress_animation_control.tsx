@@ -19,16 +19,16 @@ export function ProgressAnimationControl({ onCompleted, durationInSeconds }: Pro
 
   useEffect(() => {
     const totalMs = durationInSeconds * 1000;
-    let elapsedMs = 0;
+    const startedAt = Date.now();
     let cancelStep: () => void = () => {};
     const step = () => {
-      elapsedMs = Math.min(totalMs, elapsedMs + STEP_MS);
-      setValue(totalMs === 0 ? 1 : elapsedMs / totalMs);
-      if (elapsedMs < totalMs) cancelStep = scheduleAfter(STEP_MS, step);
+      setValue(Math.min(1, (Date.now() - startedAt) / totalMs));
+      cancelStep = scheduleAfter(STEP_MS, step);
     };
     cancelStep = scheduleAfter(STEP_MS, step);
-    // The end is its own timer, so it never drifts with the redraw steps.
+    // The end is its own timer: redraw steps drift, the end does not.
     const cancelEnd = scheduleAfter(totalMs, () => {
+      cancelStep();
       setValue(1);
       latest.current();
     });

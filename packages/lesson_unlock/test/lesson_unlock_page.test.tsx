@@ -60,6 +60,7 @@ describe('the lesson-unlock page', () => {
     expect(texts()).toBeNull();
     await advance(200);
     expect(texts()).toBe('All SetYou have unlocked\nB1 lessons');
+    expect(document.querySelector('[data-ds-announcer]')?.textContent).toBe('All Set. You have unlocked\nB1 lessons');
     expect(screen.getByTestId('confetti')).toBeTruthy();
     expect(button()).toBeNull();
 

@@ -30,7 +30,7 @@ describe('the recommendation service against the stand-in', () => {
     ]);
     expect(actions[0]!.icon).toBe(`${standins.origin}/_extras_/explore_store/ic_action_course.png`);
     const icon = await fetch(actions[0]!.icon);
-    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('is refused without the session', async () => {

@@ -33,6 +33,17 @@ export { ProfileVoiceSelectorDependencies } from './profile_voice_selector/profi
 export type { CloseView } from './profile_voice_selector/profile_voice_selector_dependencies.ts';
 export { ProfileVoiceSelectorBloc } from './profile_voice_selector/profile_voice_selector_bloc.ts';
 export { BlurredBottomStrip, ProfileVoiceSelectorPage } from './profile_voice_selector/profile_voice_selector_page.tsx';
+export {
+  OnboardingVoiceSelectorState,
+  OnboardingVoiceSelectorStateExtension,
+  displayLocales,
+  sampleAddress,
+} from './onboarding_voice_selector/onboarding_voice_selector_state.ts';
+export { OnboardingVoiceSelectorDependencies } from './onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+export { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
+export { OnboardingVoiceListView, rowPlayState } from './onboarding_voice_selector/onboarding_voice_list_view.tsx';
+export type { OnboardingVoiceListViewProps } from './onboarding_voice_selector/onboarding_voice_list_view.tsx';
+export { OnboardingVoiceSelectorPage } from './onboarding_voice_selector/onboarding_voice_selector_page.tsx';
 export { configurationFromQuery, VoiceSelectorConfigurationError } from './configuration_from_query.ts';
 export {
   $appRoutes,

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, NotFoundPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { configurationFromQuery } from './configuration_from_query.ts';
+import { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
+import { OnboardingVoiceSelectorDependencies } from './onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+import { OnboardingVoiceSelectorPage } from './onboarding_voice_selector/onboarding_voice_selector_page.tsx';
 import { ProfileVoiceSelectorBloc } from './profile_voice_selector/profile_voice_selector_bloc.ts';
 import { ProfileVoiceSelectorDependencies } from './profile_voice_selector/profile_voice_selector_dependencies.ts';
 import { ProfileVoiceSelectorPage } from './profile_voice_selector/profile_voice_selector_page.tsx';
@@ -19,7 +22,12 @@ export class OnboardingVoiceSelectorRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return <NotFoundPage location={this.location} />;
+    const create = () => new OnboardingVoiceSelectorBloc(OnboardingVoiceSelectorDependencies.injected(), configurationFromQuery(this.data));
+    return (
+      <BlocProvider type={OnboardingVoiceSelectorBloc} create={create}>
+        <OnboardingVoiceSelectorPage />
+      </BlocProvider>
+    );
   }
 }
 
@@ -45,7 +53,7 @@ export class ProfileVoiceSelectorRoute extends TypedRoute {
     const create = () =>
       new ProfileVoiceSelectorBloc(ProfileVoiceSelectorDependencies.injected(), this.selectedVoiceId, configurationFromQuery(this.data));
     return (
-      <BlocProvider create={create}>
+      <BlocProvider type={ProfileVoiceSelectorBloc} create={create}>
         <ProfileVoiceSelectorPage />
       </BlocProvider>
     );

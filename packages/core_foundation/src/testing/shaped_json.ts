@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { Field, FieldKind } from '../json/fields.ts';
+import { assertNever } from '../errors.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -24,14 +25,13 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return orNull(fc.boolean());
     case 'requiredFlag':
       return fc.boolean();
-    case 'optionalInt':
-      return orNull(number);
     case 'text':
     case 'optionalText':
       return orNull(key === 'audio_link' || key === 'image' ? uri : text);
     case 'requiredText':
       return text;
     case 'int':
+    case 'optionalInt':
       return orNull(number);
     case 'optionalTextList':
       return orNull(fc.array(text, { maxLength: 3 }));
@@ -54,13 +54,14 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
     case 'object':
       return depth <= 0 ? fc.constant(null) : orNull(shapedObject(kind.type, depth - 1));
     case 'list':
-      return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'requiredList':
       return depth <= 0 ? fc.constant([]) : fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 });
     case 'mapOfLists':
       return depth <= 0
         ? fc.constant({})
         : fc.dictionary(fc.constantFrom('en', 'vi'), orNull(fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 })), { maxKeys: 2 });
+    default:
+      return assertNever(kind);
   }
 }
 

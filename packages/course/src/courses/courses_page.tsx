@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
-import { Heading, LoadingPart, visuallyHidden } from '../page_parts.tsx';
+import { cssColor, DsColors, dsVisuallyHidden, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
 
@@ -18,7 +18,7 @@ export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; read
       onClick={() => onTap(card)}
       aria-label={`${card.title}, ${s.count_unit(card.nModule)}`}
       data-testid="topic-card"
-      style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 0, background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start', minWidth: 0, overflow: 'hidden' }}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', padding: 0, background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start', minWidth: 0, overflow: 'hidden' }}
     >
       <div style={{ width: '100%', aspectRatio: '1', borderRadius: 12, overflow: 'hidden', flex: 'none' }}>
         <DsRemoteImages.simple url={card.image ?? ''} width="100%" height="100%" fit="cover" />
@@ -66,7 +66,7 @@ export function CoursesPage(): ReactNode {
   return (
     <div ref={ref} data-testid={COURSES_VISIBILITY_KEY} style={{ height: '100%', overflowY: 'scroll', background: cssColor(DsColors.pageBackground) }}>
       <main style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
-        <h1 style={visuallyHidden}>Courses</h1>
+        <h1 style={dsVisuallyHidden}>Courses</h1>
         {state.isLoading ? <LoadingPart /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
         {CoursesStateExtension.courseSections(state).map((section, i) => (
           <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />

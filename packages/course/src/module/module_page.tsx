@@ -12,6 +12,7 @@ import {
   DsText,
   DsTexts,
   DsTextStyles,
+  useAnnouncement,
   useErrorDialog,
   useFullVisibility,
   withOpacity,
@@ -94,6 +95,9 @@ export function ModulePage(): ReactNode {
   const unitNumber = ModuleStateExtension.unitNumber(state);
   const outcomes = ModuleStateExtension.outcomeTags(state);
   const items = ModuleStateExtension.lessonItems(state);
+  const counter = `${ModuleStateExtension.completedLessonCount(state)}/${ModuleStateExtension.lessonCount(state)}`;
+  // A lesson finished in the host changes the counter while the learner looks elsewhere.
+  useAnnouncement(state.isLoading ? '' : `${counter} lessons completed`);
   const back = () => {
     bloc.onBack.next();
     router.pop();
@@ -133,8 +137,8 @@ export function ModulePage(): ReactNode {
             )}
             <section data-testid="lesson-box" style={{ border: `1px solid ${cssColor(DsColors.cardBackground)}`, borderRadius: 16, padding: 16 }}>
               <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginBottom: 8 }}>
-                <div data-testid="lesson-counter" role="status" aria-live="polite">
-                  {DsTexts.heading3(`${ModuleStateExtension.completedLessonCount(state)}/${ModuleStateExtension.lessonCount(state)}`)}
+                <div data-testid="lesson-counter">
+                  {DsTexts.heading3(counter)}
                 </div>
                 <DsText text={ModuleStateExtension.subtitle(state)} style={DsTextStyles.heading3} maxLines={2} />
               </div>

@@ -38,13 +38,17 @@ export interface ExerciseBlocValues {
   readonly lessonCode: string;
 }
 
-/** The provider key of a try's state holder. */
-export function exerciseBlocKey(exercise: Exercise, tryCount: number): string {
-  return `exercise_bloc.${exercise.id}.${tryCount}`;
+/**
+ * The provider key of a try's state holder: the exercise's place in the run
+ * and the try, never the server's id, which two exercises may share (or both
+ * read as 0), so that the next exercise never inherits the previous one's answer.
+ */
+export function exerciseBlocKey(exerciseIndex: number, tryCount: number): string {
+  return `exercise_bloc.${exerciseIndex}.${tryCount}`;
 }
 
-export function exerciseViewKey(exercise: Exercise): string {
-  return `exercise_view.${exercise.id}`;
+export function exerciseViewKey(exerciseIndex: number): string {
+  return `exercise_view.${exerciseIndex}`;
 }
 
 function toAnswer(output: ResultOutput): SpeechAnswer {
@@ -73,6 +77,20 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     this.listen(speech.isConnected, (value) => {
       connected = value;
     });
+    // While the link is lost a start would be dropped, so "Record" waits for it.
+    let linkLost = false;
+    const unlessLinkLost = (phase: RecordButtonState) =>
+      linkLost && phase === RecordButtonState.normal ? RecordButtonState.connecting : phase;
+    this.listen(speech.isReconnecting, (reconnecting) => {
+      const wasLost = linkLost;
+      linkLost = reconnecting;
+      const phase = this.currentState.recordButtonState;
+      if (reconnecting && phase === RecordButtonState.normal) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.connecting }));
+      } else if (!reconnecting && wasLost && phase === RecordButtonState.connecting && connected) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      }
+    });
 
     // The button follows the speech link's phase; a repeated phase draws nothing new.
     const phases = speech.output.pipe(
@@ -80,7 +98,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       filter((phase): phase is RecordButtonState => phase !== undefined),
       distinctUntilChanged(),
     );
-    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState }));
+    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState: unlessLinkLost(recordButtonState) }));
 
     // A scored recording or a manual answer is checked once, ends the timed attempt and goes to the run.
     const spoken: Observable<ExerciseAnswer> = speech.output.pipe(
@@ -103,7 +121,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     // After a failure the button is usable again, unless the link is still connecting.
     this.listen(speech.failure, () => {
       if (this.currentState.recordButtonState === RecordButtonState.connecting) return;
-      this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
     // Only the first appearance counts: connect when not connected yet, otherwise start timing and enable the button.
@@ -113,7 +131,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
         return;
       }
       tracker.execute(new StartExercise(this.values.exercise.id, this.values.tryCount));
-      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
     // A tap while recording stops; any other tap starts a stream for this try with the plug-in's sentence and targets.

@@ -1,5 +1,5 @@
-import { combineLatest, distinctUntilChanged, filter, map, skip, type Observable } from 'rxjs';
-import { Bloc } from '@vexo/core_bloc';
+import { distinctUntilChanged, filter, skip, type Observable } from 'rxjs';
+import { Bloc, loadingFlag } from '@vexo/core_bloc';
 import type { Analytics } from '@vexo/core_watcher';
 import { GetLeaderboardUseCaseInput, type Leaderboard } from '@vexo/leaderboard_service';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -71,10 +71,7 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
     });
     this.listen(leaderboards.output, (list) => update({ leaderboards: list, selectedLeaderboard: list[0] }));
     this.listen(leaderboards.output.pipe(filter((list) => list.length > 0)), (list) => this.requestRanking(list[0]!.id));
-    this.listen(
-      combineLatest([changesAfterStart(userProfile.isExecuting), changesAfterStart(leaderboards.isExecuting)]).pipe(map(([a, b]) => a || b)),
-      (isLoading) => update({ isLoading }),
-    );
+    this.listen(loadingFlag(userProfile.isExecuting, leaderboards.isExecuting), (isLoading) => update({ isLoading }));
     this.listen(changesAfterStart(ranking.isExecuting), (isLoadingLeaderboardUsers) => update({ isLoadingLeaderboardUsers }));
     this.listen(this.onLeaderboardSelected.stream, (leaderboard) => update({ selectedLeaderboard: leaderboard }));
     // A pick made while another ranking loaded is asked for once that load has ended.

@@ -8,7 +8,8 @@ import {
 } from '@vexo/core_foundation';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { defaultProfile, defaultSession } from './defaults.ts';
-import { FRAME_PAGES, parseSetup, type HostLogEntry, type HostSetup } from './host_state.ts';
+import { FRAME_PAGES, parseSetup, type HostLogEntry, type HostSetup, type PresentedView } from './host_state.ts';
+import { LessonStandIn, TopicOffer } from './presented_views.tsx';
 import { routeExamples } from './route_examples.ts';
 import { usePhoneScale } from './phone_scale.ts';
 
@@ -19,6 +20,8 @@ declare global {
       readonly log: HostLogEntry[];
       closed: boolean;
       callModule(channel: string, method: string, args: StandardValue): Promise<StandardValue>;
+      /** Changes the profile the host answers with from now on, as the host app would after a settings change. */
+      changeProfile(changes: StandardMap): void;
     };
   }
 }
@@ -38,6 +41,8 @@ export function HostApp(): ReactNode {
   const [generation, setGeneration] = useState(0);
   const [log, setLog] = useState<HostLogEntry[]>([]);
   const [closed, setClosed] = useState(false);
+  const [topicView, setTopicView] = useState<PresentedView | null>(null);
+  const [lessonView, setLessonView] = useState<PresentedView | null>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   const setupRef = useRef(setup);
   setupRef.current = setup;
@@ -86,6 +91,11 @@ export function HostApp(): ReactNode {
     });
     answer('navigation', (call) => {
       if (call.method !== 'present') throw new PlatformException('unknown_method', `navigation.${call.method}`);
+      const args = call.arguments as StandardMap | null;
+      const input = args?.input !== null && typeof args?.input === 'object' && !Array.isArray(args.input) ? args.input : {};
+      const view = { key: entries.length, id: String(args?.id ?? ''), input };
+      if (view.id === 'Topic') setTopicView(view);
+      if (view.id === 'Lesson') setLessonView(view);
       return null;
     });
     answer('platform', (call) => {
@@ -109,9 +119,33 @@ export function HostApp(): ReactNode {
           throw error;
         }
       },
+      changeProfile(changes) {
+        setupRef.current = { ...setupRef.current, profile: { ...setupRef.current.profile, ...changes } };
+        setSetup(setupRef.current);
+      },
     };
     return () => transport.close();
   }, []);
+
+  /** Opens the module's view again at a route, as the host does from its own screens. */
+  const reopenAt = (route: string) => {
+    setSetup({ ...setupRef.current, page: FRAME_PAGES.module!, route });
+    setDraft((d) => ({ ...d, route }));
+    setClosed(false);
+    setTopicView(null);
+    if (window.__simulatedHost) window.__simulatedHost.closed = false;
+    setGeneration((g) => g + 1);
+  };
+
+  const finishLesson = async (view: PresentedView) => {
+    setLessonView(null);
+    await fetch(`${import.meta.env.VITE_API_ORIGIN ?? ''}/__standins/learning-state/lessons`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ module_code: view.input.module_code, lesson_code: view.input.lesson_code }),
+    });
+    await window.__simulatedHost?.callModule('navigation', 'completion', { id: 'lesson' });
+  };
 
   const start = () => {
     const session = draft.session.trim() === 'none' ? null : (JSON.parse(draft.session) as StandardMap);
@@ -138,6 +172,9 @@ export function HostApp(): ReactNode {
             <div className="closed" data-testid="module-closed">The module closed its view.</div>
           ) : (
             <iframe key={generation} ref={frame} title="module" src={`${setup.page}#${setup.route}`} data-testid="module-frame" />
+          )}
+          {lessonView && (
+            <LessonStandIn key={lessonView.key} view={lessonView} onFinish={() => void finishLesson(lessonView).catch(() => undefined)} onClose={() => setLessonView(null)} />
           )}
         </div>
       </div>
@@ -185,6 +222,7 @@ export function HostApp(): ReactNode {
             );
           })}
         </div>
+        {topicView && <TopicOffer key={topicView.key} view={topicView} onOpen={reopenAt} />}
         <div>
           Report a finished flow:{' '}
           {NavigationFlowCompletion.values.map((c) => (

@@ -35,3 +35,33 @@ export function parseSetup(search: string, fallbackProfile: StandardMap, fallbac
   const page = FRAME_PAGES[q.get('page') ?? 'module'] ?? FRAME_PAGES.module!;
   return { route: route.startsWith('/') ? route : `/${route}`, page, session, profile };
 }
+
+/** A host view the module asked for, as the simulated host keeps it until it is dealt with. */
+export interface PresentedView {
+  readonly key: number;
+  readonly id: string;
+  readonly input: StandardMap;
+}
+
+const text = (value: StandardValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Where the host's topic view opens the module: the topic route with the
+ * values of the "Topic" input, and the host's own choice of unscramble-word support.
+ */
+export function topicRouteOf(input: StandardMap, unscramblingWordSupported: boolean): string {
+  const query = new URLSearchParams();
+  const publisher = text(input.publisher_code);
+  const tracking = text(input.course_tracking_value);
+  if (publisher !== undefined) query.set('publisher-code', publisher);
+  if (tracking !== undefined) query.set('course-tracking-value', tracking);
+  query.set('is-unscrambling-word-supported', String(unscramblingWordSupported));
+  return `/courses/${encodeURIComponent(String(input.course_id))}/topics/${encodeURIComponent(String(input.topic_id))}?${query}`;
+}
+
+/** The title a lesson screen shows: English, else the first text of "lesson_title". */
+export function lessonTitleOf(input: StandardMap): string {
+  const title = input.lesson_title;
+  if (title === null || typeof title !== 'object' || Array.isArray(title)) return '';
+  return text(title.en) ?? Object.values(title).map(text).find((t) => t !== undefined) ?? '';
+}

@@ -16,11 +16,11 @@ export const routeExamples: readonly RouteExample[] = [
   { pattern: '/', label: 'Home launcher (opens the display-language selector)', location: '/' },
   { pattern: '/home_coach', label: 'Coach home (AI coach and course)', location: '/home_coach?support-locations=ai_coach&support-locations=course' },
   { pattern: '/language-selector', label: 'Display-language selector', location: '/language-selector?current-language=Vietnamese' },
-  { pattern: '/courses', label: 'Courses (the seeded catalogue)', location: '/courses' },
+  { pattern: '/courses', label: 'Course catalogue', location: '/courses' },
   {
     pattern: '/courses/:courseId/topics/:topicId',
     label: 'Topic "Greetings"',
-    location: '/courses/1/topics/11?publisher-code=PUB-EVERYDAY&is-unscrambling-word-supported=true',
+    location: '/courses/1/topics/11?publisher-code=PUB-EVERYDAY&course-tracking-value=everyday-2026&is-unscrambling-word-supported=true',
   },
   {
     pattern: '/courses/:courseId/topics/:topicId/modules/:moduleId',
@@ -28,6 +28,7 @@ export const routeExamples: readonly RouteExample[] = [
     location: '/courses/1/topics/11/modules/111?publisher-code=PUB-EVERYDAY&topic-code=TOP-GREETINGS&module-unit=1&is-unscrambling-word-supported=true',
   },
   { pattern: '/practice', label: 'Practice run (unscramble-word lesson)', location: PRACTICE_EXAMPLE },
+  { pattern: '/discover', label: 'Discover (dictionary, role-play and courses)', location: '/discover' },
   { pattern: '/lesson_unlock', label: 'Lesson unlock (after the placement test)', location: '/lesson_unlock' },
   { pattern: '/onboarding_voice_selector', label: 'First-run voice selector (built-in voices)', location: '/onboarding_voice_selector' },
   { pattern: '/profile_voice_selector', label: 'Profile voice selector (george chosen)', location: '/profile_voice_selector?selected-voice-id=george' },

@@ -2,6 +2,7 @@ import type { RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as courseRoutes } from '@vexo/course';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
+import { $appRoutes as discoverRoutes } from '@vexo/discover';
 import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
 import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
 import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
@@ -30,4 +31,5 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/home_coach": the coach list
   ...homeCoachRoutes,
   // "/discover": the discover list
+  ...discoverRoutes,
 ];

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '@vexo/core_bloc';
+import { BlocProvider } from '@vexo/core_bloc';
 import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
 import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
+import { keepFocus } from '@vexo/design_system';
 import { AppBloc } from './app_bloc.ts';
 import { appRouter } from './app_router.ts';
 import { appRootStyle } from './theme.ts';
@@ -14,7 +15,7 @@ export const APP_TITLE = 'Vexo Orvi';
  * the module's one router; tests hand in their own.
  */
 export function NativeIntegrationApp({ router = appRouter() }: { readonly router?: StackRouter }): ReactNode {
-  const bloc = useBloc(AppBloc);
+  const bloc = BlocProvider.of(AppBloc);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -24,6 +25,8 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  // For every page, whether or not it is built on the design system's scaffold.
+  useEffect(() => keepFocus(document), []);
 
   const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
   const locale = resolveLocale(useDisplayLocale(), supportedLocales);

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { map } from 'rxjs';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
-import { _changeLanguage, S, useLocalizationProvider } from '@vexo/core_localizations';
+import { S, useLocaleStep } from '@vexo/core_localizations';
 import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold } from '@vexo/design_system';
 import { VoiceSelectorView } from '../voice_selector_view/voice_selector_view.tsx';
 import { VoiceSelectorViewBloc } from '../voice_selector_view/voice_selector_view_bloc.ts';
@@ -37,7 +37,7 @@ function VoiceList({ bloc }: { bloc: ProfileVoiceSelectorBloc }): ReactNode {
   });
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <BlocProvider create={create}>
+      <BlocProvider type={VoiceSelectorViewBloc} create={create}>
         <VoiceSelectorView onVoiceSelected={(voiceId) => bloc.onVoiceSelected.next(voiceId)} />
       </BlocProvider>
       <BlurredBottomStrip />
@@ -49,19 +49,9 @@ function VoiceList({ bloc }: { bloc: ProfileVoiceSelectorBloc }): ReactNode {
 export function ProfileVoiceSelectorPage(): ReactNode {
   const bloc = useBloc(ProfileVoiceSelectorBloc);
   const state = useStateStream(bloc.state);
-  const localization = useLocalizationProvider();
   const s = S.of();
-
-  useEffect(() => {
-    bloc.onInitial.next();
-    const locale = bloc.state
-      .pipe(
-        map((st) => st.displayLanguage.locale),
-        distinctUntilChanged((a, b) => a.equals(b)),
-      )
-      .subscribe((l) => _changeLanguage(localization, l));
-    return () => locale.unsubscribe();
-  }, [bloc, localization]);
+  useEffect(() => bloc.onInitial.next(), [bloc]);
+  useLocaleStep(useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]));
 
   const enabled = ProfileVoiceSelectorStateExtension.isSaveButtonEnabled(state);
   return (

@@ -1,25 +1,44 @@
 import { MAIN_API_HEADERS } from '../server.ts';
 import { json, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
 import { seededRecommendedActions } from '../seed/recommendation.ts';
+import { encodePng, type Rgba } from '../png.ts';
 
 const ACTIONS = '/user-recommendation/api/v1/recommended-next-best-actions';
 
-/** The coach's built-in action icons: drawings of our own, one colour and shape each. */
-const ICONS: Readonly<Record<string, string>> = {
-  'ic_action_ai_coach.png':
-    '<circle cx="16" cy="14" r="9" fill="#5BCCFF"/><rect x="10" y="22" width="12" height="5" rx="2" fill="#5BCCFF"/><circle cx="12.5" cy="13" r="1.6" fill="#02020D"/><circle cx="19.5" cy="13" r="1.6" fill="#02020D"/>',
-  'ic_action_roleplay.png':
-    '<rect x="4" y="6" width="15" height="11" rx="4" fill="#F38AD5"/><rect x="13" y="14" width="15" height="11" rx="4" fill="#DD6FBE"/>',
-  'ic_action_course.png':
-    '<rect x="6" y="5" width="20" height="23" rx="3" fill="#71E47F"/><rect x="10" y="10" width="12" height="2.5" fill="#02020D"/><rect x="10" y="15" width="9" height="2.5" fill="#02020D"/>',
+type Shape = (u: number, v: number) => boolean;
+
+const inCircle = (cx: number, cy: number, r: number): Shape => (u, v) => Math.hypot(u - cx, v - cy) < r;
+const inBox = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
+
+/** The coach's built-in action icons: drawings of our own, a light shape with dark details, 32 × 32. */
+const ICONS: Readonly<Record<string, { readonly colour: Rgba; readonly body: Shape; readonly details: Shape }>> = {
+  'ic_action_ai_coach.png': {
+    colour: [91, 204, 255, 255],
+    body: (u, v) => inCircle(0.5, 0.45, 0.3)(u, v) || inBox(0.3, 0.7, 0.7, 0.85)(u, v),
+    details: (u, v) => inCircle(0.39, 0.42, 0.06)(u, v) || inCircle(0.61, 0.42, 0.06)(u, v),
+  },
+  'ic_action_roleplay.png': {
+    colour: [243, 138, 213, 255],
+    body: (u, v) => inBox(0.1, 0.15, 0.6, 0.55)(u, v) || inBox(0.4, 0.45, 0.9, 0.85)(u, v),
+    details: () => false,
+  },
+  'ic_action_course.png': {
+    colour: [113, 228, 127, 255],
+    body: inBox(0.18, 0.12, 0.82, 0.88),
+    details: (u, v) => inBox(0.3, 0.3, 0.7, 0.38)(u, v) || inBox(0.3, 0.48, 0.6, 0.56)(u, v),
+  },
 };
 
-function icon(shapes: string): StandinResponse {
-  return {
-    status: 200,
-    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">${shapes}</svg>`,
-    contentType: 'image/svg+xml',
-  };
+const ICON_SIZE = 32;
+
+function icon({ colour, body, details }: (typeof ICONS)[string]): StandinResponse {
+  const raw = encodePng(ICON_SIZE, ICON_SIZE, (x, y) => {
+    const u = (x + 0.5) / ICON_SIZE;
+    const v = (y + 0.5) / ICON_SIZE;
+    if (details(u, v)) return [2, 2, 13, 255];
+    return body(u, v) ? colour : [0, 0, 0, 0];
+  });
+  return { status: 200, raw, contentType: 'image/png' };
 }
 
 function isEmptyContextsBody(body: string): boolean {
@@ -55,7 +74,7 @@ export function recommendationRoutes(): Route[] {
       handler: (req) => (isEmptyContextsBody(req.body) ? json(200, withAbsoluteIcons(req)) : json(400, { error: 'the body must be {"contexts": []}' })),
     },
     ...Object.entries(ICONS).map(
-      ([name, shapes]): Route => ({ method: 'GET', pattern: `/_extras_/explore_store/${name}`, requiredHeaders: [], handler: () => icon(shapes) }),
+      ([name, drawing]): Route => ({ method: 'GET', pattern: `/_extras_/explore_store/${name}`, requiredHeaders: [], handler: () => icon(drawing) }),
     ),
   ];
 }

@@ -17,6 +17,8 @@ export class UserStandin {
   readonly profile: Record<string, unknown> = structuredClone(seededProfile) as Record<string, unknown>;
   /** The bodies of the updates it accepted, in order. */
   readonly updates: Record<string, unknown>[] = [];
+  /** Which lessons the user finished; development tools add to it. */
+  readonly learning = structuredClone(seededLearningState) as unknown as LearningState;
   /** While set, every well-formed update is refused with this status and message. */
   failUpdatesWith: { readonly status: number; readonly message: string } | undefined;
 }
@@ -25,9 +27,36 @@ export class UserStandin {
 export function userRoutes(standin: UserStandin = new UserStandin()): Route[] {
   return [
     { method: 'GET', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: () => json(200, standin.profile) },
-    { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, seededLearningState) },
+    { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, standin.learning) },
     { method: 'PATCH', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: (req) => updateProfile(standin, req) },
+    // Not the user service's: the simulated host's lesson screen records a finished lesson here.
+    { method: 'POST', pattern: FINISHED_LESSON, requiredHeaders: [], handler: (req) => recordFinishedLesson(standin.learning, req) },
   ];
+}
+
+interface LearningState {
+  modules: { id: string; lessons: { id: string; total_duration: number; best: Record<string, number> }[] }[];
+}
+
+/** Where development tools record a finished lesson in this run's learning state. */
+export const FINISHED_LESSON = '/__standins/learning-state/lessons';
+
+function recordFinishedLesson(state: LearningState, req: StandinRequest): StandinResponse {
+  let body: unknown;
+  try {
+    body = JSON.parse(req.body);
+  } catch {
+    return json(400, { error: 'body is not JSON' });
+  }
+  const { module_code: moduleCode, lesson_code: lessonCode } = (body ?? {}) as Record<string, unknown>;
+  if (typeof moduleCode !== 'string' || typeof lessonCode !== 'string') return json(400, { error: 'module_code and lesson_code must be texts' });
+  let module = state.modules.find((m) => m.id === moduleCode);
+  if (!module) {
+    module = { id: moduleCode, lessons: [] };
+    state.modules.push(module);
+  }
+  if (!module.lessons.some((l) => l.id === lessonCode)) module.lessons.push({ id: lessonCode, total_duration: 60, best: { score: 80, stars: 2 } });
+  return json(200, state);
 }
 
 function updateProfile(standin: UserStandin, req: StandinRequest): StandinResponse {

@@ -105,6 +105,8 @@ const CATALOGUE: readonly CourseSeed[] = [
           module(111, 'MOD-GREETINGS', 0, { en: 'Hello and goodbye', de: 'Hallo und tschüss' }, OUTCOMES, greetingLessons),
           module(112, 'MOD-SMALL-TALK', 1, { en: 'Small talk', de: 'Smalltalk' }, { en: 'Keep a chat going' }),
           module(113, 'MOD-FAREWELLS', 2, { en: 'Farewells' }, {}),
+          module(114, 'MOD-THANKS', 18, { en: 'Saying thanks', de: 'Danke sagen' }, { en: 'Thank someone' }),
+          module(115, 'MOD-APOLOGIES', 19, { en: 'Apologising' }, { en: 'Say sorry\nAccept an apology' }),
         ],
       },
       {

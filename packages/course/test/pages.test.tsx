@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { Analytics } from '@vexo/core_watcher';
+import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
+import { Language, Locale } from '@vexo/shared_entities';
+import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
+import {
+  CoursesBloc,
+  CoursesDependencies,
+  CoursesPage,
+  ModuleBloc,
+  ModuleDependencies,
+  ModulePage,
+  TopicBloc,
+  TopicDependencies,
+  TopicPage,
+} from '../src/index.ts';
+import { course, courseRepository, FakeNavigation, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
+import { FakeObserver, renderPage, settle } from './page_harness.tsx';
+
+beforeEach(() => {
+  FakeObserver.all = [];
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.spyOn(Analytics.shared, 'sendEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const texts = (elements: HTMLElement[]) => elements.map((e) => e.textContent);
+
+describe('the courses page', () => {
+  async function open() {
+    const script = new Script();
+    const courses = courseRepository(script);
+    const bloc = new CoursesBloc(
+      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigation()),
+    );
+    const page = await renderPage(bloc, <CoursesPage />);
+    return { script, bloc, ...page };
+  }
+
+  const catalogue = [
+    course(1, 'PUB', [topic(11, 'T11', [], { title: { en: 'Greetings', de: 'Grüße' }, nModule: 1 }), topic(12, 'T12', [], { title: { en: 'Travel' }, nModule: 3 })], {
+      title: { en: 'Everyday English', de: 'Alltagsenglisch' },
+    }),
+    course(0, 'ZERO', [], { title: { en: 'Course zero' } }),
+  ];
+
+  async function load(script: Script, assigned: AssignedTopics[], language: Language | undefined = undefined) {
+    script.last<Course[]>('courses').answer(catalogue);
+    script.last<AssignedTopics[]>('assigned').answer(assigned);
+    script.last<Profile>('profile false').answer(profile(language));
+    await settle();
+  }
+
+  it('shows the assigned section first, then one section per course, with unit counts', async () => {
+    const { script } = await open();
+    FakeObserver.show('courses', 1);
+    await settle();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5', [], { title: { en: 'Assigned one' }, nModule: 2 })] })]);
+    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Assigned Courses', 'Everyday English', 'Assigned Courses']);
+    const everyday = screen.getByRole('region', { name: 'Everyday English' });
+    expect(texts(within(everyday).getAllByRole('button'))).toEqual(['Greetings1 Unit', 'Travel3 Units']);
+    expect(screen.getByRole('button', { name: 'Assigned one, 2 Units' })).toBeTruthy();
+  });
+
+  it('hides the assigned section while it reloads and keeps the courses below the loading part', async () => {
+    const { script } = await open();
+    FakeObserver.show('courses', 1);
+    await settle();
+    await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })]);
+    FakeObserver.show('courses', 0.5);
+    FakeObserver.show('courses', 1);
+    await settle();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
+    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
+  });
+
+  it('shows no assigned section when the organisations have no topics', async () => {
+    const { script } = await open();
+    FakeObserver.show('courses', 1);
+    await settle();
+    await load(script, [new AssignedTopics({ orgId: 42, topics: [] })]);
+    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
+    expect(screen.getAllByRole('region', { name: 'Assigned Courses' })).toHaveLength(1);
+  });
+
+  it('applies the profile language to the catalog texts and the course titles', async () => {
+    const { script, provider } = await open();
+    FakeObserver.show('courses', 1);
+    await settle();
+    await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
+    await settle();
+    expect(provider.locale.equals(new Locale('de'))).toBe(true);
+    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']);
+  });
+
+  it('opens the error dialog once for the same text, and again after "OK"; "Retry" loads again', async () => {
+    const { script } = await open();
+    FakeObserver.show('courses', 1);
+    await settle();
+    script.last('courses').fail(new Error('offline'));
+    await settle();
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Error')).toBeTruthy();
+    expect(within(dialog).getByText('Error: offline - for param: null')).toBeTruthy();
+    expect(texts(within(dialog).getAllByRole('button'))).toEqual(['OK', 'Retry']);
+
+    // The same text again without "OK": no second dialog.
+    script.last<AssignedTopics[]>('assigned').answer([]);
+    script.last<Profile>('profile false').answer(profile(undefined));
+    await settle();
+    FakeObserver.show('courses', 0);
+    FakeObserver.show('courses', 1);
+    await settle();
+    script.last('courses').fail(new Error('offline'));
+    await settle();
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    script.last<AssignedTopics[]>('assigned').answer([]);
+    script.last<Profile>('profile false').answer(profile(undefined));
+    await settle();
+    const before = script.calls.length;
+    FakeObserver.show('courses', 0);
+    FakeObserver.show('courses', 1);
+    await settle();
+    script.last('courses').fail(new Error('offline'));
+    await settle();
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    // The running assigned and profile requests drop the retry; only the failed courses request runs again.
+    expect(script.calls.slice(before)).toEqual(['courses', 'assigned', 'profile false', 'courses']);
+  });
+});
+
+describe('the topic page', () => {
+  const description = Array.from({ length: 14 }, (_, i) => `Line ${i + 1}`).join('\n');
+  const greetings = topic(34, 'T34', [module(1, 'M1', [], { title: { en: 'Hello' }, nLessons: 3 }), module(2, 'M2', [], { title: { en: 'Small talk' }, nLessons: 1 })], {
+    title: { en: 'Greetings' },
+    description: { en: description },
+  });
+
+  async function open() {
+    const script = new Script();
+    const bloc = new TopicBloc(
+      { courseId: 12, topicId: 34, publisherCode: 'PUB', isUnscramblingWordSupported: true },
+      new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(userRepository(script))),
+      async () => undefined,
+    );
+    const page = await renderPage(bloc, <TopicPage />);
+    FakeObserver.show('topic', 1);
+    await settle();
+    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Topic>('topic 12/34').answer(greetings);
+    await settle();
+    return { script, bloc, ...page };
+  }
+
+  it('shows the title, the description in ten lines, "Course Overview" and the units', async () => {
+    await open();
+    expect(screen.getByRole('heading', { level: 1, name: 'Greetings' })).toBeTruthy();
+    const text = screen.getByTestId('topic-description').firstElementChild as HTMLElement;
+    expect([text.textContent, text.style.webkitLineClamp]).toEqual([description, '10']);
+    expect(screen.getByRole('heading', { name: 'Course Overview' })).toBeTruthy();
+    expect(texts(screen.getAllByTestId('module-card'))).toEqual(['UNIT 1Hello3 Lessons', 'UNIT 2Small talk1 Lesson']);
+  });
+
+  it('pushes the module route of the second card with unit 2, the topic code and the flag', async () => {
+    const { pushed } = await open();
+    fireEvent.click(screen.getByRole('button', { name: /^UNIT 2,/ }));
+    await settle();
+    expect(pushed).toEqual(['/courses/12/topics/34/modules/2?publisher-code=PUB&topic-code=T34&module-unit=2&is-unscrambling-word-supported=true']);
+  });
+
+  it.each([
+    [185, '1'],
+    [184, '0'],
+    [0, '0'],
+  ])('scrolled to %s px the collapsed title has opacity %s', async (top, opacity) => {
+    await open();
+    const list = screen.getByTestId('topic');
+    act(() => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+    expect(screen.getByTestId('collapsed-title').style.opacity).toBe(opacity);
+    expect(screen.getByTestId('collapsed-title').style.transition).toBe('opacity 300ms');
+  });
+});
+
+describe('the module page', () => {
+  const unit = module(
+    56,
+    'MOD',
+    [
+      lesson(1, 'L1', 'pronunciation', { en: 'Hello' }),
+      lesson(2, 'L2', 'missing_character'),
+      lesson(3, 'L3', 'listen'),
+      lesson(4, 'L4', 'conversation'),
+      lesson(5, 'L5', 'Word_Stress'),
+      lesson(6, 'L6', 'unscramble_word'),
+      lesson(7, 'L7', 'something new'),
+    ],
+    { title: { en: 'Small talk' }, subtitle: { en: 'Keep a chat going\nEnd it politely' } },
+  );
+
+  async function open(flag: boolean | undefined) {
+    const script = new Script();
+    const user = userRepository(script);
+    const navigation = new FakeNavigation();
+    const bloc = new ModuleBloc(
+      { courseId: 12, topicId: 34, moduleId: 56, topicCode: 'T', moduleUnit: 2, isUnscramblingWordSupported: flag },
+      new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
+    );
+    const page = await renderPage(bloc, <ModulePage />);
+    FakeObserver.show('module', 1);
+    await settle();
+    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<UserLearningState>('learning').answer(learningState({ MOD: ['L1', 'L4'] }));
+    script.last<Module>('module 12/56/34').answer(unit);
+    await settle();
+    return { script, bloc, navigation, ...page };
+  }
+
+  it('shows the unit line, the outcomes and the counter of listed lessons', async () => {
+    await open(true);
+    expect(screen.getByText('UNIT 2')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Small talk' })).toBeTruthy();
+    const outcomes = screen.getByRole('region', { name: 'Outcomes' });
+    expect(texts(within(outcomes).getAllByRole('listitem'))).toEqual(['Keep a chat going', 'End it politely']);
+    expect(screen.getByText('At the end of this unit, you can:')).toBeTruthy();
+    expect(screen.getByTestId('lesson-counter').textContent).toBe('2/5');
+    const rows = screen.getAllByTestId('lesson-item');
+    expect(rows.map((r) => [r.getAttribute('data-status'), r.querySelector('[data-testid="lesson-connector"]') !== null])).toEqual([
+      ['completed', true],
+      ['notStarted', true],
+      ['completed', true],
+      ['notStarted', true],
+      ['notStarted', false],
+    ]);
+    expect(texts(rows.map((r) => r.querySelector('button')!.firstElementChild!.nextElementSibling as HTMLElement))).toEqual([
+      'Lesson 1 - HelloEasy',
+      'Lesson 2 - Title 3Easy',
+      'Lesson 3 - Title 4Easy',
+      'Lesson 4 - Title 5Easy',
+      'Lesson 5 - Title 6Easy',
+    ]);
+  });
+
+  it.each([
+    [undefined, '2/4'],
+    [false, '2/4'],
+  ])('with the flag %s lists no unscramble-word lesson', async (flag, counter) => {
+    await open(flag);
+    expect(screen.getByTestId('lesson-counter').textContent).toBe(counter);
+    expect(screen.queryByRole('button', { name: /Title 6/ })).toBeNull();
+  });
+
+  it('pushes the practice route at each tap on an unscramble-word lesson', async () => {
+    const { pushed, router } = await open(true);
+    fireEvent.click(screen.getByRole('button', { name: /Title 6/ }));
+    await settle();
+    act(() => router.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /Title 6/ }));
+    await settle();
+    const practice = '/practice?course-id=12&topic-id=34&module-id=56&lesson-id=6&module-code=MOD&lesson-code=L6';
+    expect(pushed).toEqual([practice, practice]);
+  });
+
+  it('back pops the module route, which at the root closes the view', async () => {
+    const { router, closed } = await open(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect([router.stack.length, closed()]).toEqual([1, 1]);
+  });
+});

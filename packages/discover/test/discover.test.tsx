@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NEVER, Subject, type Observable } from 'rxjs';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents } from '@vexo/core_foundation';
+import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { NavigationChannelViewIdentifier, type NavigationChannelPresentation, type NavigationChannelType } from '@vexo/core_navigation';
+import { Locale } from '@vexo/shared_entities';
+import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
+import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
+
+beforeEach(registerCatalogueFakes);
+afterEach(() => {
+  cleanup();
+  releaseCatalogueFakes();
+});
+
+function makeDiscover() {
+  const profileReads: boolean[] = [];
+  const presented: NavigationChannelPresentation[] = [];
+  const users = {
+    getProfile: (forceRemote: boolean): Observable<Profile> => {
+      profileReads.push(forceRemote);
+      return new Subject<Profile>();
+    },
+  } as unknown as UserRepositoryType;
+  const navigation = {
+    present: async (p: NavigationChannelPresentation) => {
+      presented.push(p);
+    },
+    flowCompletion: NEVER,
+  } as unknown as NavigationChannelType;
+  const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(users), navigation));
+  return { bloc, profileReads, presented };
+}
+
+async function renderDiscover() {
+  const discover = makeDiscover();
+  // A learner whose app was in French before the screen opened.
+  const localization = new LocalizationProvider(new Locale('fr'));
+  render(
+    <LocalizationProviderScope create={() => localization}>
+      <AppLocalizations>
+        <BlocProvider type={DiscoverBloc} create={() => discover.bloc}>
+          <DiscoverPage />
+        </BlocProvider>
+      </AppLocalizations>
+    </LocalizationProviderScope>,
+  );
+  await screen.findByRole('main');
+  await act(() => flushEvents());
+  return { ...discover, localization };
+}
+
+// The embedded catalogue brings a heading of its own; the page's title is the first.
+const title = () => screen.getAllByRole('heading', { level: 1 })[0]?.textContent;
+
+describe('the discover holder', () => {
+  it('reads the host profile on the first start only', async () => {
+    const { bloc, profileReads } = makeDiscover();
+    bloc.onInitial.next();
+    bloc.onInitial.next();
+    await flushEvents();
+    expect(profileReads).toEqual([false]);
+  });
+
+  it('takes each selected label, in English', async () => {
+    const { bloc } = makeDiscover();
+    bloc.onTabSelected.next('Courses');
+    await flushEvents();
+    expect(String(bloc.currentState)).toBe('DiscoverState(displayLanguage: Language.english, selectedTab: Courses)');
+    expect(String(DiscoverState.initial)).toBe('DiscoverState(displayLanguage: Language.english, selectedTab: )');
+  });
+});
+
+describe('the discover page', () => {
+  it('starts in English on the role-play tab', async () => {
+    const { localization } = await renderDiscover();
+    expect(localization.locale.toString()).toBe('en');
+    expect(title()).toBe('Role-play');
+    expect(screen.getByText('Role play content loading soon,,,')).toBeTruthy();
+  });
+
+  it.each([
+    ['Search a word, phrase', 'Typing'],
+    ['Scan Image', 'Scan Image'],
+    ['Speak Phrase', 'Speak Phrase'],
+  ])('the entry “%s” opens the host’s dictionary for “%s”, every tap', async (name, kind) => {
+    const { presented } = await renderDiscover();
+    const entry = screen.getByRole('button', { name });
+    fireEvent.click(entry);
+    fireEvent.click(entry);
+    await act(() => flushEvents());
+    expect(presented.map((p) => [p.viewIdentifier, p.input])).toEqual([
+      [NavigationChannelViewIdentifier.dictionary, { type: kind }],
+      [NavigationChannelViewIdentifier.dictionary, { type: kind }],
+    ]);
+    expect(title()).toBe('Role-play');
+  });
+
+  it('titles the page after the selected tab and shows its content', async () => {
+    await renderDiscover();
+    fireEvent.click(screen.getByRole('tab', { name: 'Courses' }));
+    await act(() => flushEvents());
+    expect(title()).toBe('Courses');
+    expect(screen.queryByText('Role play content loading soon,,,')).toBeNull();
+    expect(await screen.findByText('Alltagsenglisch')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Role-play' }));
+    await act(() => flushEvents());
+    expect(title()).toBe('Role-play');
+    expect(screen.queryByText('Alltagsenglisch')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents, getIt } from '@vexo/core_foundation';
+import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { NavigationChannelType } from '@vexo/core_navigation';
+import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
+import { DiscoverBloc, DiscoverDependencies, DiscoverPage } from '../src/index.ts';
+import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
+
+beforeEach(registerCatalogueFakes);
+afterEach(() => {
+  cleanup();
+  releaseCatalogueFakes();
+});
+
+
+describe('the courses tab of the discover page', () => {
+  it('keeps English until the tab is shown, then follows the learner’s language', async () => {
+    const localization = new LocalizationProvider();
+    const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(getIt.get(UserRepositoryType)), getIt.get(NavigationChannelType)));
+    render(
+      <LocalizationProviderScope create={() => localization}>
+        <AppLocalizations>
+          <BlocProvider type={DiscoverBloc} create={() => bloc}>
+            <DiscoverPage />
+          </BlocProvider>
+        </AppLocalizations>
+      </LocalizationProviderScope>,
+    );
+    await screen.findByText('Role play content loading soon,,,');
+    await act(() => flushEvents());
+    expect(localization.locale.toString()).toBe('en');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Courses' }));
+    await screen.findByText('Alltagsenglisch');
+    expect(screen.getByText('Begrüßungen')).toBeTruthy();
+    await screen.findByText('3 Kapitel');
+    await act(() => flushEvents());
+    expect(localization.locale.toString()).toBe('de');
+    expect(screen.getByRole('tab', { name: 'Courses', selected: true })).toBeTruthy();
+  });
+});
