@@ -15,7 +15,8 @@ import {
   TopicDependencies,
   TopicPage,
 } from '../src/index.ts';
-import { course, courseRepository, FakeNavigation, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { course, courseRepository, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { renderPage, settle } from './page_harness.tsx';
 
@@ -36,7 +37,7 @@ describe('the courses page', () => {
     const script = new Script();
     const courses = courseRepository(script);
     const bloc = new CoursesBloc(
-      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigation()),
+      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigationChannel()),
     );
     const page = await renderPage(bloc, <CoursesPage />);
     return { script, bloc, ...page };
@@ -215,7 +216,7 @@ describe('the module page', () => {
   async function open(flag: boolean | undefined) {
     const script = new Script();
     const user = userRepository(script);
-    const navigation = new FakeNavigation();
+    const navigation = new FakeNavigationChannel();
     const bloc = new ModuleBloc(
       { courseId: 12, topicId: 34, moduleId: 56, topicCode: 'T', moduleUnit: 2, isUnscramblingWordSupported: flag },
       new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
