@@ -13,6 +13,8 @@ export interface OpenTransaction {
 
 /** The part of the monitoring service client the module uses. */
 export interface MonitoringClient {
+  /** False while nothing would be sent, so request spans can be skipped outright; absent means always. */
+  readonly recording?: boolean;
   init(settings: MonitorSettings): Promise<void>;
   setUser(id: string): void;
   startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction;

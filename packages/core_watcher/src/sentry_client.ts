@@ -23,11 +23,14 @@ export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions 
 
 /** The monitoring client over the vendor's browser SDK. */
 export class SentryBrowserClient implements MonitoringClient {
+  recording = false;
+
   async init(settings: MonitorSettings): Promise<void> {
     // Without a project address the client is not started at all, so nothing
     // (the debugging sidecar included) receives anything.
     if (settings.dsn === '') return;
     Sentry.init(sentryOptions(settings));
+    this.recording = true;
   }
 
   setUser(id: string): void {

@@ -11,6 +11,11 @@ export class SentryMonitor {
 
   constructor(private readonly client: MonitoringClient) {}
 
+  /** Whether transactions reach the client at all; off until a configured client started. */
+  get recording(): boolean {
+    return this.client.recording ?? true;
+  }
+
   setup(settings: MonitorSettings): Promise<void> {
     return this.client.init(settings);
   }
@@ -26,6 +31,7 @@ export class SentryMonitor {
 
   /** A same-name transaction that is still open is dropped without finishing. */
   startTransaction(transaction: LoggerTransaction): void {
+    if (!this.recording) return;
     const open = this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);
     this.transactions.set(transaction.name, open);
   }
