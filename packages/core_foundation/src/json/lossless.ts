@@ -1,4 +1,5 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { scanJsonText } from './number_scan.ts';
 
 /**
  * A parsed JSON value. Numbers parsed from text keep their written form
@@ -14,7 +15,49 @@ export { LosslessNumber, isLosslessNumber };
 
 /** Parses reply text without losing how numbers were written. Throws `SyntaxError` on bad JSON. */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  const scan = scanJsonText(text);
+  // Keys that are array indices come first in a JS object, out of text order:
+  // the tree could not be matched to the scan, so the slow parser reads it.
+  if (scan === undefined) return parse(text) as JsonValue;
+  const value = JSON.parse(text) as JsonValue;
+  const seen = { numbers: 0, keys: 0, next: 0 };
+  const tree = restoreNumbers(value, scan.specialAt, scan.specialText, seen);
+  // Fewer keys or numbers in the tree than in the text: a key was written
+  // twice. The slow parser decides (same values pass, different ones fail).
+  if (seen.keys !== scan.keys || seen.numbers !== scan.numbers) return parse(text) as JsonValue;
+  return tree;
+}
+
+/**
+ * Puts back, in text order, the numbers a plain number would not keep
+ * (5.0, 1e3, 1.50, -0, integers past 2^53) as lossless numbers.
+ */
+function restoreNumbers(
+  value: JsonValue,
+  at: readonly number[],
+  texts: readonly string[],
+  seen: { numbers: number; keys: number; next: number },
+): JsonValue {
+  if (typeof value === 'number') {
+    const ordinal = seen.numbers++;
+    if (at[seen.next] !== ordinal) return value;
+    return new LosslessNumber(texts[seen.next++]!);
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]!;
+      if (item !== null && (typeof item === 'object' || typeof item === 'number')) value[i] = restoreNumbers(item, at, texts, seen);
+    }
+    return value;
+  }
+  const keys = Object.keys(value);
+  seen.keys += keys.length;
+  for (const key of keys) {
+    const item = value[key]!;
+    if (item !== null && (typeof item === 'object' || typeof item === 'number')) value[key] = restoreNumbers(item, at, texts, seen);
+  }
+  return value;
 }
 
 /** Writes JSON; lossless numbers are written exactly as they were read. */
