@@ -51,13 +51,14 @@ function restoreNumbers(
     }
     return value;
   }
-  const keys = Object.keys(value);
+  const object = value as JsonObject;
+  const keys = Object.keys(object);
   seen.keys += keys.length;
   for (const key of keys) {
-    const item = value[key]!;
-    if (item !== null && (typeof item === 'object' || typeof item === 'number')) value[key] = restoreNumbers(item, at, texts, seen);
+    const item = object[key]!;
+    if (item !== null && (typeof item === 'object' || typeof item === 'number')) object[key] = restoreNumbers(item, at, texts, seen);
   }
-  return value;
+  return object;
 }
 
 /** Writes JSON; lossless numbers are written exactly as they were read. */
