@@ -52,11 +52,7 @@ describe('the required flag, optional integer and object-list kinds', () => {
     ['the optional list as an object', `{${base}, "some": {}}`, '$.some'],
   ])('fails with %s', (_, text, path) => {
     expect(() => read(text)).toThrow(JsonReadError);
-    try {
-      read(text);
-    } catch (error) {
-      expect((error as JsonReadError).path).toBe(path);
-    }
+    expect(() => read(text)).toThrow(`${path}:`);
   });
 
   it('writes absent optionals as null, in table order, nested objects by their own writer', () => {

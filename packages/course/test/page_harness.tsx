@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { BlocProvider, type AnyBloc } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
@@ -43,7 +43,7 @@ class PageRoute extends TypedRoute {
 export async function renderPage(bloc: AnyBloc, page: ReactNode, provider = new LocalizationProvider()) {
   const pushed: string[] = [];
   const routes: RouteDefinition[] = [
-    { path: '/page', fromState: (s) => new PageRoute(s.location, () => <BlocProvider create={() => bloc}>{page}</BlocProvider>) },
+    { path: '/page', fromState: (s) => new PageRoute(s.location, () => <BlocProvider type={bloc.constructor as abstract new (...args: never[]) => AnyBloc} create={() => bloc}>{page}</BlocProvider>) },
     ...['/practice', '/courses/:courseId/topics/:topicId/modules/:moduleId'].map((path) => ({
       path,
       fromState: (s: { location: string }) => {
@@ -61,9 +61,14 @@ export async function renderPage(bloc: AnyBloc, page: ReactNode, provider = new 
       </AppLocalizations>
     </LocalizationProviderScope>,
   );
-  await act(() => flushEvents());
-  await act(async () => await new Promise((r) => setTimeout(r, 0)));
-  await act(() => flushEvents());
+  // The catalogs load asynchronously; the page appears, and starts watching its visibility, after them.
+  await waitFor(
+    () => {
+      if (!document.querySelector('[data-visibility-key]')) throw new Error('the page is not shown yet');
+    },
+    { timeout: 10_000 },
+  );
+  await settle();
   return { view, router, pushed, closed: () => closed, provider };
 }
 

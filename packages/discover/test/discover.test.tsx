@@ -42,7 +42,7 @@ async function renderDiscover() {
   render(
     <LocalizationProviderScope create={() => localization}>
       <AppLocalizations>
-        <BlocProvider create={() => discover.bloc}>
+        <BlocProvider type={DiscoverBloc} create={() => discover.bloc}>
           <DiscoverPage />
         </BlocProvider>
       </AppLocalizations>

@@ -22,7 +22,7 @@ describe('the courses tab of the discover page', () => {
     render(
       <LocalizationProviderScope create={() => localization}>
         <AppLocalizations>
-          <BlocProvider create={() => bloc}>
+          <BlocProvider type={DiscoverBloc} create={() => bloc}>
             <DiscoverPage />
           </BlocProvider>
         </AppLocalizations>

@@ -27,6 +27,20 @@ export function pickLeaderboard(bloc: Pick<LeaderboardBloc, 'currentState' | 'on
   bloc.onLeaderboardSelected.next(leaderboard);
 }
 
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
+
+/** Tells a screen-reader user when another ranking has come in, which they would otherwise miss. */
+function RankingStatus({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
+  const state = useStateStream(bloc.state);
+  const name = state.selectedLeaderboard?.name ?? '';
+  const text = state.isLoadingLeaderboardUsers || state.leaderboard === undefined ? '' : `${name}: rank ${state.leaderboard.rank || '-'}`;
+  return (
+    <div role="status" data-testid="ranking-status" style={visuallyHidden}>
+      {text}
+    </div>
+  );
+}
+
 function LeaderboardBody({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
   const state = useStateStream(bloc.state);
   if (state.isLoading) return <DsLoadingIndicator color={DsColors.white} />;
@@ -35,7 +49,8 @@ function LeaderboardBody({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNod
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LeaderboardDropdownMenu models={X.dropdownItemModels(state)} onChanged={onChanged} />
-      <div data-testid="ranking" aria-live="polite" style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: PANEL_HEIGHT }}>
+      <RankingStatus bloc={bloc} />
+      <div data-testid="ranking" style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: PANEL_HEIGHT }}>
         <LeaderboardRankingList bloc={bloc} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

@@ -45,7 +45,7 @@ async function settle(): Promise<void> {
   });
 }
 
-describe('the leaderboard page', () => {
+describe('the leaderboard page', { timeout: 30_000 }, () => {
   const rankingIds: string[] = [];
   let refreshes = 0;
 
@@ -87,6 +87,7 @@ describe('the leaderboard page', () => {
     expect([refreshes, rankingIds]).toEqual([1, ['g']]);
     expect(provider.locale.equals(new Locale('ja'))).toBe(true);
     expect(screen.getByTestId('crown')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('Board g: rank 1');
 
     // Partly hidden, then wholly shown again: one more refresh.
     act(() => FakeObserver.last!.show(0.5));

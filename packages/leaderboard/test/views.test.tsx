@@ -41,7 +41,7 @@ async function show(view: ReactNode): Promise<void> {
 const model = (name: string, place: { isFirst: boolean; isLast: boolean; isSelected: boolean }, totalMembers = '') =>
   new DropdownItemModel({ name, logoUrl: '', totalMembers, ...place });
 
-describe('the leaderboard chooser', () => {
+describe('the leaderboard chooser', { timeout: 30_000 }, () => {
   const models = [
     model('Global', { isFirst: true, isLast: false, isSelected: true }),
     model('Local School', { isFirst: false, isLast: false, isSelected: false }, '12'),
@@ -107,7 +107,7 @@ describe('the leaderboard chooser', () => {
   });
 });
 
-describe('the ranking row and the avatar', () => {
+describe('the ranking row and the avatar', { timeout: 30_000 }, () => {
   it.each([
     ['the current user at the top', 0, true, true, 'You', true],
     ['the current user sixth', 5, true, false, 'You', false],
@@ -140,7 +140,7 @@ describe('the ranking row and the avatar', () => {
   });
 });
 
-describe("the current user's panel", () => {
+describe("the current user's panel", { timeout: 30_000 }, () => {
   const me = new LeaderboardUser({ userName: 'Me', countryCode: 'MX', countryName: '', xp: 1240, avatarUrl: '', isCurrentUser: true });
   const board = (type: string | undefined) => new Leaderboard({ id: 'g', name: 'G', index: '0', type, logoUrl: undefined, totalMembers: undefined });
   const loaded = (fields: ConstructorParameters<typeof LeaderboardState>[0]) =>

@@ -1,6 +1,6 @@
-import { defer, firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { parseJson, type JsonObject } from '@vexo/core_foundation';
-import type { ApiClientType, Endpoint } from '@vexo/core_networking';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import {
   DecodingResult,
   DecodingResultDto,
@@ -18,17 +18,6 @@ import { goalLine } from './goal.ts';
 const EXERCISES = 200;
 const ROUNDS = 21;
 const WARM_UP = 5;
-
-/** The client's reply path without the network: the reply parse, then the caller's reader. */
-class TextReplyClient implements ApiClientType {
-  constructor(private readonly text: string) {}
-  requestObject<T>(_endpoint: Endpoint, reader: (json: JsonObject) => T) {
-    return defer(() => of(reader(parseJson(this.text) as JsonObject)));
-  }
-  requestVoid() {
-    return of(undefined);
-  }
-}
 
 const collect = (globalThis as { gc?: () => void }).gc;
 
@@ -71,7 +60,7 @@ const row = (label: string, ms: number, base: number, peer: string) =>
 /** Reading a large lesson reply, text to entities, against JSON.parse with a hand-written mapping to the same entities. */
 export async function exerciseReadingBenchmark(): Promise<void> {
   const text = JSON.stringify(exerciseSeed.largeLessonReply(EXERCISES));
-  const repository = new ExerciseRepository(new ExerciseApi(new TextReplyClient(text)));
+  const repository = new ExerciseRepository(new ExerciseApi(new ScriptedApiClient(text)));
   const exercises = await firstValueFrom(repository.getExercises(1, 2, 3, 101));
   const peerExercises = handMapped(text);
   if (exercises.length !== EXERCISES || peerExercises.length !== EXERCISES) throw new Error(`read ${exercises.length} and ${peerExercises.length} exercises, expected ${EXERCISES}`);

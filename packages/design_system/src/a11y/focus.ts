@@ -19,15 +19,17 @@ export const dsMainControl: Readonly<Record<typeof DS_MAIN_CONTROL_ATTRIBUTE, ''
 const UNREACHABLE = '[inert], [hidden], [aria-hidden="true"], dialog:not([open])';
 const FOCUSABLE = 'button, [href], input, select, textarea, summary, [tabindex]';
 
-/** Whether focus can rest on `element` now: connected, enabled, shown and outside any inert part. */
-export function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
+/** The checks that need no layout: connected, enabled, focusable and outside any inert part. */
+function reachableControl(element: Element | null | undefined): element is HTMLElement {
   if (!element || !element.isConnected || typeof (element as HTMLElement).focus !== 'function') return false;
   const el = element as HTMLElement;
-  if ((el as HTMLButtonElement).disabled === true) return false;
-  if (!el.matches(FOCUSABLE)) return false;
-  if (el.closest(UNREACHABLE)) return false;
-  if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true })) return false;
-  return true;
+  return (el as HTMLButtonElement).disabled !== true && el.matches(FOCUSABLE) && el.closest(UNREACHABLE) === null;
+}
+
+/** Whether focus can rest on `element` now: connected, enabled, shown and outside any inert part. */
+export function canTakeFocus(element: Element | null | undefined): element is HTMLElement {
+  if (!reachableControl(element)) return false;
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
 }
 
 function firstFocusable(root: Element | null | undefined): HTMLElement | undefined {
@@ -135,7 +137,8 @@ function install(doc: Document): Keeper {
       }
       return;
     }
-    if (active && active !== doc.body && canTakeFocus(active)) return;
+    // Runs on every change of the page: the common case must not force a layout.
+    if (active && active !== doc.body && reachableControl(active)) return;
     if (!last || canTakeFocus(last)) return;
     rescue();
   };
