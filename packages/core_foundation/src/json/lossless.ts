@@ -1,9 +1,6 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
-<<<<<<< HEAD
 import { scanJsonText } from './number_scan.ts';
-=======
 import { JsonReadError } from './reader.ts';
->>>>>>> main
 
 /**
  * A parsed JSON value. Numbers parsed from text keep their written form
@@ -24,41 +21,19 @@ export { LosslessNumber, isLosslessNumber };
  */
 export const MAX_JSON_DEPTH = 256;
 
-const OPEN_LIST = 0x5b;
-const OPEN_OBJECT = 0x7b;
-const CLOSE_LIST = 0x5d;
-const CLOSE_OBJECT = 0x7d;
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-/** Whether lists and objects outside strings nest deeper than the bound. */
-function nestsDeeperThan(text: string, max: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === BACKSLASH) i++;
-      else if (c === QUOTE) inString = false;
-    } else if (c === QUOTE) inString = true;
-    else if (c === OPEN_LIST || c === OPEN_OBJECT) {
-      if (++depth > max) return true;
-    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) depth--;
-  }
-  return false;
-}
-
 /**
  * Parses reply text without losing how numbers were written. Throws
  * `SyntaxError` on bad JSON, and the reader's `JsonReadError` on JSON nested
  * deeper than `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string): JsonValue {
-<<<<<<< HEAD
-  const scan = scanJsonText(text);
+  const scan = scanJsonText(text, MAX_JSON_DEPTH);
+  if (scan.tooDeep) {
+    throw new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
+  }
   // Keys that are array indices come first in a JS object, out of text order:
   // the tree could not be matched to the scan, so the slow parser reads it.
-  if (scan === undefined) return parse(text) as JsonValue;
+  if (scan.indexKey) return parse(text) as JsonValue;
   const value = JSON.parse(text) as JsonValue;
   const seen = { numbers: 0, keys: 0, next: 0 };
   const tree = restoreNumbers(value, scan.specialAt, scan.specialText, seen);
@@ -99,12 +74,6 @@ function restoreNumbers(
     if (item !== null && (typeof item === 'object' || typeof item === 'number')) object[key] = restoreNumbers(item, at, texts, seen);
   }
   return object;
-=======
-  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
-    throw new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
-  }
-  return parse(text) as JsonValue;
->>>>>>> main
 }
 
 /** Writes JSON; lossless numbers are written exactly as they were read. */

@@ -5,6 +5,10 @@ export interface JsonTextScan {
   /** Ordinals (in text order) of the number tokens a plain number would not keep, with their texts. */
   readonly specialAt: readonly number[];
   readonly specialText: readonly string[];
+  /** A key is an array index: objects list those first, out of text order. */
+  readonly indexKey: boolean;
+  /** Lists and objects nest deeper than the bound. */
+  readonly tooDeep: boolean;
 }
 
 const QUOTE = 34;
@@ -17,21 +21,26 @@ const DOT = 46;
 const LOWER_E = 101;
 const UPPER_E = 69;
 const PLUS = 43;
+const OPEN_LIST = 0x5b;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_LIST = 0x5d;
+const CLOSE_OBJECT = 0x7d;
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 const ARRAY_INDEX = /^(?:0|[1-9]\d{0,9})$/;
 
 /**
  * Counts keys and number tokens, and keeps the numbers whose written form a
- * plain number would lose. Strings are skipped whole. Undefined when a key is
- * an array index (objects would list it out of text order). Malformed text
- * is left for `JSON.parse` to refuse.
+ * plain number would lose, and checks the nesting against `maxDepth`.
+ * Strings are skipped whole. Malformed text is left for `JSON.parse` to refuse.
  */
-export function scanJsonText(text: string): JsonTextScan | undefined {
+export function scanJsonText(text: string, maxDepth: number): JsonTextScan {
   const specialAt: number[] = [];
   const specialText: string[] = [];
   let numbers = 0;
   let keys = 0;
+  let indexKey = false;
+  let depth = 0;
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -45,7 +54,7 @@ export function scanJsonText(text: string): JsonTextScan | undefined {
       if (j < n && text.charCodeAt(j) === COLON) {
         keys++;
         const first = text.charCodeAt(i + 1);
-        if (first >= ZERO && first <= NINE && ARRAY_INDEX.test(text.slice(i + 1, end)) && Number(text.slice(i + 1, end)) < 4294967295) return undefined;
+        if (first >= ZERO && first <= NINE && ARRAY_INDEX.test(text.slice(i + 1, end)) && Number(text.slice(i + 1, end)) < 4294967295) indexKey = true;
       }
       i = end + 1;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
@@ -65,10 +74,13 @@ export function scanJsonText(text: string): JsonTextScan | undefined {
       numbers++;
       i = j;
     } else {
+      if (c === OPEN_LIST || c === OPEN_OBJECT) {
+        if (++depth > maxDepth) return { numbers, keys, specialAt, specialText, indexKey, tooDeep: true };
+      } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) depth--;
       i++;
     }
   }
-  return { numbers, keys, specialAt, specialText };
+  return { numbers, keys, specialAt, specialText, indexKey, tooDeep: false };
 }
 
 /** Whether the quote at `at` is escaped (an odd run of backslashes before it). */
