@@ -9,7 +9,7 @@ import { CoursesBloc, CoursesPage, createCoursesBloc } from '@vexo/course';
 export function CoursesTab(): ReactNode {
   return (
     <BlocProvider type={CoursesBloc} create={createCoursesBloc}>
-      <CoursesPage />
+      <CoursesPage embedded />
     </BlocProvider>
   );
 }

@@ -2,6 +2,8 @@
  * What a release build must be given. Development builds take their local
  * defaults from .env.development; a release build has none, so a missing
  * setting fails the build instead of baking in a loopback address.
+ * Monitoring, analytics and remote translations stay off unless configured,
+ * so their settings are not among these.
  */
 export const RELEASE_SETTINGS = [
   'VITE_API_ORIGIN',
@@ -11,11 +13,6 @@ export const RELEASE_SETTINGS = [
   'VITE_CONTENT_MEDIA_ORIGIN',
   'VITE_MEDIA_STORAGE_ORIGIN',
   'VITE_APP_VERSION',
-  'VITE_SENTRY_DSN',
-  'VITE_AMPLITUDE_API_KEY',
-  'VITE_AMPLITUDE_SERVER_URL',
-  'VITE_TRANSLATION_PROJECT_ID',
-  'VITE_TRANSLATION_SDK_TOKEN',
 ] as const;
 
 /** Every reason the settings cannot make a release build; none when they can. Names only, never values. */

@@ -37,7 +37,7 @@ describe('the app shell in the simulated host', () => {
       );
       expect(offered).toEqual(routeExamples.map((r) => r.location));
       const frame = await host.module();
-      await frame.waitForSelector('text=Practice');
+      await frame.getByText('Everyday English', { exact: true }).waitFor();
     } finally {
       await host.close();
     }
