@@ -1,10 +1,10 @@
 import type { LoggerTransaction } from './logger_transaction.ts';
 import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
-import { SentryBrowserClient } from './sentry_client.ts';
+import { SentryFront } from './sentry_front.ts';
 
 /** Error monitoring: the client's set-up, the user scope and the open transactions by name. */
 export class SentryMonitor {
-  static readonly shared = new SentryMonitor(new SentryBrowserClient());
+  static readonly shared = new SentryMonitor(new SentryFront());
 
   /** At most one open transaction per name. */
   readonly transactions = new Map<string, OpenTransaction>();

@@ -7,10 +7,10 @@ import {
   SentryMonitor,
   _finishTransaction,
   _startTransaction,
-  sentryOptions,
   type MonitoringClient,
   type MonitorSettings,
 } from '../src/index.ts';
+import { sentryOptions } from '../src/sentry_client.ts';
 
 /** A monitoring client that records what it was asked to do. */
 function recordingClient() {
