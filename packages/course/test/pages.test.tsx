@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Analytics } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
 import { Language, Locale } from '@vexo/shared_entities';
@@ -96,7 +96,8 @@ describe('the courses page', () => {
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
     await settle();
     expect(provider.locale.equals(new Locale('de'))).toBe(true);
-    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']);
+    // The German catalog is fetched when the locale is chosen.
+    await waitFor(() => expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']));
   });
 
   it('opens the error dialog once for the same text, and again after "OK"; "Retry" loads again', async () => {
