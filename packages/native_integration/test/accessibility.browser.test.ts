@@ -3,7 +3,7 @@ import type { Frame, Page, Route } from 'playwright-core';
 import { accessibilityFindings, launchChromium, openSimulatedHost, type HostSession, type KnownFinding } from '@vexo/browser_harness';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
 import type { SpeechStandin } from '@vexo/standins';
-import { PRACTICE_EXAMPLE } from '../dev/host/route_examples.ts';
+import { PRACTICE_EXAMPLE, routeExamples } from '../dev/host/route_examples.ts';
 
 /**
  * Colour pairs the design fixes that fall short of the engine's contrast
@@ -15,6 +15,12 @@ const FIXED_COLOURS: readonly KnownFinding[] = [
     foreground: '#f1f1f1',
     background: '#d4684c',
     reason: "primary button: the light title 0xFFF1F1F1 on the accent surface 0xFFD4684C (3.15:1), both fixed by the design's button style",
+  },
+  {
+    rule: 'color-contrast',
+    foreground: '#d4684c',
+    background: '#21212c',
+    reason: 'unit line of a module card: the highlight text style 0xFFD4684C on the card background 0xFF21212C (4.46:1), both fixed by the design',
   },
 ];
 
@@ -35,21 +41,80 @@ interface Practice {
 
 const speechOf = (run: LocalRun): SpeechStandin => run.standins.state.speech;
 
+interface Opened {
+  readonly host: HostSession;
+  readonly frame: Frame;
+  release(): void;
+}
+
+/** The simulated host at `route`; with `held`, the requests it matches wait until released. */
+async function openAt(run: LocalRun, route: string, held?: string): Promise<Opened> {
+  const host = await openSimulatedHost({ route }, { run });
+  let release = () => {};
+  if (held) {
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await host.context.route(held, async (request: Route) => {
+      await released;
+      await request.continue();
+    });
+    await host.page.reload();
+  }
+  const frame = await host.module();
+  await frame.waitForSelector('[data-testid="module-root"]');
+  return { host, frame, release };
+}
+
 /** The simulated host at `route`, with the lessons request held until released. */
 async function openPractice(run: LocalRun, route: string): Promise<Practice> {
+  const { host, frame, release } = await openAt(run, route, '**/lessons/**');
+  speechOf(run).reset();
+  return { host, frame, releaseLessons: release };
+}
+
+declare global {
+  interface Window {
+    __releaseProfile?: () => void;
+  }
+}
+
+/** The simulated host at `route`, its answers to the module's profile calls held until released. */
+async function openHoldingProfile(run: LocalRun, route: string): Promise<Opened> {
   const host = await openSimulatedHost({ route }, { run });
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await host.context.route('**/lessons/**', async (request: Route) => {
-    await released;
-    await request.continue();
+  await host.page.addInitScript(() => {
+    if (window !== window.top) return;
+    const held: MessageEvent[] = [];
+    let holding = true;
+    // Registered before the host's own listener, so it sees the module's calls first.
+    window.addEventListener(
+      'message',
+      (event: MessageEvent) => {
+        const data = event.data as { kind?: unknown; method?: unknown } | null;
+        if (!holding || data?.kind !== 'call' || data.method !== 'getProfile') return;
+        event.stopImmediatePropagation();
+        held.push(event);
+      },
+      true,
+    );
+    window.__releaseProfile = () => {
+      holding = false;
+      for (const e of held.splice(0)) window.dispatchEvent(new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }));
+    };
   });
   await host.page.reload();
   const frame = await host.module();
   await frame.waitForSelector('[data-testid="module-root"]');
-  speechOf(run).reset();
-  return { host, frame, releaseLessons: release };
+  return { host, frame, release: () => void host.page.evaluate(() => window.__releaseProfile!()) };
 }
+
+/** The working location of the route-table pattern, as the host's form offers it. */
+function exampleOf(pattern: string): string {
+  const example = routeExamples.find((e) => e.pattern === pattern);
+  if (!example) throw new Error(`No example location for ${pattern}`);
+  return example.location;
+}
+
+// Images, fonts and first requests can take long on a loaded machine.
+const CONTENT = { timeout: 30_000 } as const;
 
 const text = (frame: Frame, t: string) => frame.getByText(t, { exact: true });
 const button = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
@@ -140,6 +205,103 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
         await look('tutor avatar', page);
       } finally {
         await browser.close();
+      }
+    },
+  },
+  {
+    name: 'the course catalogue',
+    screens: ['courses', 'topic', 'module'],
+    async walk(run, look) {
+      for (const [screen, pattern, shown] of [
+        ['courses', '/courses', 'topic-card'],
+        ['topic', '/courses/:courseId/topics/:topicId', 'module-card'],
+        ['module', '/courses/:courseId/topics/:topicId/modules/:moduleId', 'lesson-item'],
+      ] as const) {
+        const { host, frame } = await openAt(run, exampleOf(pattern));
+        try {
+          await frame.getByTestId(shown).first().locator('img[data-testid="ds-remote-image"], [data-icon]').first().waitFor(CONTENT);
+          await look(screen, frame);
+        } finally {
+          await host.close();
+        }
+      }
+    },
+  },
+  {
+    name: 'the lesson unlock',
+    screens: ['lesson unlock as it opens', 'lesson unlock with its texts'],
+    async walk(run, look) {
+      const { host, frame } = await openAt(run, exampleOf('/lesson_unlock'));
+      try {
+        await frame.locator('main').waitFor();
+        await look('lesson unlock as it opens', frame);
+        await button(frame, 'Go to Lesson').waitFor(CONTENT);
+        await text(frame, 'All Set').waitFor(CONTENT);
+        await look('lesson unlock with its texts', frame);
+      } finally {
+        await host.close();
+      }
+    },
+  },
+  {
+    name: 'the home pages',
+    screens: ['home launcher', 'display-language selector over the launcher', 'display-language selector', 'coach home'],
+    async walk(run, look) {
+      // The launcher waits for the host's profile before it opens the selector.
+      const launcher = await openHoldingProfile(run, exampleOf('/'));
+      try {
+        await launcher.frame.getByTestId('home-page').waitFor();
+        await look('home launcher', launcher.frame);
+        launcher.release();
+        await button(launcher.frame, 'Done').waitFor(CONTENT);
+        await look('display-language selector over the launcher', launcher.frame);
+      } finally {
+        await launcher.host.close();
+      }
+      for (const [screen, pattern, shown] of [
+        ['display-language selector', '/language-selector', 'Done'],
+        ['coach home', '/home_coach', 'Talk to AI Coach'],
+      ] as const) {
+        const { host, frame } = await openAt(run, exampleOf(pattern));
+        try {
+          await frame.getByRole('button', { name: shown }).waitFor(CONTENT);
+          await look(screen, frame);
+        } finally {
+          await host.close();
+        }
+      }
+    },
+  },
+  {
+    name: 'the leaderboard',
+    screens: ['ranking', 'leaderboards chooser open'],
+    async walk(run, look) {
+      const { host, frame } = await openAt(run, exampleOf('/leaderboard'));
+      try {
+        await frame.getByTestId('user-panel').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+        await look('ranking', frame);
+        await frame.getByRole('button', { name: 'Leaderboard: Global' }).click();
+        await frame.getByRole('option').first().waitFor();
+        await look('leaderboards chooser open', frame);
+      } finally {
+        await host.close();
+      }
+    },
+  },
+  {
+    name: 'the profile voice selector',
+    screens: ['voices, george chosen', 'voices, lily chosen'],
+    async walk(run, look) {
+      const { host, frame } = await openAt(run, exampleOf('/profile_voice_selector'));
+      const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
+      try {
+        await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+        await look('voices, george chosen', frame);
+        await row('lily').click();
+        await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
+        await look('voices, lily chosen', frame);
+      } finally {
+        await host.close();
       }
     },
   },
