@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page, Route } from 'playwright-core';
 import { accessibilityFindings, launchChromium, openSimulatedHost, type HostSession, type KnownFinding } from '@vexo/browser_harness';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
-import type { SpeechStandin } from '@vexo/standins';
+import { LEADERBOARD_SESSIONS, type SpeechStandin } from '@vexo/standins';
 import { PRACTICE_EXAMPLE, routeExamples } from '../dev/host/route_examples.ts';
 
 /**
@@ -47,9 +47,9 @@ interface Opened {
   release(): void;
 }
 
-/** The simulated host at `route`; with `held`, the requests it matches wait until released. */
-async function openAt(run: LocalRun, route: string, held?: string): Promise<Opened> {
-  const host = await openSimulatedHost({ route }, { run });
+/** The simulated host at `route`, maybe for another `session`; with `held`, the requests it matches wait until released. */
+async function openAt(run: LocalRun, route: string, { held, session }: { held?: string; session?: string } = {}): Promise<Opened> {
+  const host = await openSimulatedHost(session === undefined ? { route } : { route, session }, { run });
   let release = () => {};
   if (held) {
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -66,7 +66,7 @@ async function openAt(run: LocalRun, route: string, held?: string): Promise<Open
 
 /** The simulated host at `route`, with the lessons request held until released. */
 async function openPractice(run: LocalRun, route: string): Promise<Practice> {
-  const { host, frame, release } = await openAt(run, route, '**/lessons/**');
+  const { host, frame, release } = await openAt(run, route, { held: '**/lessons/**' });
   speechOf(run).reset();
   return { host, frame, releaseLessons: release };
 }
@@ -274,17 +274,26 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
   },
   {
     name: 'the leaderboard',
-    screens: ['ranking', 'leaderboards chooser open'],
+    screens: ['ranking', 'leaderboards chooser open', 'first-entry message'],
     async walk(run, look) {
-      const { host, frame } = await openAt(run, exampleOf('/leaderboard'));
+      const member = await openAt(run, exampleOf('/leaderboard'));
       try {
+        const { frame } = member;
         await frame.getByTestId('user-panel').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
         await look('ranking', frame);
         await frame.getByRole('button', { name: 'Leaderboard: Global' }).click();
         await frame.getByRole('option').first().waitFor();
         await look('leaderboards chooser open', frame);
       } finally {
-        await host.close();
+        await member.host.close();
+      }
+      const session = JSON.stringify({ token: LEADERBOARD_SESSIONS.newcomer, refresh_token: 'newcomer-refresh-token' });
+      const newcomer = await openAt(run, exampleOf('/leaderboard'), { session });
+      try {
+        await newcomer.frame.getByTestId('leaderboard-empty').waitFor(CONTENT);
+        await look('first-entry message', newcomer.frame);
+      } finally {
+        await newcomer.host.close();
       }
     },
   },
