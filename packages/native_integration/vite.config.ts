@@ -1,20 +1,26 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { checkReleaseSettings } from './src/release_settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The module is one page (index.html). In development the same server also
 // serves the simulated host (dev/host.html), which is never part of a build.
-export default defineConfig({
-  root,
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  // The image-cache index worker imports SQLite as an ES module.
-  worker: { format: 'es' },
-  build: {
-    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
-    emptyOutDir: true,
-    rollupOptions: { input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) } },
-  },
+// A release build (mode production) has no local defaults: it fails unless
+// every setting is given; `--mode development` builds against the stand-ins.
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') checkReleaseSettings(loadEnv(mode, root, 'VITE_'));
+  return {
+    root,
+    plugins: [react()],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    // The image-cache index worker imports SQLite as an ES module.
+    worker: { format: 'es' },
+    build: {
+      outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: { input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+    },
+  };
 });

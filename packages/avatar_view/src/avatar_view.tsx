@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Subscription, distinctUntilChanged, filter, map, skip } from 'rxjs';
-import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
 import { DsColors, DsRiveView, DsTexts, cssColor, type RiveArtboard, type StateMachineController } from '@vexo/design_system';
 import type { LipSync } from '@vexo/ai_service';
 import { AvatarViewBloc } from './avatar_view_bloc.ts';
@@ -31,7 +31,7 @@ function SpeechBubble({ text }: { readonly text: string }): ReactNode {
 
 /** The tutor avatar with its speech bubble, over the nearest `AvatarViewBloc`. */
 export function AvatarView(props: AvatarViewProps): ReactNode {
-  const bloc = useBloc(AvatarViewBloc);
+  const bloc = BlocProvider.of(AvatarViewBloc);
   const controller = useRef<StateMachineController | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;

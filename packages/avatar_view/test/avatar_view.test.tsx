@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, NEVER, Subject, of, type Observable } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
@@ -29,7 +30,7 @@ describe('AvatarView', () => {
     const events: string[] = [];
     const bloc = new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(repository), { present: async () => undefined, flowCompletion: NEVER }), NEVER, audio);
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={AvatarViewBloc} create={() => bloc}>
         <AvatarView
           size={200}
           topPadding={40}
@@ -70,5 +71,30 @@ describe('AvatarView', () => {
 
   it('draws the tail as a triangle pointing down', () => {
     expect(new TrianglePainter('#21212c').getTrianglePath(20, 12)).toBe('M0 0 L10 12 L20 0 Z');
+  });
+});
+
+describe('the avatar under its provider', () => {
+  it('speaks a first line sent right after the provider created it, before any view used it', async () => {
+    const messages = new Subject<AvatarMessage>();
+    const asked: string[] = [];
+    const counting: AiRepositoryType = { getTts: (text) => (asked.push(text), of(speech)), getTtsFromUri: (): Observable<LipSync> => NEVER };
+    let bloc: AvatarViewBloc | undefined;
+    function Screen() {
+      bloc = BlocProvider.of(AvatarViewBloc);
+      useLayoutEffect(() => messages.next(new AvatarMessage('First line', 'First line')), []);
+      return null;
+    }
+    render(
+      <BlocProvider
+        type={AvatarViewBloc}
+        create={() => new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(counting), { present: async () => undefined, flowCompletion: NEVER }), NEVER, new QuietAudio())}
+      >
+        <Screen />
+      </BlocProvider>,
+    );
+    await act(() => flushEvents());
+    expect(asked).toEqual(['First line']);
+    expect(bloc!.currentState.displayMessage).toBe('First line');
   });
 });

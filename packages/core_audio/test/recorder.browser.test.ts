@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 import { amplitudeAt, dominantFrequency, rms } from './signal.ts';
 import { expectedHeader, readWav } from './wav_reader.ts';
 
@@ -9,16 +8,10 @@ import { expectedHeader, readWav } from './wav_reader.ts';
 const toneWav = fileURLToPath(new URL('./fixtures/tone_1khz_48k.wav', import.meta.url));
 
 describe('recording from the microphone in Chromium', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('gives 16 kHz mono 16-bit WAV chunks of the microphone tone and releases the microphone on stop', async () => {
-    const host = await openSimulatedHost({ route: '/', page: 'core' }, { run, fakeMicrophoneWav: toneWav });
+    const host = await openSimulatedHost({ route: '/', page: 'core' }, { run: run(), fakeMicrophoneWav: toneWav });
     try {
       const frame = await host.module();
       await frame.waitForFunction(() => window.__coreProbe !== undefined);

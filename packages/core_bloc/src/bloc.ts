@@ -5,6 +5,8 @@ import { StateStream } from './state_stream.ts';
 /** The root of every holder. */
 export interface AnyBloc {
   dispose(): void;
+  /** Wires the holder; its provider calls it when it makes the holder. */
+  wire?(): void;
 }
 
 /** Where a holder's inputs are fed. */
@@ -91,6 +93,11 @@ export abstract class Bloc<S> implements AnyBloc {
   /** Listens to a stream until dispose; events come through the shared queue. */
   protected listen<E>(stream: Observable<E>, handler: (event: E) => void): void {
     this.subscriptions.add(stream.pipe(deliverInOrder()).subscribe(handler));
+  }
+
+  /** Wires the holder now rather than on first use (its provider does this on creation). */
+  wire(): void {
+    this.ensureBuilt();
   }
 
   get isDisposed(): boolean {

@@ -4,8 +4,10 @@ export {
   StateStreamBuilder,
   UnhandledStreamError,
   getInitialData,
+  useEveryState,
   useStateStream,
   type StateStreamBuilderProps,
+  type StateStreamOptions,
 } from './state_stream_builder.tsx';
 export { BlocProvider, lookupBloc, useBloc, type BlocProviderProps } from './bloc_provider.tsx';
 export {
@@ -14,5 +16,4 @@ export {
   setToolkitErrorHandler,
   type ToolkitErrorDetails,
 } from './toolkit_errors.ts';
-export { useEveryState } from './every_state.ts';
 export { errorText, loadingFlag } from './screen_load.ts';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable } from 'rxjs';
-import { deliverInOrder } from '@vexo/core_foundation';
+import { schedule } from '@vexo/core_foundation';
 
 /**
  * A replaying stream of states: listeners first get the current state, then
@@ -9,7 +9,27 @@ import { deliverInOrder } from '@vexo/core_foundation';
  */
 export class StateStream<S> extends Observable<S> {
   constructor(readonly subject: BehaviorSubject<S>) {
-    super((subscriber) => subject.pipe(deliverInOrder()).subscribe(subscriber));
+    super((subscriber) => {
+      // The current state is handed over at once but delivered later; a newer
+      // state delivered before it (a follow-up of an event already queued)
+      // makes it stale, and a listener must never end on a stale state.
+      let replaying = true;
+      let newerDelivered = false;
+      const inner = subject.subscribe({
+        next: (value) => {
+          const isReplay = replaying;
+          replaying = false;
+          schedule(() => {
+            if (isReplay && newerDelivered) return;
+            if (!isReplay) newerDelivered = true;
+            subscriber.next(value);
+          });
+        },
+        error: (error) => schedule(() => subscriber.error(error)),
+        complete: () => schedule(() => subscriber.complete()),
+      });
+      return () => inner.unsubscribe();
+    });
   }
 
   get value(): S {

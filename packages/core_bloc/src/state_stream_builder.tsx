@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { Observable } from 'rxjs';
 import { ArgumentError } from '@vexo/core_foundation';
 import { reportToolkitError } from './toolkit_errors.ts';
@@ -42,11 +43,25 @@ function identityOf(stream: Observable<unknown>): object {
   return (stream as Partial<ValueStream<unknown>>).subject ?? stream;
 }
 
+export interface StateStreamOptions {
+  /**
+   * Commit each state to the screen at its own event instead of once per
+   * batch, so that a last step (such as a full progress) is drawn even when
+   * the next screen takes over in the same event.
+   */
+  readonly everyEvent?: boolean;
+}
+
 /**
  * The latest state of a replaying stream. Rebuilds on every event that passes
  * `buildWhen` (all of them without it, equal states included).
  */
-export function useStateStream<S>(stream: ValueStream<S> | Observable<S>, buildWhen?: (previous: S, current: S) => boolean): S {
+export function useStateStream<S>(
+  stream: ValueStream<S> | Observable<S>,
+  buildWhen?: (previous: S, current: S) => boolean,
+  options: StateStreamOptions = {},
+): S {
+  const everyEvent = options.everyEvent ?? false;
   const identity = identityOf(stream);
   const [holder, setHolder] = useState(() => ({ identity, value: getInitialData(stream) }));
   const buildWhenRef = useRef(buildWhen);
@@ -68,7 +83,8 @@ export function useStateStream<S>(stream: ValueStream<S> | Observable<S>, buildW
         first = false;
         if (!passes) return;
         lastPassed = value;
-        setHolder({ identity, value });
+        if (everyEvent) flushSync(() => setHolder({ identity, value }));
+        else setHolder({ identity, value });
       },
       error: (error: unknown) => {
         const wrapped = new UnhandledStreamError(error);
@@ -82,9 +98,14 @@ export function useStateStream<S>(stream: ValueStream<S> | Observable<S>, buildW
     return () => subscription.unsubscribe();
     // Resubscribe only for a stream of another subject.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [identity]);
+  }, [identity, everyEvent]);
 
   return current.value;
+}
+
+/** `useStateStream` committing every state at its own event (see `StateStreamOptions.everyEvent`). */
+export function useEveryState<S>(stream: ValueStream<S> | Observable<S>): S {
+  return useStateStream(stream, undefined, { everyEvent: true });
 }
 
 export interface StateStreamBuilderProps<S> {

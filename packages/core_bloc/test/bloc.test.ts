@@ -26,6 +26,21 @@ class CounterBloc extends Bloc<Counter> {
 }
 
 describe('Bloc', () => {
+  it.each([
+    ['with nothing queued', false, [0]],
+    ['while an input event is queued', true, [1]],
+  ])('a listener that subscribes %s ends on the current state', async (_name, queued, seen) => {
+    const bloc = new CounterBloc(1);
+    void bloc.state;
+    await flushEvents();
+    if (queued) bloc.onAdd.next(1);
+    const states: number[] = [];
+    bloc.state.subscribe((s) => states.push(s.count));
+    await flushEvents();
+    expect(states).toEqual(seen);
+    expect(states.at(-1)).toBe(bloc.currentState.count);
+  });
+
   it('builds after the subclass fields are set and folds inputs into state in order', async () => {
     const bloc = new CounterBloc(10);
     const seen: number[] = [];

@@ -12,6 +12,8 @@ import {
   getInitialData,
   setToolkitErrorHandler,
   useBloc,
+  useEveryState,
+  useStateStream,
 } from '../src/index.ts';
 
 async function settle(): Promise<void> {
@@ -19,6 +21,39 @@ async function settle(): Promise<void> {
     await flushEvents();
   });
 }
+
+describe('committing states', () => {
+  // Two states queued in one event: batched, only the second reaches the screen; one by one, both do.
+  it.each([
+    ['batched', false, ['0', '2']],
+    ['one event at a time', true, ['0', '1', '2']],
+  ])('%s', async (_case, everyEvent, drawn) => {
+    const subject = new BehaviorSubject(0);
+    const seen: string[] = [];
+    function Counter(): ReactNode {
+      const n = everyEvent ? useEveryState(new StateStream(subject)) : useStateStream(new StateStream(subject));
+      return <span ref={(el) => void (el && seen.push(el.textContent ?? ''))}>{n}</span>;
+    }
+    function Drawn(): ReactNode {
+      const n = useStateStream(new StateStream(subject), undefined, { everyEvent });
+      return <i>{n}</i>;
+    }
+    const view = render(
+      <>
+        <Counter />
+        <Drawn />
+      </>,
+    );
+    await settle();
+    await act(async () => {
+      subject.next(1);
+      subject.next(2);
+      await flushEvents();
+    });
+    expect([...new Set(seen)]).toEqual(drawn);
+    expect(view.container.querySelector('i')?.textContent).toBe('2');
+  });
+});
 
 describe('StateStreamBuilder', () => {
   it('rebuilds on an equal state without buildWhen, and keeps the first with a buildWhen that refuses', async () => {
@@ -113,23 +148,23 @@ describe('BlocProvider', () => {
     Holder.disposed = 0;
     const view = render(
       <StrictMode>
-        <BlocProvider create={() => new Holder()}>
+        <BlocProvider type={Holder} create={() => new Holder()}>
           <Reader />
         </BlocProvider>
       </StrictMode>,
     );
     await settle();
     expect(view.getByText('same')).toBeTruthy();
-    expect(Holder.made - Holder.disposed).toBe(1);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 0]);
     view.unmount();
     await settle();
-    expect(Holder.made - Holder.disposed).toBe(0);
+    expect([Holder.made, Holder.disposed]).toEqual([1, 1]);
   });
 
   it('never creates a holder nobody looks up', async () => {
     Holder.made = 0;
     const view = render(
-      <BlocProvider create={() => new Holder()}>
+      <BlocProvider type={Holder} create={() => new Holder()}>
         <span>nothing</span>
       </BlocProvider>,
     );

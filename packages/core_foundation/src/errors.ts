@@ -18,3 +18,8 @@ export class ArgumentError extends Error {
     return `Invalid argument(s)${name}: ${this.message}`;
   }
 }
+
+/** Ends a switch over a closed union: a kind added later fails to compile here. */
+export function assertNever(value: never): never {
+  throw new TypeError(`Unexpected value: ${String((value as { kind?: unknown }).kind ?? value)}`);
+}

@@ -1,6 +1,7 @@
-export { deliverInOrder, flushEvents, schedule, scheduleAfter } from './scheduling.ts';
+export { deliverInOrder, flushEvents, reportLater, schedule, scheduleAfter } from './scheduling.ts';
 export {
   LosslessNumber,
+  MAX_JSON_DEPTH,
   isLosslessNumber,
   jsonNumber,
   parseJson,
@@ -21,6 +22,7 @@ export { compactMap, compactMapValues, nullableMap, orEmpty } from './collection
 export { SetOnce, SettingError, setOnceSettings, type SetOnceSettings } from './settings.ts';
 export { RegistryError, ServiceRegistry, getIt, token, type Token } from './registry.ts';
 export {
+  HostCallTimeoutException,
   MissingPluginException,
   PlatformException,
   isStandardValue,
@@ -30,12 +32,12 @@ export {
   type StandardMap,
   type StandardValue,
 } from './bridge/types.ts';
-export { BRIDGE_TAG, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
+export { BRIDGE_TAG, HOST_CALL_TIMEOUT_MS, isBridgeMessage, type BridgeMessage } from './bridge/dispatch.ts';
 export { WindowMessageTransport, type WindowTransportOptions } from './bridge/window_transport.ts';
 export { createInMemoryBridge } from './bridge/in_memory.ts';
 export { MethodChannel, defaultHostBridge, setDefaultHostBridge } from './bridge/method_channel.ts';
 export { connectToEmbeddingHost } from './bridge/browser.ts';
-export { ArgumentError } from './errors.ts';
+export { ArgumentError, assertNever } from './errors.ts';
 export {
   TransferObject,
   field,
@@ -48,6 +50,6 @@ export {
   type TextMap,
   type TransferObjectClass,
 } from './json/fields.ts';
-export { wireEnum, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
+export { wireEnum, wireEnumOfTexts, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
 export { parseUri, UriFormatError } from './uri.ts';

@@ -31,8 +31,8 @@ function drain(): void {
       try {
         task();
       } catch (error) {
-        // A failing handler must not stop the others; surface it like an unhandled error.
-        reportAsync(error);
+        // A failing handler must not stop the others.
+        reportLater(error);
       } finally {
         running = false;
       }
@@ -45,19 +45,23 @@ function drain(): void {
   for (const w of waiters) w();
 }
 
-function reportAsync(error: unknown): void {
-  setTimeoutUnfaked(() => {
-    throw error;
-  });
-}
-
-// Captured at load so that fake timers in tests cannot swallow handler errors.
+// Captured at load so that fake timers in tests cannot swallow reported errors.
 const setTimeoutUnfaked: (fn: () => void) => void = (() => {
   const st = globalThis.setTimeout;
   return (fn: () => void) => {
     st(fn, 0);
   };
 })();
+
+/**
+ * Surfaces an error that no caller listens for as an uncaught error, from a
+ * fresh task, so that error monitoring reports it and nothing else stops.
+ */
+export function reportLater(error: unknown): void {
+  setTimeoutUnfaked(() => {
+    throw error;
+  });
+}
 
 /** Queues a task: as a follow-up of the running task, or as a new event. */
 export function schedule(task: Task): void {

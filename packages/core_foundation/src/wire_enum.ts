@@ -54,3 +54,22 @@ export function wireEnum<
   for (const m of values) result[m.name] = m;
   return Object.freeze(result) as WireEnum<E, M, X>;
 }
+
+/**
+ * An enumeration whose members each stand for several wire texts, written in
+ * small letters (the first is the member's raw value; a member without texts
+ * has ""). `fromText` looks a text up in small letters among all of them.
+ */
+export function wireEnumOfTexts<const E extends string, const T extends Readonly<Record<string, readonly string[]>>>(enumName: E, texts: T) {
+  type Name = Names<T>;
+  const firstTexts = {} as Record<Name, string>;
+  for (const [name, list] of Object.entries(texts) as [Name, readonly string[]][]) firstTexts[name] = list[0] ?? '';
+  const members = wireEnum(enumName, firstTexts, (name) => ({ wireTexts: texts[name] as readonly string[] }));
+  type Member = MemberOf<typeof members>;
+  const byText = new Map<string, Member>(members.values.flatMap((m) => m.wireTexts.map((text) => [text, m] as const)));
+  return Object.freeze({
+    ...members,
+    /** The member one of whose texts equals `text` in small letters (no trimming), or none. */
+    fromText: (text: string): Member | undefined => byText.get(text.toLowerCase()),
+  });
+}

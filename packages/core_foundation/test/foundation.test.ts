@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  assertNever,
   JsonDoubleDefaultZero,
   JsonIntegerDefaultZero,
   JsonObjectReader,
@@ -149,5 +150,14 @@ describe('the shared scheduling helper', () => {
     await new Promise((r) => setTimeout(r, 20));
     await flushEvents();
     expect(seen).toEqual(['fired']);
+  });
+});
+
+describe('the end of a switch over a closed union', () => {
+  it.each([
+    [{ kind: 'added later' }, 'Unexpected value: added later'],
+    ['plain', 'Unexpected value: plain'],
+  ])('refuses a value that reached it anyway: %j', (value, message) => {
+    expect(() => assertNever(value as never)).toThrow(new TypeError(message));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader, parseJson } from '../src/index.ts';
+import { JsonReadError, JsonReader, MAX_JSON_DEPTH, parseJson } from '../src/index.ts';
 
 describe('the real-number reader', () => {
   it.each([
@@ -14,5 +14,26 @@ describe('the real-number reader', () => {
 
   it.each(['0', '12', '-3', '"0.5"', 'null', 'true'])('refuses %s', (text) => {
     expect(() => new JsonReader(parseJson(text), '$.t').real()).toThrow(JsonReadError);
+  });
+});
+
+describe('the nesting bound of the parse', () => {
+  const lists = (n: number) => '['.repeat(n) + ']'.repeat(n);
+  const objects = (n: number) => '{"a":'.repeat(n - 1) + '{}' + '}'.repeat(n - 1);
+  it.each([
+    ['lists at the bound', lists(MAX_JSON_DEPTH)],
+    ['objects at the bound', objects(MAX_JSON_DEPTH)],
+    ['brackets inside texts do not count', `{"t":"${'['.repeat(5000)}\\"{{{"}`],
+  ])('parses %s', (_, text) => {
+    expect(() => parseJson(text)).not.toThrow();
+  });
+
+  it.each([
+    ['lists one past the bound', lists(MAX_JSON_DEPTH + 1)],
+    ['objects one past the bound', objects(MAX_JSON_DEPTH + 1)],
+    ['a few thousand levels', lists(3000)],
+    ['tens of thousands of levels', objects(20_000)],
+  ])('refuses %s with the reader error', (_, text) => {
+    expect(() => parseJson(text)).toThrow(JsonReadError);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wireEnum, type MemberOf } from '../src/index.ts';
+import { wireEnum, wireEnumOfTexts, type MemberOf } from '../src/index.ts';
 
 const Size = wireEnum('Size', { small: 'S', extraLarge: 'XL', none: '' });
 type Size = MemberOf<typeof Size>;
@@ -44,5 +44,28 @@ describe('an enumeration that travels as text', () => {
 
   it('cannot be changed', () => {
     expect(Object.isFrozen(Size) && Object.isFrozen(Size.values) && Object.isFrozen(Size.small) && Object.isFrozen(Method.get)).toBe(true);
+  });
+});
+
+describe('an enumeration of several wire texts per member', () => {
+  const Kind = wireEnumOfTexts('Kind', { reading: ['reading', 'read_aloud'], rolePlay: ['role-play'], other: [] });
+
+  it('takes each member\'s first text as its raw value, in the order given', () => {
+    expect(Kind.values.map((m) => [m.name, m.rawValue, m.index, `${m}`, m.wireTexts])).toEqual([
+      ['reading', 'reading', 0, 'Kind.reading', ['reading', 'read_aloud']],
+      ['rolePlay', 'role-play', 1, 'Kind.rolePlay', ['role-play']],
+      ['other', '', 2, 'Kind.other', []],
+    ]);
+  });
+
+  it.each([
+    ['reading', Kind.reading],
+    ['READ_ALOUD', Kind.reading],
+    ['Role-Play', Kind.rolePlay],
+    ['role_play', undefined],
+    [' reading', undefined],
+    ['', undefined],
+  ])('finds %j in small letters among all texts', (text, member) => {
+    expect(Kind.fromText(text)).toBe(member);
   });
 });

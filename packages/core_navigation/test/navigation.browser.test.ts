@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { describe, expect, it } from 'vitest';
+import { openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 
 describe('the navigation channel through the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('the host shows each presentation and its completion buttons reach the module', async () => {
-    const host = await openSimulatedHost({ route: '/', page: 'core' }, { run });
+    const host = await openSimulatedHost({ route: '/', page: 'core' }, { run: run() });
     try {
       const frame = await host.module();
       await frame.waitForFunction(() => window.__coreProbe !== undefined);

@@ -79,7 +79,7 @@ class HolderRoute extends TypedRoute {
   }
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new NamedBloc(this.name)}>
+      <BlocProvider type={NamedBloc} create={() => new NamedBloc(this.name)}>
         <HolderPage />
       </BlocProvider>
     );

@@ -60,8 +60,8 @@ describe('ApiClient in the browser', () => {
     const health = log.filter((r) => r.path === '/health');
     expect(health.map((r) => r.method)).toEqual(['OPTIONS', 'GET']);
     expect(health[1]!.headerNames).toEqual(
-      // The browser's own User-Agent; a body-less GET carries no content type here.
-      expect.arrayContaining(['x-api-key', 'x-access-token', 'x-session-token', 'user-agent', 'origin']),
+      // The browser's own User-Agent; the content type even on a GET without a body.
+      expect.arrayContaining(['x-api-key', 'x-access-token', 'x-session-token', 'user-agent', 'origin', 'content-type']),
     );
     expect(log.filter((r) => r.path === '/no/such/route' && r.method === 'GET').map((r) => r.status)).toEqual([404, 404, 404, 404]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { distinctUntilChanged, from } from 'rxjs';
+import type { Subject } from 'rxjs';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { LosslessNumber, flushEvents, scheduleAfter } from '@vexo/core_foundation';
@@ -381,9 +381,15 @@ describe('backoff and state equality', () => {
     ['different kinds', new Reconnecting(), new Reconnected(), false],
   ])('equality: %s', async (_name, a, b, equal) => {
     expect(connectionEquals(a, b)).toBe(equal);
-    // The stream a listener sees drops the second of two equal states in a row.
+    // What a listener of the socket's own stream sees: the second of two equal states in a row is dropped.
+    const ws = new WebSocket(withSession, { socketFactory: fakePlatform().factory, timer: fakeTimer().timer });
+    const states = (ws as unknown as { readonly connections: Subject<WebSocketConnection> }).connections;
     const seen: WebSocketConnection[] = [];
-    from([a, b]).pipe(distinctUntilChanged(connectionEquals)).subscribe((s) => seen.push(s));
-    expect(seen).toHaveLength(equal ? 1 : 2);
+    const sub = ws.connection.subscribe((s) => seen.push(s));
+    await flushEvents();
+    for (const state of [new Connected(), a, b]) states.next(state);
+    await flushEvents();
+    expect(seen).toEqual(equal ? [new Disconnected(), new Connected(), a] : [new Disconnected(), new Connected(), a, b]);
+    sub.unsubscribe();
   });
 });

@@ -45,6 +45,11 @@ export class AmplitudeTracker implements TrackerType {
     if (this.apiKey === '') return;
     const options: Types.BrowserOptions = {};
     if (this.serverUrl !== '') options.serverUrl = this.serverUrl;
+    // The client would otherwise fetch its remote configuration from the
+    // vendor, with the API key in the address, even with its own server
+    // address set; and send its own diagnostics there. Both are off.
+    options.remoteConfig = { fetchRemoteConfig: false };
+    options.enableDiagnostics = false;
     // Session events on; nothing else is collected on the client's own initiative.
     options.autocapture = {
       sessions: true,

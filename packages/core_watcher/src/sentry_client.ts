@@ -4,6 +4,37 @@ import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monit
 const SPAN_STATUS_OK = 1;
 const SPAN_STATUS_ERROR = 2;
 
+/** A run of letters and digits this long in an address is taken for a key or token. */
+const SECRET_LIKE = /[A-Za-z0-9_-]{20,}/g;
+const ADDRESS = /\b(?:https?|wss?):\/\/[^\s"'<>]+/g;
+
+/** An address as breadcrumbs keep it: no query or fragment, key-like path parts hidden. */
+export function redactAddress(address: string): string {
+  try {
+    const url = new URL(address);
+    return `${url.origin}${url.pathname.replace(SECRET_LIKE, '[redacted]')}`;
+  } catch {
+    return address.replace(SECRET_LIKE, '[redacted]');
+  }
+}
+
+/**
+ * Breadcrumbs record the addresses of requests and console lines; an address
+ * can carry a key (an outside client's configuration fetch puts its API key
+ * in the path), so each is cut down before it is kept.
+ */
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
+  if (data) {
+    for (const key of ['url', 'from', 'to']) {
+      const value: unknown = data[key];
+      if (typeof value === 'string') data[key] = redactAddress(value);
+    }
+  }
+  const message = breadcrumb.message?.replace(ADDRESS, redactAddress);
+  return { ...breadcrumb, ...(data ? { data } : {}), ...(message !== undefined ? { message } : {}) };
+}
+
 /** The vendor client's settings. */
 export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions {
   return {
@@ -16,6 +47,7 @@ export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions 
     // Request headers carry the client credentials and the session token;
     // bodies and user details may carry the profile. None of them is collected.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
+    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
     // In a release build a sidecar on loopback would be whatever listens on the device.
     integrations: (defaults) => (settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
   };

@@ -108,6 +108,28 @@ describe('the vendor monitoring client', () => {
     });
   });
 
+  it.each([
+    [
+      'a configuration fetch with the key in its path',
+      { category: 'fetch', data: { method: 'GET', url: 'https://cfg.vendor.test/config/0123456789abcdef0123456789abcdef?config_group=browser' } },
+      { category: 'fetch', data: { method: 'GET', url: 'https://cfg.vendor.test/config/[redacted]' } },
+    ],
+    [
+      'a request with a token in its query',
+      { category: 'xhr', data: { url: 'https://api.test/v1/items?token=abc&page=2#top', status_code: 200 } },
+      { category: 'xhr', data: { url: 'https://api.test/v1/items', status_code: 200 } },
+    ],
+    [
+      'a console line naming such an address',
+      { category: 'console', message: 'GET https://cfg.vendor.test/config/0123456789abcdef0123456789abcdef?x=1 failed' },
+      { category: 'console', message: 'GET https://cfg.vendor.test/config/[redacted] failed' },
+    ],
+    ['a navigation', { category: 'navigation', data: { from: '/a?k=1', to: '/b' } }, { category: 'navigation', data: { from: '/a?k=1', to: '/b' } }],
+  ])('breadcrumbs keep no key: %s', (_, breadcrumb, kept) => {
+    const options = sentryOptions({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.test/42', development: false });
+    expect(options.beforeBreadcrumb?.(breadcrumb, undefined)).toEqual(kept);
+  });
+
   it('stays off without a DSN, and the monitor behaves the same', async () => {
     const Sentry = await import('@sentry/browser');
     const monitor = new SentryMonitor(new (await import('../src/sentry_client.ts')).SentryBrowserClient());

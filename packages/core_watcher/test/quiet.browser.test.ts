@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { describe, expect, it } from 'vitest';
+import { openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 
 describe('monitoring and analytics without a DSN or API key', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('the running module talks to nothing but its own origin and the stand-ins', async () => {
-    const host = await openSimulatedHost({ route: '/' }, { run });
+    const host = await openSimulatedHost({ route: '/' }, { run: run() });
     const contacted = new Set<string>();
     host.context.on('request', (request) => {
       const url = new URL(request.url());
@@ -23,7 +16,7 @@ describe('monitoring and analytics without a DSN or API key', () => {
       await host.page.reload();
       await host.module();
       await host.page.waitForTimeout(1500);
-      const allowed = new Set([run.appOrigin, run.standins.origin]);
+      const allowed = new Set([run().appOrigin, run().standins.origin]);
       expect([...contacted].filter((origin) => !allowed.has(origin))).toEqual([]);
     } finally {
       await host.close();

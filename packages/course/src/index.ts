@@ -12,7 +12,7 @@ export { CoursesDependencies } from './courses/courses_dependencies.ts';
 export { CoursesState, type CoursesStateFields } from './courses/courses_state.ts';
 export { CourseSectionModel, CoursesStateExtension, TopicCardModel, TopicPresentationInput } from './courses/courses_models.ts';
 export { CoursesBloc } from './courses/courses_bloc.ts';
-export { COURSES_VISIBILITY_KEY, CourseSection, CoursesPage, TopicCard } from './courses/courses_page.tsx';
+export { COURSES_VISIBILITY_KEY, CourseSection, CoursesPage, TopicCard, type CoursesPageProps } from './courses/courses_page.tsx';
 export { TopicDependencies } from './topic/topic_dependencies.ts';
 export { ModuleCardModel, TopicState, TopicStateExtension, type TopicStateFields } from './topic/topic_state.ts';
 export { TopicBloc, type TopicRouteValues } from './topic/topic_bloc.ts';

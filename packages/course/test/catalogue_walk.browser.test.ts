@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { artifactPath, openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
 import { seededProfile } from '@vexo/standins/seed/user';
 
 interface LogEntry {
@@ -32,16 +31,10 @@ async function shoot(host: HostSession, name: string): Promise<void> {
 }
 
 describe('a learner walks the catalogue in the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('from the courses through a topic and a module to a practice run and a host lesson', async () => {
-    const host = await openSimulatedHost({ route: '/courses' }, { run });
+    const host = await openSimulatedHost({ route: '/courses' }, { run: run() });
     try {
       let frame = await host.module();
       await frame.getByRole('heading', { name: 'Assigned Courses' }).waitFor();
@@ -78,10 +71,10 @@ describe('a learner walks the catalogue in the simulated host', () => {
       await shoot(host, 'catalogue_module.png');
 
       // The unscramble-word lesson runs in the module, above the module screen.
-      run.standins.log.clear();
+      run().standins.log.clear();
       await frame.getByRole('button', { name: /Unscramble the words/ }).click();
       await frame.getByText('Practice', { exact: true }).waitFor();
-      await expect.poll(() => run.standins.log.all().some((e) => e.path === '/orvi-app/v1/courses/1/topics/11/modules/112/lessons/11204')).toBe(true);
+      await expect.poll(() => run().standins.log.all().some((e) => e.path === '/orvi-app/v1/courses/1/topics/11/modules/112/lessons/11204')).toBe(true);
       await frame.getByRole('button', { name: 'Back' }).last().click();
       await frame.getByText('Practice', { exact: true }).waitFor({ state: 'detached' });
 
@@ -102,7 +95,7 @@ describe('a learner walks the catalogue in the simulated host', () => {
 
   it("shows the screens' catalog texts and the course titles in the profile's display language", async () => {
     const profile = JSON.stringify({ ...seededProfile, display_language: 'German' });
-    const host = await openSimulatedHost({ route: '/courses', profile }, { run });
+    const host = await openSimulatedHost({ route: '/courses', profile }, { run: run() });
     try {
       const frame = await host.module();
       await frame.getByRole('heading', { name: 'Zugewiesene Kurse' }).waitFor();

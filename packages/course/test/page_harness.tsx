@@ -43,7 +43,7 @@ class PageRoute extends TypedRoute {
 export async function renderPage(bloc: AnyBloc, page: ReactNode, provider = new LocalizationProvider()) {
   const pushed: string[] = [];
   const routes: RouteDefinition[] = [
-    { path: '/page', fromState: (s) => new PageRoute(s.location, () => <BlocProvider create={() => bloc}>{page}</BlocProvider>) },
+    { path: '/page', fromState: (s) => new PageRoute(s.location, () => <BlocProvider type={bloc.constructor as abstract new (...args: never[]) => AnyBloc} create={() => bloc}>{page}</BlocProvider>) },
     ...['/practice', '/courses/:courseId/topics/:topicId/modules/:moduleId'].map((path) => ({
       path,
       fromState: (s: { location: string }) => {

@@ -1,22 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { ApiClient, PlatformHttpClient, type ApiClientType } from '@vexo/core_networking';
-import { localCredentials, startAllStandins } from '@vexo/standins';
+import { standinClient, startAllStandins } from '@vexo/standins';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
 import { CourseApi, CourseRepository, CourseServiceDefines, LessonType } from '../src/index.ts';
-
-function client(session: Session | undefined): ApiClientType {
-  const credentials = localCredentials();
-  return new ApiClient({
-    httpClient: new PlatformHttpClient(),
-    apiKey: credentials.apiKey,
-    apiAccessToken: credentials.apiAccessToken,
-    sessionStorage: { getSession: async () => session },
-    userAgentProvider: async () => 'vexo-google-play_stag/0.1.0',
-    monitor: { start: () => undefined, finish: () => undefined },
-  });
-}
 
 describe('the seeded catalogue, through the real client', () => {
   let standins: Awaited<ReturnType<typeof startAllStandins>>;
@@ -26,7 +13,7 @@ describe('the seeded catalogue, through the real client', () => {
     standins = await startAllStandins();
     CourseServiceDefines.resetForTesting();
     CourseServiceDefines.courseApiBaseUrlString = `${standins.origin}/orvi-app/v1/courses`;
-    repository = new CourseRepository(new CourseApi(client(new Session('session-token', 'refresh-token'))));
+    repository = new CourseRepository(new CourseApi(standinClient({ session: new Session('session-token', 'refresh-token') })));
   });
   beforeEach(() => standins.log.clear());
   afterAll(async () => {
@@ -97,7 +84,7 @@ describe('the seeded catalogue, through the real client', () => {
   });
 
   it('refuses a request without the session header, like the real service', async () => {
-    const sessionless = new CourseRepository(new CourseApi(client(undefined)));
+    const sessionless = new CourseRepository(new CourseApi(standinClient({ session: undefined })));
     await expect(firstValueFrom(sessionless.getCourses())).rejects.toThrow();
     const statuses = standins.log.all().map((e) => [e.status, e.headerNames.includes('x-session-token')]);
     expect(statuses.length).toBeGreaterThan(0);

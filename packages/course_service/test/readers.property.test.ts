@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, parseJson, stringifyJson, UriFormatError } from '@vexo/core_foundation';
-import { damaged, shapedObject } from '@vexo/core_foundation/testing';
+import { parseJson, UriFormatError } from '@vexo/core_foundation';
+import { expectReadsBackWhatItWrites, readOutcome, readerTexts, shapedObject, type ReaderUnderTest } from '@vexo/core_foundation/testing';
 import {
   AssignedTopics,
   AssignedTopicsDto,
@@ -17,9 +17,7 @@ import {
   TopicDto,
 } from '../src/index.ts';
 
-interface Reader {
-  readonly fields: object;
-  fromJson(json: unknown): { toJson(): unknown };
+interface Reader extends ReaderUnderTest {
   /** The entity mapping after the read. */
   map(dto: never): unknown;
 }
@@ -34,26 +32,17 @@ const readers: [string, Reader][] = [
   ['LessonDto', { fields: LessonDto.fields, fromJson: (j) => LessonDto.fromJson(j), map: (d: LessonDto) => Lesson.fromDto(d) }],
 ];
 
-function anyTextFor(type: Reader): fc.Arbitrary<string> {
-  const shaped = shapedObject(type);
-  return fc.oneof(fc.json(), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
-}
-
 function outcome(run: () => unknown): 'value' | 'read error' | 'format error' {
-  try {
-    run();
-    return 'value';
-  } catch (error) {
-    if (error instanceof JsonReadError) return 'read error';
-    if (error instanceof UriFormatError) return 'format error';
-    throw error;
-  }
+  const ended = readOutcome(run);
+  if (typeof ended === 'string') return ended;
+  if (ended.other instanceof UriFormatError) return 'format error';
+  throw ended.other;
 }
 
 describe('the course readers on any JSON', () => {
   it.each(readers)('%s gives a value or the reader error; the mapping adds only the URI error', (_, type) => {
     fc.assert(
-      fc.property(anyTextFor(type), (text) => {
+      fc.property(readerTexts(type), (text) => {
         expect(outcome(() => type.fromJson(parseJson(text)))).not.toBe('format error');
         outcome(() => type.map(type.fromJson(parseJson(text)) as never));
       }),
@@ -63,11 +52,7 @@ describe('the course readers on any JSON', () => {
 
   it.each(readers)('%s reads back what it writes', (_, type) => {
     fc.assert(
-      fc.property(shapedObject(type), (json) => {
-        const dto = type.fromJson(parseJson(JSON.stringify(json)));
-        const written = stringifyJson(dto);
-        expect(type.fromJson(parseJson(written))).toEqual(dto);
-      }),
+      fc.property(shapedObject(type), (json) => expectReadsBackWhatItWrites(type, json)),
       { numRuns: 200 },
     );
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { CoursesPage, createCoursesBloc } from '@vexo/course';
+import { CoursesBloc, CoursesPage, createCoursesBloc } from '@vexo/course';
 
 /**
  * The "Courses" tab: the course catalogue under a holder of its own, made
@@ -8,8 +8,8 @@ import { CoursesPage, createCoursesBloc } from '@vexo/course';
  */
 export function CoursesTab(): ReactNode {
   return (
-    <BlocProvider create={createCoursesBloc}>
-      <CoursesPage />
+    <BlocProvider type={CoursesBloc} create={createCoursesBloc}>
+      <CoursesPage embedded />
     </BlocProvider>
   );
 }

@@ -15,7 +15,7 @@ export class DiscoverRoutes extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new DiscoverBloc(DiscoverDependencies.injected())}>
+      <BlocProvider type={DiscoverBloc} create={() => new DiscoverBloc(DiscoverDependencies.injected())}>
         <DiscoverPage />
       </BlocProvider>
     );

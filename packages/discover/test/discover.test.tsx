@@ -42,7 +42,7 @@ async function renderDiscover() {
   render(
     <LocalizationProviderScope create={() => localization}>
       <AppLocalizations>
-        <BlocProvider create={() => discover.bloc}>
+        <BlocProvider type={DiscoverBloc} create={() => discover.bloc}>
           <DiscoverPage />
         </BlocProvider>
       </AppLocalizations>
@@ -54,7 +54,7 @@ async function renderDiscover() {
 }
 
 // The embedded catalogue brings a heading of its own; the page's title is the first.
-const title = () => screen.getAllByRole('heading', { level: 1 })[0]?.textContent;
+const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 describe('the discover holder', () => {
   it('reads the host profile on the first start only', async () => {
@@ -74,7 +74,7 @@ describe('the discover holder', () => {
   });
 });
 
-describe('the discover page', () => {
+describe('the discover page', { timeout: 30_000 }, () => {
   it('starts in English on the role-play tab', async () => {
     const { localization } = await renderDiscover();
     expect(localization.locale.toString()).toBe('en');

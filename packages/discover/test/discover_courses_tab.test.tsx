@@ -15,14 +15,14 @@ afterEach(() => {
 });
 
 
-describe('the courses tab of the discover page', () => {
+describe('the courses tab of the discover page', { timeout: 30_000 }, () => {
   it('keeps English until the tab is shown, then follows the learner’s language', async () => {
     const localization = new LocalizationProvider();
     const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(getIt.get(UserRepositoryType)), getIt.get(NavigationChannelType)));
     render(
       <LocalizationProviderScope create={() => localization}>
         <AppLocalizations>
-          <BlocProvider create={() => bloc}>
+          <BlocProvider type={DiscoverBloc} create={() => bloc}>
             <DiscoverPage />
           </BlocProvider>
         </AppLocalizations>

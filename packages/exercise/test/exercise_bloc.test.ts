@@ -105,6 +105,32 @@ describe('the record button', () => {
   });
 });
 
+describe('"Record" while the link is lost', () => {
+  it.each([
+    ['the failure before the reconnection', true],
+    ['the reconnection before the failure', false],
+  ])('waits for the link after a lost attempt (%s), and is usable once it is back', async (_, failureFirst) => {
+    const t = await makeTry();
+    await t.emit(new StartingOutput(), new StartedOutput());
+    const lose = async () => {
+      t.speech.reconnecting.next(true);
+      await flushEvents();
+    };
+    if (!failureFirst) await lose();
+    await t.fail(new StreamSpeechFailure.DisconnectedError());
+    await t.emit(new StoppedOutput(true));
+    if (failureFirst) await lose();
+    expect([t.bloc.state.value.recordButtonState, t.bloc.state.value.isRecordButtonEnabled]).toEqual(['connecting', false]);
+    // Each failed reconnection is a failure too; "Record" still waits.
+    await t.fail(new StreamSpeechFailure.UnderlyingError());
+    expect(t.bloc.state.value.recordButtonState).toBe('connecting');
+
+    t.speech.reconnecting.next(false);
+    await flushEvents();
+    expect([t.bloc.state.value.recordButtonState, t.bloc.state.value.isRecordButtonEnabled]).toEqual(['normal', true]);
+  });
+});
+
 describe('a try of an exercise', () => {
   it('with the link up, reports its start to the tracker and is ready to record', async () => {
     const { bloc, tracker, speech } = await makeTry({ connected: true, tryCount: 2 });
@@ -175,7 +201,7 @@ describe('a try of an exercise', () => {
   });
 
   it('keys its holder by exercise and try', () => {
-    expect(exerciseBlocKey(unscramble(42), 2)).toBe('exercise_bloc.42.2');
+    expect(exerciseBlocKey(3, 2)).toBe('exercise_bloc.3.2');
   });
 });
 

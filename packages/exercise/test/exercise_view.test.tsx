@@ -26,7 +26,7 @@ async function showExercise() {
   const exercise = unscramble(42, 'apple', 'lpepa');
   const plugin = new UnscramblingWordPlugin(exercise);
   render(
-    <BlocProvider
+    <BlocProvider type={ExerciseBloc}
       create={() =>
         new ExerciseBloc(
           { exercise, tryCount: 1, displayLanguage: Language.english, moduleCode: 'M1', lessonCode: 'L1' },

@@ -20,7 +20,9 @@ export class FakeSpeech implements StreamSpeechUseCaseType {
   readonly connected = new BehaviorSubject(false);
   readonly output = this.outputs.pipe(deliverInOrder());
   readonly failure = this.failures.pipe(deliverInOrder());
+  readonly reconnecting = new BehaviorSubject(false);
   readonly isConnected = this.connected.pipe(deliverInOrder());
+  readonly isReconnecting = this.reconnecting.pipe(deliverInOrder());
   disposed = false;
 
   execute(input: StreamSpeechUseCaseInput): void {

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Route } from 'playwright-core';
 import type { WebSocket as ServerSocket } from 'ws';
-import { artifactPath, openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
+import type { LocalRun } from '@vexo/local_run';
 import type { SpeechStandin } from '@vexo/standins';
 
 // "apple, window" said by espeak-ng, 48 kHz mono 16-bit; Chromium loops it as the microphone.
@@ -127,17 +127,11 @@ function startMessages(speech: SpeechStandin): Array<{ stream_info: { try_count:
 }
 
 describe('a practice run in the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('runs a lesson from the preparation to the result view, as a learner would', async () => {
-    const { host, frame, releaseLessons } = await openPractice(run, PRACTICE);
-    const speech = speechOf(run);
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE);
+    const speech = speechOf(run());
     try {
       // Profile and speech link are in; the lesson is held back.
       await text(frame, 'Loading exercises (50%)...').waitFor();
@@ -214,8 +208,8 @@ describe('a practice run in the simulated host', () => {
   });
 
   it('shows a server error once, lets the learner record again, and releases link and microphone on leaving', async () => {
-    const { host, frame, closeCodes, releaseLessons } = await openPractice(run, '/lesson-list');
-    const speech = speechOf(run);
+    const { host, frame, closeCodes, releaseLessons } = await openPractice(run(), '/lesson-list');
+    const speech = speechOf(run());
     try {
       releaseLessons();
       // The module screen pushes the practice route over itself.
@@ -252,6 +246,43 @@ describe('a practice run in the simulated host', () => {
       expect(states.every((s) => s === 'ended')).toBe(true);
       expect(await host.page.evaluate(() => window.__simulatedHost!.closed)).toBe(false);
     } finally {
+      await host.close();
+    }
+  });
+
+  it('a speech outage mid-attempt: at most one dialog, the microphone released at once, and a working attempt once the server is back', async () => {
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE);
+    const speech = speechOf(run());
+    const openDialogs = () => frame.evaluate(() => document.querySelectorAll('[role="alertdialog"]').length);
+    try {
+      releaseLessons();
+      await text(frame, 'PPLAE').waitFor();
+      await frame.getByRole('button', { name: 'Record' }).click();
+      await frame.getByRole('button', { name: 'Stop' }).waitFor();
+      await expect.poll(() => trackStates(frame)).toContain('live');
+
+      speech.stop();
+      // The attempt ends with the link: the microphone goes off without a tap on "Stop".
+      await expect.poll(() => trackStates(frame), { timeout: 3000 }).not.toContain('live');
+      expect(await frame.getByRole('button', { name: 'Stop' }).count()).toBe(0);
+      // Every failed reconnection is a failure; they share one dialog.
+      const seen: number[] = [];
+      for (let i = 0; i < 20; i++) {
+        seen.push(await openDialogs());
+        await frame.waitForTimeout(250);
+      }
+      expect(Math.max(...seen)).toBe(1);
+      expect(await frame.getByRole('alertdialog').innerText()).toMatch(/^Error\s+Something wrong happened, please try again\s+OK$/);
+      await shoot(frame, 'practice_speech_outage.png');
+
+      speech.start();
+      await frame.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      // "Record" comes back with the link.
+      await frame.locator('[data-testid="record-button"][data-phase="normal"]').waitFor({ timeout: 10_000 });
+      expect(await speak(frame)).toBe('Answer: apple');
+      expect(await openDialogs()).toBe(0);
+    } finally {
+      speech.start();
       await host.close();
     }
   });

@@ -65,7 +65,7 @@ describe('the preparation view', () => {
       () => {},
     );
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={PreparationBloc} create={() => bloc}>
         <PreparationView />
       </BlocProvider>,
     );
@@ -116,7 +116,7 @@ describe('the exercise view, to a screen reader', () => {
       () => {},
     );
     render(
-      <BlocProvider create={() => bloc}>
+      <BlocProvider type={ExerciseBloc} create={() => bloc}>
         <ExerciseView contentBuilder={plugin.createBuilder(new ExerciseContentViewDependencies(Language.english))} />
       </BlocProvider>,
     );

@@ -76,8 +76,7 @@ export {
 export { ExerciseType } from './domain/entities/exercise_type.ts';
 export { ExerciseContent, SpeakingContent } from './domain/entities/exercise_content.ts';
 export { Exercise } from './domain/entities/exercise.ts';
-export { ExerciseEndpoint } from './data/endpoints/exercise_endpoint.ts';
-export { GetExercisesEndpoint } from './data/endpoints/get_exercises_endpoint.ts';
+export { ExerciseEndpoint, GetExercisesEndpoint } from './data/endpoints/exercise_endpoints.ts';
 export { ExerciseApi } from './data/exercise_api.ts';
 export { ExerciseRepository } from './data/exercise_repository.ts';
 export { ExerciseRepositoryType } from './domain/exercise_repository_type.ts';

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, parseJson, stringifyJson, type Field } from '@vexo/core_foundation';
+import { parseJson, type Field } from '@vexo/core_foundation';
 import {
   ContentVideoDto,
   ConversationContentDto,
@@ -26,7 +26,13 @@ import {
   WordProminenceMarkerDto,
   WordStressMarkerDto,
 } from '../src/index.ts';
-import { damaged, shapedObject } from '@vexo/core_foundation/testing';
+import {
+  expectReadsBackWhatItWrites,
+  readOutcome,
+  readerTexts,
+  shapedObject,
+  type ReaderUnderTest,
+} from '@vexo/core_foundation/testing';
 
 const tables: { readonly fields: object }[] = [
   GetExercisesResponseDto,
@@ -68,11 +74,7 @@ const { value: keyedJson } = fc.letrec((tie) => ({
   object: fc.dictionary(fc.oneof(fc.constantFrom(...KEYS), fc.string()), tie('value'), { maxKeys: 8 }),
 }));
 
-interface Reader {
-  readonly fields: object;
-  fromJson(json: unknown): { toJson(): unknown };
-}
-const readers: [string, Reader][] = [
+const readers: [string, ReaderUnderTest][] = [
   ['GetExercisesResponseDto', { fields: GetExercisesResponseDto.fields, fromJson: (j) => GetExercisesResponseDto.fromJson(j) }],
   ['ExerciseDto', { fields: ExerciseDto.fields, fromJson: (j) => ExerciseDto.fromJson(j) }],
   ['SpeakingContentDto', { fields: SpeakingContentDto.fields, fromJson: (j) => SpeakingContentDto.fromJson(j) }],
@@ -83,27 +85,20 @@ const readers: [string, Reader][] = [
 ];
 
 /** JSON text of any kind: random, keyed, well shaped, or well shaped with one value broken. */
-function anyTextFor(type: Reader): fc.Arbitrary<string> {
-  const shaped = shapedObject(type);
-  return fc.oneof(fc.json(), keyedJson.map((v) => JSON.stringify(v)), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
-}
+const anyTextFor = (type: ReaderUnderTest) => readerTexts(type, keyedJson.map((v) => JSON.stringify(v)));
 
-function outcome(run: () => unknown): 'value' | 'read error' | 'format error' {
-  try {
-    run();
-    return 'value';
-  } catch (error) {
-    if (error instanceof JsonReadError) return 'read error';
-    if (error instanceof UriFormatError) return 'format error';
-    throw error;
-  }
+/** A read gives a value or the reader's error; a conversion may also fail on a URI. */
+function expectReadOrUriError(outcome: ReturnType<typeof readOutcome>, uriErrorAllowed: boolean): void {
+  if (typeof outcome === 'string') return;
+  if (uriErrorAllowed && outcome.other instanceof UriFormatError) return;
+  throw outcome.other;
 }
 
 describe('the readers on any JSON', () => {
   it.each(readers)('%s gives a value or the reader error, nothing else', (_, type) => {
     fc.assert(
       fc.property(anyTextFor(type), (text) => {
-        expect(outcome(() => type.fromJson(parseJson(text)))).not.toBe('format error');
+        expectReadOrUriError(readOutcome(() => type.fromJson(parseJson(text))), false);
       }),
       { numRuns: 300 },
     );
@@ -114,8 +109,8 @@ describe('the readers on any JSON', () => {
     const scored = anyTextFor(readers[3]![1]);
     fc.assert(
       fc.property(lesson, scored, (lessonText, scoredText) => {
-        outcome(() => GetExercisesResponseDto.fromJson(parseJson(lessonText)).data.map((dto) => Exercise.fromDto(dto)));
-        outcome(() => DecodingResult.fromDto(DecodingResultDto.fromJson(parseJson(scoredText))));
+        expectReadOrUriError(readOutcome(() => GetExercisesResponseDto.fromJson(parseJson(lessonText)).data.map((dto) => Exercise.fromDto(dto))), true);
+        expectReadOrUriError(readOutcome(() => DecodingResult.fromDto(DecodingResultDto.fromJson(parseJson(scoredText)))), true);
       }),
       { numRuns: 300 },
     );
@@ -123,13 +118,7 @@ describe('the readers on any JSON', () => {
 
   it.each(readers)('%s reads back what it writes', (_, type) => {
     fc.assert(
-      fc.property(shapedObject(type), (json) => {
-        const dto = type.fromJson(parseJson(JSON.stringify(json)));
-        const written = stringifyJson(dto);
-        const again = type.fromJson(parseJson(written));
-        expect(again).toEqual(dto);
-        expect(stringifyJson(again)).toBe(written);
-      }),
+      fc.property(shapedObject(type), (json) => expectReadsBackWhatItWrites(type, json)),
       { numRuns: 200 },
     );
   });

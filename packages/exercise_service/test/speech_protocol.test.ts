@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, type JsonObject } from '@vexo/core_foundation';
-import { WebSocketDataMessage, WebSocketListMessage, WebSocketMapMessage, WebSocketTextMessage } from '@vexo/core_networking';
+import {
+  WebSocketDataMessage,
+  WebSocketJsonDecodingError,
+  WebSocketListMessage,
+  WebSocketMapMessage,
+  WebSocketTextMessage,
+  decodeFrame,
+} from '@vexo/core_networking';
 import { Language } from '@vexo/shared_entities';
 import { readSpeechFrame } from '../src/speech/data/speech_web_socket.ts';
 import {
@@ -13,6 +20,7 @@ import {
   UnknownMessageDto,
 } from '../src/speech/data/dto/speech_message_dto.ts';
 import { JsonDecodingErrorDto } from '../src/speech/data/dto/speech_error_dto.ts';
+import { SpeechConnectionDto } from '../src/speech/data/dto/speech_connection_dto.ts';
 import {
   ServerEmptySentenceErrorDto,
   ServerNoActiveStreamErrorDto,
@@ -68,17 +76,17 @@ describe('reading a received frame', () => {
 
   it('changes the state before a start confirmation fails to read', () => {
     const outcome = readSpeechFrame(frame('{"type":"VEXO:start_stream_result","data":{"server_hostname":"h","server_region":"r"}}'));
-    expect(outcome.state).toBe('StartedDto');
+    expect(outcome.state).toBe(SpeechConnectionDto.started);
     expect(outcome.message).toBeUndefined();
     expect(outcome.fault).toBeInstanceOf(JsonReadError);
   });
 
   it.each([
-    ['greeting with data', '{"type":"VEXO:wsConnect","data":{"x":1}}', 'ConnectedDto', ConnectedMessageDto],
+    ['greeting with data', '{"type":"VEXO:wsConnect","data":{"x":1}}', SpeechConnectionDto.connected, ConnectedMessageDto],
     [
       'start result',
       '{"type":"VEXO:start_stream_result","data":{"stream_id":"s","server_hostname":"h","server_region":"r"}}',
-      'StartedDto',
+      SpeechConnectionDto.started,
       StreamStartedMessageDto,
     ],
     ['empty transcripts', '{"type":"VEXO:asr_result","data":[]}', undefined, AsrResultMessageDto],
@@ -179,5 +187,15 @@ describe('the module messages on the wire', () => {
 
   it('sends the last packet without data', () => {
     expect(JSON.stringify(LastPacketMessageDto.instance.toJson())).toBe('{"type":"VEXO:last_packet"}');
+  });
+});
+
+describe('a scored result nested a few thousand levels deep', () => {
+  it('is a decoding error of the link, not a stack overflow', () => {
+    const levels = 1200;
+    const phonemes = '{"per_phoneme":['.repeat(levels) + ']}'.repeat(levels);
+    const text = `{"type":"VEXO:decoding_result","data":{"phonemes":[${phonemes}]}}`;
+    const decoded = decodeFrame({ kind: 'text', text });
+    expect('error' in decoded && decoded.error).toBeInstanceOf(WebSocketJsonDecodingError);
   });
 });

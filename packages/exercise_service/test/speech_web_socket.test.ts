@@ -59,6 +59,7 @@ function setup() {
 
 function label(v: unknown): string {
   if (typeof v === 'string') return v;
+  if (v !== null && typeof v === 'object' && 'kind' in v && Object.keys(v).length === 1) return String(v.kind);
   if (v instanceof DisconnectedError) return `DisconnectedError(${v.code ?? '-'})`;
   if (v instanceof ServerNoDecodedResultError) return `ServerNoDecodedResultError(${v.code}, ${v.message})`;
   if (v instanceof JsonDecodingError) return `JsonDecodingError(${v.message})`;

@@ -5,8 +5,8 @@ import { Language } from '@vexo/shared_entities';
 import type { DecodingResult } from '../src/domain/entities/decoding_result.ts';
 import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/use_cases/stream_speech_use_case.ts';
 import type { SpeechRepositoryType } from '../src/speech/domain/speech_repository_type.ts';
-import type { SpeechConnection } from '../src/speech/domain/entities/speech_connection.ts';
-import { ServerEmptySentenceError, UnauthorizedError, type SpeechError } from '../src/speech/domain/entities/speech_error.ts';
+import { SpeechConnection } from '../src/speech/domain/entities/speech_connection.ts';
+import { ServerEmptySentenceError, UnauthorizedError, UnderlyingError, type SpeechError } from '../src/speech/domain/entities/speech_error.ts';
 import {
   AsrResultMessage,
   ConnectedMessage,
@@ -39,7 +39,7 @@ class FakeLink implements SpeechRepositoryType {
   readonly message = this.messages.asObservable();
   readonly error = this.errors.asObservable();
   // Like the real link: no consecutive repeats.
-  readonly connection = this.states.pipe(distinctUntilChanged());
+  readonly connection = this.states.pipe(distinctUntilChanged(SpeechConnection.equals));
   readonly sent: string[] = [];
   connects = 0;
   disposed = false;
@@ -47,7 +47,7 @@ class FakeLink implements SpeechRepositoryType {
   sendMessage(message: SpeechUserMessage): void {
     if (message instanceof StartStreamMessage) {
       this.sent.push(`start:${message.data.tryCount}`);
-      this.states.next('Starting');
+      this.states.next(SpeechConnection.starting);
     } else if (message instanceof LastPacketMessage) this.sent.push('last');
   }
   sendData(bytes: Uint8Array): void {
@@ -55,21 +55,21 @@ class FakeLink implements SpeechRepositoryType {
   }
   async connect(): Promise<void> {
     this.connects++;
-    this.states.next('Connecting');
+    this.states.next(SpeechConnection.connecting);
   }
   disconnect(): void {
-    this.states.next('Disconnecting');
-    this.states.next('Disconnected');
+    this.states.next(SpeechConnection.disconnecting);
+    this.states.next(SpeechConnection.disconnected);
   }
   dispose(): void {
     this.disposed = true;
   }
   greet(): void {
-    this.states.next('Connected');
+    this.states.next(SpeechConnection.connected);
     this.messages.next(ConnectedMessage.instance);
   }
   confirmStart(): void {
-    this.states.next('Started');
+    this.states.next(SpeechConnection.started);
     this.messages.next(new StreamStartedMessage(new ServerStreamInfo({ stream_id: 's', server_hostname: 'h', server_region: 'r' })));
   }
 }
@@ -155,10 +155,10 @@ describe('the gates', () => {
     expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1']);
 
     await t.step(() => t.link.messages.next(StoppedListeningMessage.instance));
-    await t.step(() => t.link.states.next('Reconnecting'));
+    await t.step(() => t.link.states.next(SpeechConnection.reconnecting));
     await t.step(() => t.useCase.execute(start(2)));
     expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1']);
-    await t.step(() => t.link.states.next('Reconnected'));
+    await t.step(() => t.link.states.next(SpeechConnection.reconnected));
     await t.step(() => t.useCase.execute(start(2)));
     expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
   });
@@ -267,16 +267,37 @@ describe('an attempt', () => {
     expect(t.link.sent).not.toContain('chunk:9');
   });
 
-  it('drops a stop during a reconnection but still stops the recorder at the next chunk', async () => {
+  it.each([
+    ['while starting, the link closed without an error', 'starting', false, ['DisconnectedError']],
+    ['while recording, the link closed without an error', 'recording', false, ['DisconnectedError']],
+    ['while stopping, the link closed without an error', 'stopping', false, ['DisconnectedError']],
+    ['while recording, the link reset with its own error', 'recording', true, ['UnderlyingError']],
+  ] as const)('a link lost %s ends the attempt at once and a start is taken once it is back', async (_, phase, linkError, failures) => {
     const t = setup();
     await t.connect();
-    await t.startRecording();
-    await t.step(() => t.link.states.next('Reconnecting'));
-    await t.step(() => t.useCase.execute(new StopInput()));
-    await t.step(() => t.recorder.chunk(1));
-    expect(t.link.sent).toEqual(['start:1', 'chunk:1']);
-    expect(t.outputs).not.toContain('StoppingOutput');
-    expect(t.recorder.stops).toBe(1);
+    await t.step(() => t.useCase.execute(start()));
+    if (phase !== 'starting') await t.step(() => t.link.confirmStart());
+    if (phase === 'stopping') await t.step(() => t.useCase.execute(new StopInput()));
+    const stopsBefore = t.recorder.stops;
+    await t.step(() => {
+      if (linkError) t.link.errors.next(new UnderlyingError(new Error('reset')));
+      t.link.states.next(SpeechConnection.reconnecting);
+    });
+    expect(t.failures).toEqual(failures);
+    expect(t.outputs.at(-1)).toBe('StoppedOutput(isError: true)');
+    expect(t.recorder.stops).toBe(stopsBefore + 1);
+    // Nothing more goes out, and no result is awaited from the lost stream.
+    await t.step(() => t.recorder.chunk(9));
+    await t.step(() => vi.advanceTimersByTime(10_000));
+    expect(t.link.sent.filter((s) => s === 'chunk:9')).toEqual([]);
+    expect(t.failures).toEqual(failures);
+
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1']);
+    await t.step(() => t.link.states.next(SpeechConnection.reconnected));
+    await t.step(() => t.link.greet());
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
   });
 
   it('stops the recorder when disposed mid-recording', async () => {
@@ -387,9 +408,9 @@ describe('isConnected', () => {
     t.useCase.isConnected.subscribe((v) => seen.push(v));
     await t.step();
     await t.connect();
-    await t.step(() => t.link.states.next('Disconnecting'));
+    await t.step(() => t.link.states.next(SpeechConnection.disconnecting));
     expect(seen).toEqual([false, true]);
-    await t.step(() => t.link.states.next('Disconnected'));
+    await t.step(() => t.link.states.next(SpeechConnection.disconnected));
     expect(seen).toEqual([false, true, false]);
   });
 });

@@ -19,7 +19,7 @@ export class HomeCoachRoutes extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new HomeCoachBloc(this.supportLocations, HomeCoachDependencies.injected())}>
+      <BlocProvider type={HomeCoachBloc} create={() => new HomeCoachBloc(this.supportLocations, HomeCoachDependencies.injected())}>
         <HomeCoachPage />
       </BlocProvider>
     );

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { artifactPath, openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { describe, expect, it } from 'vitest';
+import { artifactPath, openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 
 declare global {
   interface Window {
@@ -33,21 +32,15 @@ function watchConversation(): void {
 }
 
 describe('the coach home screen against the stand-ins', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('moves the avatar up, speaks the greeting and the question, offers the chips and hands a tapped one to the host', async () => {
     // Opened first where nothing is spoken, so the watchers are in place before the coach's first script.
-    const host = await openSimulatedHost({ route: '/no-such-place' }, { run });
+    const host = await openSimulatedHost({ route: '/no-such-place' }, { run: run() });
     try {
       await host.context.addInitScript(watchConversation);
-      run.standins.log.clear();
-      await host.page.goto(run.hostUrl({ route: ROUTE }));
+      run().standins.log.clear();
+      await host.page.goto(run().hostUrl({ route: ROUTE }));
       const frame = await host.module();
       await frame.waitForSelector('[data-testid="center-to-top"][data-moved="true"]');
       await frame.getByTestId('action-chip').nth(2).waitFor({ timeout: 60_000 });
@@ -65,9 +58,9 @@ describe('the coach home screen against the stand-ins', () => {
       // The stand-ins' actions, filtered by the two support locations (the empty location always passes) and sorted by order.
       expect(log.slice(4)).toEqual(['action-chip Talk to AI Coach', 'action-chip Continue your course', 'action-chip Daily tip']);
 
-      const spoken = run.standins.log.all().filter((r) => r.path === '/tts' && r.status === 200).map((r) => new URLSearchParams(r.query).get('text'));
+      const spoken = run().standins.log.all().filter((r) => r.path === '/tts' && r.status === 200).map((r) => new URLSearchParams(r.query).get('text'));
       expect(spoken).toEqual([expect.stringMatching(/^(Hello|Hey|Hi) Local Learner$/), expect.stringMatching(/^What .* today\?$/)]);
-      const asked = run.standins.log.all().filter((r) => r.method !== 'OPTIONS' && r.path.endsWith('/recommended-next-best-actions'));
+      const asked = run().standins.log.all().filter((r) => r.method !== 'OPTIONS' && r.path.endsWith('/recommended-next-best-actions'));
       expect(asked.map((r) => [r.method, r.status, r.headerNames.includes('x-session-token')])).toEqual([['POST', 200, true]]);
 
       await frame.getByRole('button', { name: 'Continue your course' }).click();

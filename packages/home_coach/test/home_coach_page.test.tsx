@@ -10,7 +10,7 @@ import { AppLocalizations, initializeMessages, LocalizationProvider, Localizatio
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language, Locale } from '@vexo/shared_entities';
-import { HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
+import { HomeCoachBloc, HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
 import { action, coach, profile } from './fixtures.ts';
 
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';
@@ -69,7 +69,7 @@ function renderCoach(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarPro
   render(
     <LocalizationProviderScope create={() => provider}>
       <AppLocalizations>
-        <BlocProvider create={() => c.bloc}>
+        <BlocProvider type={HomeCoachBloc} create={() => c.bloc}>
           <HomeCoachPage avatar={avatar} />
         </BlocProvider>
       </AppLocalizations>
@@ -211,7 +211,7 @@ describe('the coach page', () => {
     };
     const c = coach({ profile: profile({ username: 'Mai' }) });
     const RealAvatar = ({ messages, onStarted, onFinished }: CoachAvatarProps) => (
-      <BlocProvider create={() => new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(tts), c.navigation), NEVER, audio)}>
+      <BlocProvider type={AvatarViewBloc} create={() => new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(tts), c.navigation), NEVER, audio)}>
         <AvatarView size={500} topPadding={0} onStarted={onStarted} onFinished={onFinished} />
       </BlocProvider>
     );

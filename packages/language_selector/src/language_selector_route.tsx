@@ -22,7 +22,7 @@ export class LanguageSelectorRoute extends TypedRoute<Language> {
   build(): ReactNode {
     const language = Language.fromName(this.currentLanguage);
     return (
-      <BlocProvider create={() => new LanguageSelectorBloc(language, LanguageSelectorDependencies.injected())}>
+      <BlocProvider type={LanguageSelectorBloc} create={() => new LanguageSelectorBloc(language, LanguageSelectorDependencies.injected())}>
         <LanguageSelectorPage />
       </BlocProvider>
     );

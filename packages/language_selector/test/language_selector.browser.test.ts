@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { artifactPath, openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
+import type { LocalRun } from '@vexo/local_run';
 import { seededProfile } from '@vexo/standins/seed/user';
 
 declare global {
@@ -34,17 +34,11 @@ function userCalls(host: HostSession): Promise<Array<[string, unknown]>> {
 }
 
 describe('the display-language selector opened by the launcher', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('stores the picked language, tells the host and closes the module view', async () => {
-    const { host, frame } = await openLauncher(run);
-    const user = run.standins.state.user;
+    const { host, frame } = await openLauncher(run());
+    const user = run().standins.state.user;
     user.updates.length = 0;
     try {
       await frame.getByText('Change Display Language').waitFor();
@@ -71,8 +65,8 @@ describe('the display-language selector opened by the launcher', () => {
   });
 
   it('shows a refused update in the Error dialog, and OK leaves the page usable', async () => {
-    const { host, frame } = await openLauncher(run);
-    const user = run.standins.state.user;
+    const { host, frame } = await openLauncher(run());
+    const user = run().standins.state.user;
     user.failUpdatesWith = { status: 503, message: 'profile store unavailable' };
     try {
       await frame.getByText('Deutsch').click();

@@ -15,7 +15,7 @@ export class LeaderboardRoute extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new LeaderboardBloc(LeaderboardDependencies.injected())}>
+      <BlocProvider type={LeaderboardBloc} create={() => new LeaderboardBloc(LeaderboardDependencies.injected())}>
         <LeaderboardPage />
       </BlocProvider>
     );

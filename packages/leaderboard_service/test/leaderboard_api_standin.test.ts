@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { ApiClient, ApiResponseException, PlatformHttpClient } from '@vexo/core_networking';
+import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
-import { LEADERBOARD_IDS, LEADERBOARD_SESSIONS, localCredentials, startAllStandins } from '@vexo/standins';
+import { LEADERBOARD_IDS, LEADERBOARD_SESSIONS, standinClient, startAllStandins } from '@vexo/standins';
 import { LeaderboardApi, LeaderboardRepository, LeaderboardServiceDefines } from '../src/index.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
@@ -21,7 +21,12 @@ describe('the leaderboard service against the stand-in', () => {
   });
   afterEach(() => LeaderboardServiceDefines.resetForTesting());
 
-  const repositoryFor = (token: string | undefined) => new LeaderboardRepository(new LeaderboardApi(clientWith(token, transactions)));
+  // Notes the transactions the real client starts.
+  const monitor = { start: (name: string) => void transactions.push(name), finish: () => undefined };
+  const repositoryFor = (token: string | undefined) =>
+    new LeaderboardRepository(
+      new LeaderboardApi(standinClient({ session: token === undefined ? undefined : new Session(token, 'refresh'), monitor })),
+    );
   const sent = (since: number) =>
     standins.log.all().slice(since).filter((r) => r.path.startsWith('/leaderboard')).map((r) => `${r.method} ${r.path}${r.query} ${r.status}`);
 
@@ -71,16 +76,3 @@ describe('the leaderboard service against the stand-in', () => {
     await expect(firstValueFrom(repositoryFor(token).getLeaderboards())).rejects.toBeInstanceOf(ApiResponseException);
   });
 });
-
-/** A real client over axios with the local development credentials; notes the transactions it starts. */
-function clientWith(token: string | undefined, transactions: string[]): ApiClient {
-  const { apiKey, apiAccessToken } = localCredentials();
-  return new ApiClient({
-    httpClient: new PlatformHttpClient(),
-    apiKey,
-    apiAccessToken,
-    sessionStorage: { getSession: async () => (token === undefined ? undefined : new Session(token, 'refresh')) },
-    userAgentProvider: async () => 'vexo-google-play_stag/0.1.0',
-    monitor: { start: (name) => void transactions.push(name), finish: () => undefined },
-  });
-}

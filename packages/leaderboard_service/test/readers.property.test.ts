@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
-import { damaged, shapedObject } from '@vexo/core_foundation/testing';
+import { parseJson } from '@vexo/core_foundation';
+import {
+  expectReadsBackWhatItWrites,
+  readOutcome,
+  readerTexts,
+  shapedObject,
+  type ReaderUnderTest,
+} from '@vexo/core_foundation/testing';
 import {
   LeaderboardDto,
   LeaderboardHistoryDto,
@@ -12,11 +18,7 @@ import {
   LeaderboardsResponseDto,
 } from '../src/index.ts';
 
-interface Reader {
-  readonly fields: object;
-  fromJson(json: unknown): { toJson(): unknown };
-}
-const readers: [string, Reader][] = [
+const readers: [string, ReaderUnderTest][] = [
   ['LeaderboardsResponseDto', { fields: LeaderboardsResponseDto.fields, fromJson: (j) => LeaderboardsResponseDto.fromJson(j) }],
   ['LeaderboardDto', { fields: LeaderboardDto.fields, fromJson: (j) => LeaderboardDto.fromJson(j) }],
   ['LeaderboardResponseDto', { fields: LeaderboardResponseDto.fields, fromJson: (j) => LeaderboardResponseDto.fromJson(j) }],
@@ -24,33 +26,19 @@ const readers: [string, Reader][] = [
   ['LeaderboardHistoryDto', { fields: LeaderboardHistoryDto.fields, fromJson: (j) => LeaderboardHistoryDto.fromJson(j) }],
 ];
 
-const anyTextFor = (type: Reader): fc.Arbitrary<string> => {
-  const shaped = shapedObject(type);
-  return fc.oneof(fc.json(), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
-};
-
 function readOrReaderError(run: () => unknown): void {
-  try {
-    run();
-  } catch (error) {
-    if (!(error instanceof JsonReadError)) throw error;
-  }
+  const outcome = readOutcome(run);
+  if (typeof outcome !== 'string') throw outcome.other;
 }
 
 describe('the leaderboard readers on any JSON', () => {
   it.each(readers)('%s gives a value or the reader error, nothing else', (_, type) => {
-    fc.assert(fc.property(anyTextFor(type), (text) => readOrReaderError(() => type.fromJson(parseJson(text)))), { numRuns: 300 });
+    fc.assert(fc.property(readerTexts(type), (text) => readOrReaderError(() => type.fromJson(parseJson(text)))), { numRuns: 300 });
   });
 
   it.each(readers)('%s reads back what it writes', (_, type) => {
     fc.assert(
-      fc.property(shapedObject(type), (json) => {
-        const dto = type.fromJson(parseJson(JSON.stringify(json)));
-        const written = stringifyJson(dto);
-        const again = type.fromJson(parseJson(written));
-        expect(again).toEqual(dto);
-        expect(stringifyJson(again)).toBe(written);
-      }),
+      fc.property(shapedObject(type), (json) => expectReadsBackWhatItWrites(type, json)),
       { numRuns: 200 },
     );
   });

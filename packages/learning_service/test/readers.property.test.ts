@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
-import { damaged, shapedObject } from '@vexo/core_foundation/testing';
+import { parseJson } from '@vexo/core_foundation';
+import {
+  expectReadsBackWhatItWrites,
+  readOutcome,
+  readerTexts,
+  shapedObject,
+  type ReaderUnderTest,
+} from '@vexo/core_foundation/testing';
 import {
   GetLearningPathResponseDto,
   LearningPath,
@@ -12,11 +18,7 @@ import {
   LearningPathUnitDto,
 } from '../src/index.ts';
 
-interface Reader {
-  readonly fields: object;
-  fromJson(json: unknown): { toJson(): unknown };
-}
-const readers: [string, Reader][] = [
+const readers: [string, ReaderUnderTest][] = [
   ['GetLearningPathResponseDto', { fields: GetLearningPathResponseDto.fields, fromJson: (j) => GetLearningPathResponseDto.fromJson(j) }],
   ['LearningPathDto', { fields: LearningPathDto.fields, fromJson: (j) => LearningPathDto.fromJson(j) }],
   ['LearningPathSectionDto', { fields: LearningPathSectionDto.fields, fromJson: (j) => LearningPathSectionDto.fromJson(j) }],
@@ -25,20 +27,11 @@ const readers: [string, Reader][] = [
   ['LearningPathLessonDto', { fields: LearningPathLessonDto.fields, fromJson: (j) => LearningPathLessonDto.fromJson(j) }],
 ];
 
-function anyTextFor(type: Reader): fc.Arbitrary<string> {
-  const shaped = shapedObject(type);
-  return fc.oneof(fc.json(), shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
-}
-
 describe('the learning-path readers on any JSON', () => {
   it.each(readers)('%s gives a value or the reader error, nothing else', (_, type) => {
     fc.assert(
-      fc.property(anyTextFor(type), (text) => {
-        try {
-          type.fromJson(parseJson(text));
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonReadError);
-        }
+      fc.property(readerTexts(type), (text) => {
+        expect(readOutcome(() => type.fromJson(parseJson(text)))).toMatch(/^(value|read error)$/);
       }),
       { numRuns: 300 },
     );
@@ -56,13 +49,7 @@ describe('the learning-path readers on any JSON', () => {
 
   it.each(readers)('%s reads back what it writes', (_, type) => {
     fc.assert(
-      fc.property(shapedObject(type), (json) => {
-        const dto = type.fromJson(parseJson(JSON.stringify(json)));
-        const written = stringifyJson(dto);
-        const again = type.fromJson(parseJson(written));
-        expect(again).toEqual(dto);
-        expect(stringifyJson(again)).toBe(written);
-      }),
+      fc.property(shapedObject(type), (json) => expectReadsBackWhatItWrites(type, json)),
       { numRuns: 200 },
     );
   });

@@ -15,7 +15,7 @@ export class LessonUnlockRoute extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new LessonUnlockBloc(LessonUnlockDependencies.injected())}>
+      <BlocProvider type={LessonUnlockBloc} create={() => new LessonUnlockBloc(LessonUnlockDependencies.injected())}>
         <LessonUnlockPage />
       </BlocProvider>
     );

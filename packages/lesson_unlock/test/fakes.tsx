@@ -63,7 +63,7 @@ export function renderUnlockPage(bloc: LessonUnlockBloc) {
   const view = render(
     <LocalizationProviderScope create={() => localization}>
       <AppLocalizations>
-        <BlocProvider create={() => bloc}>
+        <BlocProvider type={LessonUnlockBloc} create={() => bloc}>
           <LessonUnlockPage />
         </BlocProvider>
       </AppLocalizations>

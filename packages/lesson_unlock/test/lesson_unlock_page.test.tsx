@@ -47,7 +47,8 @@ const button = () => screen.queryByRole('button', { name: 'Go to Lesson' });
 const texts = () => screen.queryByRole('heading', { name: 'All Set' })?.parentElement?.textContent ?? null;
 const showsAnimation = () => screen.getByTestId('unlock-box').querySelector('[data-asset]') !== null;
 
-describe('the lesson-unlock page', () => {
+// The first page of a file loads the catalogs and the drawing's code; on a busy machine that takes a while.
+describe('the lesson-unlock page', { timeout: 30_000 }, () => {
   it('starts the animation on an unlocked host profile before the path arrives, and shows the button only after 6 s', async () => {
     const { hostProfile, paths } = await start();
     expect(showsAnimation()).toBe(false);

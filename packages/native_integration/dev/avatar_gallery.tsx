@@ -93,7 +93,7 @@ function Gallery(): ReactNode {
     return bloc;
   };
   return (
-    <BlocProvider create={create}>
+    <BlocProvider type={AvatarViewBloc} create={create}>
       <main>
         <h1 style={{ margin: '12px 12px 0', fontSize: 20, fontWeight: 600 }}>Tutor avatar</h1>
         <div id="controls">

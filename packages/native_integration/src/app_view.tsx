@@ -12,7 +12,7 @@ const watchers = () => [SentryMonitor.shared, Analytics.shared];
 /** The app view: the app-wide holder over the locale provider (starting at English) over the app. */
 export function AppView(): ReactNode {
   return (
-    <BlocProvider create={() => new AppBloc(AppDependencies.injected(), watchers)}>
+    <BlocProvider type={AppBloc} create={() => new AppBloc(AppDependencies.injected(), watchers)}>
       <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
         <NativeIntegrationApp />
       </LocalizationProviderScope>

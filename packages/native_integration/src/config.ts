@@ -1,13 +1,14 @@
 /**
  * The module's compiled-in settings. Values come from build-time environment
- * values (VITE_*); local defaults in .env.development point at the stand-ins.
- * Secrets are read here and handed to the clients that need them, nowhere else.
+ * values (VITE_*); local defaults live only in .env.development (the
+ * stand-ins), and a release build refuses to start without every setting
+ * (release_settings.ts). Secrets are read here and handed to the clients that
+ * need them, nowhere else.
  */
 export interface ModuleConfig {
   readonly environment: string;
-  /** The main API host, as an origin ("https://api.example"). */
+  /** The main API host, as an origin ("https://api.example"); every service, the speech WebSocket included, lives on it. */
   readonly apiOrigin: string;
-  readonly speechWebSocketUrl: string;
   readonly speechAccessToken: string;
   readonly apiKey: string;
   readonly apiAccessToken: string;
@@ -36,8 +37,7 @@ export function readConfig(env: Env): ModuleConfig {
   return {
     // A release build is production unless told otherwise.
     environment: text(env, 'VITE_ENVIRONMENT', env['PROD'] === true ? 'production' : 'staging'),
-    apiOrigin: text(env, 'VITE_API_ORIGIN', 'http://127.0.0.1:8787'),
-    speechWebSocketUrl: text(env, 'VITE_SPEECH_WS_URL', 'ws://127.0.0.1:8787/websocket'),
+    apiOrigin: text(env, 'VITE_API_ORIGIN'),
     speechAccessToken: text(env, 'VITE_SPEECH_ACCESS_TOKEN'),
     apiKey: text(env, 'VITE_API_KEY'),
     apiAccessToken: text(env, 'VITE_API_ACCESS_TOKEN'),

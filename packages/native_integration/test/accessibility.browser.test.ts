@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Route } from 'playwright-core';
-import { accessibilityFindings, launchChromium, openSimulatedHost, type HostSession, type KnownFinding } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { accessibilityFindings, launchChromium, openSimulatedHost, sharedLocalRun, type HostSession, type KnownFinding } from '@vexo/browser_harness';
+import type { LocalRun } from '@vexo/local_run';
 import { LEADERBOARD_SESSIONS, type SpeechStandin } from '@vexo/standins';
 import { PRACTICE_EXAMPLE, routeExamples } from '../dev/host/route_examples.ts';
 
@@ -317,25 +317,19 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
 ];
 
 describe('the screens, as assistive technology meets them', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it.each(walks)('$name: the accessibility engine finds nothing beyond the fixed colours', async ({ screens, walk }) => {
     const seen: Array<{ screen: string; findings: string[] }> = [];
-    await walk(run, async (screen, target) => {
+    await walk(run(), async (screen, target) => {
       seen.push({ screen, findings: await accessibilityFindings(target, { known: FIXED_COLOURS }) });
     });
     expect(seen).toEqual(screens.map((screen) => ({ screen, findings: [] })));
   });
 
   it('the practice run by keyboard: the error dialog holds focus, and focus never falls to the page body', async () => {
-    const { host, frame, releaseLessons } = await openPractice(run, '/lesson-list');
-    const speech = speechOf(run);
+    const { host, frame, releaseLessons } = await openPractice(run(), '/lesson-list');
+    const speech = speechOf(run());
     const keys = host.page.keyboard;
     const focusIsOn = (expected: string) => expect.poll(() => focused(frame)).toBe(expected);
     try {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 import { PRACTICE_EXAMPLE, firstRoute, routeExamples } from '../dev/host/route_examples.ts';
 
 async function shownLocation(frame: Frame): Promise<string | null> {
@@ -10,19 +9,13 @@ async function shownLocation(frame: Frame): Promise<string | null> {
 }
 
 describe('the app shell in the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it.each([
     ['/no-such-place?x=1', 'Page not found'],
     [PRACTICE_EXAMPLE, 'Practice'],
   ])('starts at %s with its page on top', async (route, title) => {
-    const host = await openSimulatedHost({ route }, { run });
+    const host = await openSimulatedHost({ route }, { run: run() });
     try {
       const frame = await host.module();
       expect(await shownLocation(frame)).toBe(route);
@@ -36,7 +29,7 @@ describe('the app shell in the simulated host', () => {
   });
 
   it("opens a newcomer at a working route and offers the module's routes to pick from", async () => {
-    const host = await openSimulatedHost({}, { run });
+    const host = await openSimulatedHost({}, { run: run() });
     try {
       expect(await host.page.inputValue('[data-testid="route-input"]')).toBe(firstRoute);
       const offered = await host.page.$$eval('[data-testid="route-choice"] option', (options) =>
@@ -44,14 +37,14 @@ describe('the app shell in the simulated host', () => {
       );
       expect(offered).toEqual(routeExamples.map((r) => r.location));
       const frame = await host.module();
-      await frame.waitForSelector('text=Practice');
+      await frame.getByText('Everyday English', { exact: true }).waitFor();
     } finally {
       await host.close();
     }
   });
 
   it('closes the view through the host when the root page is popped', async () => {
-    const host = await openSimulatedHost({ route: '/no-such-place' }, { run });
+    const host = await openSimulatedHost({ route: '/no-such-place' }, { run: run() });
     try {
       const frame = await host.module();
       await shownLocation(frame);

@@ -80,7 +80,7 @@ function openHome(answers: Array<() => Observable<Profile>>) {
     }
     build(): ReactNode {
       return (
-        <BlocProvider create={() => bloc}>
+        <BlocProvider type={HomeBloc} create={() => bloc}>
           <HomePage />
         </BlocProvider>
       );

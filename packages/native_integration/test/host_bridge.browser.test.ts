@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { describe, expect, it } from 'vitest';
+import { openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
 
 describe('the module in the simulated host', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('starts at the route the host gives', async () => {
-    const host = await openSimulatedHost({ route: '/no-such-place?x=1' }, { run });
+    const host = await openSimulatedHost({ route: '/no-such-place?x=1' }, { run: run() });
     try {
       const frame = await host.module();
       const root = await frame.waitForSelector('[data-testid="module-root"]');
@@ -23,7 +16,7 @@ describe('the module in the simulated host', () => {
   });
 
   it('carries method calls both ways and ignores other senders', async () => {
-    const host: HostSession = await openSimulatedHost({ route: '/', page: 'probe' }, { run });
+    const host: HostSession = await openSimulatedHost({ route: '/', page: 'probe' }, { run: run() });
     try {
       const frame = await host.module();
       // module → host: the probe asked for the session on load.
@@ -37,7 +30,7 @@ describe('the module in the simulated host', () => {
       expect(reply).toEqual({ echo: { n: 1 }, method: 'echo' });
 
       // A frame of another origin posts a call straight to the module: it must go unanswered.
-      const otherOrigin = run.appOrigin.replace('127.0.0.1', 'localhost');
+      const otherOrigin = run().appOrigin.replace('127.0.0.1', 'localhost');
       await host.page.evaluate(async (src) => {
         const sent = new Promise<void>((resolve) =>
           window.addEventListener('message', (e) => {

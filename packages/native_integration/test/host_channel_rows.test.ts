@@ -7,15 +7,19 @@ import { UserChannelType, UserRepositoryType, UserServiceDefines } from '@vexo/u
 import { ExerciseRepositoryType, ExerciseServiceDefines, SpeechRepository, SpeechRepositoryType } from '@vexo/exercise_service';
 import { AiRepositoryType, AiServiceDefines } from '@vexo/ai_service';
 import { LearningRepository, LearningRepositoryType, LearningServiceDefines } from '@vexo/learning_service';
+import { CourseServiceDefines } from '@vexo/course_service';
+import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { RecommendationServiceDefines } from '@vexo/recommendation_service';
+import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 import { readConfig } from '../src/config.ts';
-import { initDefines } from '../src/startup/defines.ts';
-import { setupDependencies } from '../src/startup/dependencies.ts';
+import { _initDefines } from '../src/startup/defines.ts';
+import { _setupDependencies } from '../src/startup/dependencies.ts';
 
 describe('the registry rows', () => {
   beforeEach(() => {
     getIt.resetForTesting();
     setDefaultHostBridge(createInMemoryBridge().module);
-    setupDependencies(readConfig({}));
+    _setupDependencies(readConfig({}));
   });
 
   it('the navigation channel and the session storage exist once; every WebSocket lookup is new', () => {
@@ -60,16 +64,30 @@ describe('the defines step', () => {
     ExerciseServiceDefines.resetForTesting();
     AiServiceDefines.resetForTesting();
     LearningServiceDefines.resetForTesting();
+    for (const defines of [CourseServiceDefines, VoiceSelectorDefines, RecommendationServiceDefines, LeaderboardServiceDefines]) defines.resetForTesting();
   });
 
   it('a second run fails on its first setting and changes nothing', () => {
-    initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.one.example' }));
+    _initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.one.example' }));
     const before = [UserServiceDefines.userApiBaseUrlString, ExerciseServiceDefines.exerciseApiBaseUrlString, AiServiceDefines.aiApiBaseUrlString];
-    expect(() => initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.two.example' }))).toThrow(
+    expect(() => _initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.two.example' }))).toThrow(
       new SettingError("Field 'userApiBaseUrlString' has already been initialized."),
     );
     expect([UserServiceDefines.userApiBaseUrlString, ExerciseServiceDefines.exerciseApiBaseUrlString, AiServiceDefines.aiApiBaseUrlString]).toEqual(before);
     expect(before[0]).toBe('https://api.one.example/user/api/');
     expect(LearningServiceDefines.learningApiBaseUrlString).toBe('https://api.one.example/user-learning/v1');
+  });
+
+  it.each([
+    ['a release host', 'https://api.example', 'wss://api.example/websocket'],
+    ['the local stand-ins', 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787/websocket'],
+  ])('every address, the speech WebSocket included, lies on the main API host: %s', (_, origin, speech) => {
+    _initDefines(readConfig({ VITE_API_ORIGIN: origin }));
+    expect([
+      UserServiceDefines.userApiBaseUrlString,
+      ExerciseServiceDefines.exerciseApiBaseUrlString,
+      ExerciseServiceDefines.speechWebSocketUrlString,
+      AiServiceDefines.aiApiBaseUrlString,
+    ]).toEqual([`${origin}/user/api/`, `${origin}/orvi-app/v1`, speech, origin]);
   });
 });

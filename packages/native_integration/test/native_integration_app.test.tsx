@@ -44,7 +44,7 @@ async function renderApp(initialLocation: string) {
   const provider = new LocalizationProvider(new Locale('en'));
   const router = createAppRouter(initialLocation, routes);
   render(
-    <BlocProvider create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(silentRepository)), () => [])}>
+    <BlocProvider type={AppBloc} create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(silentRepository)), () => [])}>
       <LocalizationProviderScope create={() => provider}>
         <NativeIntegrationApp router={router} />
       </LocalizationProviderScope>
@@ -96,7 +96,7 @@ describe('NativeIntegrationApp', () => {
     const getProfile = vi.fn(() => NEVER);
     const repository = { getProfile } as unknown as UserRepositoryType;
     render(
-      <BlocProvider create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(repository)), () => [])}>
+      <BlocProvider type={AppBloc} create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(repository)), () => [])}>
         <LocalizationProviderScope create={() => new LocalizationProvider()}>
           <NativeIntegrationApp router={createAppRouter('/courses', routes)} />
         </LocalizationProviderScope>

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { describe, expect, it } from 'vitest';
+import { openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 import { seededProfile } from '@vexo/standins/seed/user';
 import type { UserProbe } from '../dev/user_probe.ts';
 
 describe('the profile over the simulated host’s user channel', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   async function probeWith(query: Record<string, string>): Promise<{ probe: UserProbe; hostLog: unknown[] }> {
-    const host = await openSimulatedHost({ route: '/', page: 'userProbe', ...query }, { run });
+    const host = await openSimulatedHost({ route: '/', page: 'userProbe', ...query }, { run: run() });
     try {
       const frame = await host.module();
       await frame.waitForFunction(() => window.__userProbe?.languageSet || window.__userProbe?.error);

@@ -24,7 +24,7 @@ export class OnboardingVoiceSelectorRoute extends TypedRoute {
   build(): ReactNode {
     const create = () => new OnboardingVoiceSelectorBloc(OnboardingVoiceSelectorDependencies.injected(), configurationFromQuery(this.data));
     return (
-      <BlocProvider create={create}>
+      <BlocProvider type={OnboardingVoiceSelectorBloc} create={create}>
         <OnboardingVoiceSelectorPage />
       </BlocProvider>
     );
@@ -53,7 +53,7 @@ export class ProfileVoiceSelectorRoute extends TypedRoute {
     const create = () =>
       new ProfileVoiceSelectorBloc(ProfileVoiceSelectorDependencies.injected(), this.selectedVoiceId, configurationFromQuery(this.data));
     return (
-      <BlocProvider create={create}>
+      <BlocProvider type={ProfileVoiceSelectorBloc} create={create}>
         <ProfileVoiceSelectorPage />
       </BlocProvider>
     );

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { artifactPath, openSimulatedHost } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun } from '@vexo/browser_harness';
 
 declare global {
   interface Window {
@@ -42,19 +41,13 @@ async function waitForBubble(frame: Frame, text: string): Promise<void> {
 }
 
 describe('the first-run voice selector in Chromium against the stand-ins', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('plays hope on entry, lily on a tap, hands lily to the host on Continue and asks again in German after the host changes language', async () => {
-    const host = await openSimulatedHost({ route: '/onboarding_voice_selector' }, { run });
+    const host = await openSimulatedHost({ route: '/onboarding_voice_selector' }, { run: run() });
     try {
       await host.context.addInitScript(watchMouth);
-      run.standins.log.clear();
+      run().standins.log.clear();
       await host.page.reload();
       const frame = await host.module();
 
@@ -63,14 +56,14 @@ describe('the first-run voice selector in Chromium against the stand-ins', () =>
       await frame.waitForFunction(() => new Set(window.__mouth).size > 3, undefined, { timeout: 20_000 });
       expect(await frame.getByRole('button', { name: 'Continue' }).isDisabled()).toBe(true);
       expect(await frame.locator('[data-testid="flag-badge"]').count()).toBe(0);
-      expect(run.standins.log.all().some((r) => r.path === '/tts_samples_json/hope.json' && r.status === 200)).toBe(true);
+      expect(run().standins.log.all().some((r) => r.path === '/tts_samples_json/hope.json' && r.status === 200)).toBe(true);
 
       await frame.locator('button[data-voice-id="lily"]').click();
       await waitForBubble(frame, 'Does this voice sound good?');
       await waitForPlayState(frame, 'lily', 'playing');
       expect(await frame.locator('button[data-voice-id="hope"] [data-part="play-button"]').getAttribute('data-state')).toBe('idle');
       await frame.locator('[data-testid="flag-badge"] img').waitFor({ timeout: 10_000 });
-      expect(run.standins.log.all().some((r) => r.path === '/tts_samples_json/lily.json' && r.status === 200)).toBe(true);
+      expect(run().standins.log.all().some((r) => r.path === '/tts_samples_json/lily.json' && r.status === 200)).toBe(true);
       await host.page.screenshot({ path: artifactPath('onboarding-voice-selector-lily.png') });
 
       await frame.getByRole('button', { name: 'Continue' }).click();

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { artifactPath, openSimulatedHost, type HostSession } from '@vexo/browser_harness';
-import { launchLocal, type LocalRun } from '@vexo/local_run';
+import { artifactPath, openSimulatedHost, sharedLocalRun, type HostSession } from '@vexo/browser_harness';
 
 const row = (frame: Frame, voiceId: string) => frame.locator(`button[data-voice-id="${voiceId}"]`);
 const playState = (frame: Frame, voiceId: string) => row(frame, voiceId).locator('[data-part="play-button"]').getAttribute('data-state');
@@ -21,16 +20,10 @@ function presentations(host: HostSession): Promise<unknown[]> {
 }
 
 describe('the profile voice selector in Chromium against the stand-ins', () => {
-  let run: LocalRun;
-  beforeAll(async () => {
-    run = await launchLocal({ quiet: true });
-  });
-  afterAll(async () => {
-    await run?.close();
-  });
+  const run = sharedLocalRun();
 
   it('shows george chosen, plays lily on a tap, saves lily to the profile, hands her to the host and closes', async () => {
-    const host = await openSimulatedHost({ route: '/profile_voice_selector?selected-voice-id=george' }, { run });
+    const host = await openSimulatedHost({ route: '/profile_voice_selector?selected-voice-id=george' }, { run: run() });
     try {
       const patches: string[] = [];
       host.page.on('request', (request) => {
@@ -52,7 +45,7 @@ describe('the profile voice selector in Chromium against the stand-ins', () => {
       // The round picture of the stand-in's media host has loaded into the row.
       await row(frame, 'george').locator('img[data-testid="ds-remote-image"]').waitFor({ timeout: 10_000 });
 
-      run.standins.log.clear();
+      run().standins.log.clear();
       await row(frame, 'lily').click();
       expect(await row(frame, 'lily').getAttribute('aria-pressed')).toBe('true');
       await waitForPlayState(frame, 'lily', 'playing');
@@ -60,7 +53,7 @@ describe('the profile voice selector in Chromium against the stand-ins', () => {
       await host.page.screenshot({ path: artifactPath('profile-voice-selector-playing.png') });
       await waitForPlayState(frame, 'lily', 'idle');
       expect(await playState(frame, 'george')).toBe('idle');
-      expect(run.standins.log.all().some((r) => r.path === '/tts_voice_samples/lily.mp3' && r.status === 200)).toBe(true);
+      expect(run().standins.log.all().some((r) => r.path === '/tts_voice_samples/lily.mp3' && r.status === 200)).toBe(true);
 
       await frame.getByRole('button', { name: 'Save' }).click();
       await host.page.waitForFunction(() => window.__simulatedHost!.closed, undefined, { timeout: 15_000 });
@@ -81,7 +74,7 @@ describe('the profile voice selector in Chromium against the stand-ins', () => {
       ],
     };
     const route = `/profile_voice_selector?data=${encodeURIComponent(JSON.stringify(data)).replaceAll('%20', '+')}`;
-    const host = await openSimulatedHost({ route }, { run });
+    const host = await openSimulatedHost({ route }, { run: run() });
     try {
       const frame = await host.module();
       await row(frame, 'second').waitFor();

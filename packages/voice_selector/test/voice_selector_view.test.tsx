@@ -21,7 +21,7 @@ async function show(voices: readonly VoiceModel[], selected: string | undefined,
   render(
     <LocalizationProviderScope create={() => provider}>
       <AppLocalizations>
-        <BlocProvider create={() => bloc}>
+        <BlocProvider type={VoiceSelectorViewBloc} create={() => bloc}>
           <VoiceSelectorView onVoiceSelected={(id) => taps.push(`${id} after ${bloc.currentState.selectedVoiceId ?? 'none'}`)} />
         </BlocProvider>
       </AppLocalizations>

@@ -1,23 +1,12 @@
-import { defer, firstValueFrom, of } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { parseJson, type JsonObject } from '@vexo/core_foundation';
-import type { ApiClientType, Endpoint } from '@vexo/core_networking';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import { DecodingResult, DecodingResultDto, ExerciseApi, ExerciseRepository, GetExercisesResponseDto } from '@vexo/exercise_service';
 import { exerciseSeed } from '@vexo/standins';
 
 const EXERCISES = 200;
 const ROUNDS = 15;
 const WARM_UP = 3;
-
-/** The client's reply path without the network: lossless parse, then the caller's reader. */
-class TextReplyClient implements ApiClientType {
-  constructor(private readonly text: string) {}
-  requestObject<T>(_endpoint: Endpoint, reader: (json: JsonObject) => T) {
-    return defer(() => of(reader(parseJson(this.text) as JsonObject)));
-  }
-  requestVoid() {
-    return of(undefined);
-  }
-}
 
 /** Median milliseconds of `run` over the rounds, after a warm-up. */
 async function time(run: () => unknown): Promise<number> {
@@ -40,7 +29,7 @@ const row = (label: string, ms: number, base: number) =>
 /** Reading a large lesson reply and scored results, text to entities, against plain JSON.parse of the same text. */
 export async function exerciseReadingBenchmark(): Promise<void> {
   const text = lessonText();
-  const repository = new ExerciseRepository(new ExerciseApi(new TextReplyClient(text)));
+  const repository = new ExerciseRepository(new ExerciseApi(new ScriptedApiClient(text)));
   const exercises = await firstValueFrom(repository.getExercises(1, 2, 3, 101));
   if (exercises.length !== EXERCISES) throw new Error(`read ${exercises.length} exercises, expected ${EXERCISES}`);
 

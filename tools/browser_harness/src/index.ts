@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
 import { findChromium } from './chromium.ts';
 
@@ -76,6 +77,25 @@ const artifactsDir = join(dirname(fileURLToPath(import.meta.url)), '../../../art
 export function artifactPath(name: string): string {
   mkdirSync(artifactsDir, { recursive: true });
   return join(artifactsDir, name);
+}
+
+/**
+ * One local run (stand-ins and dev server on free ports) for the tests of a
+ * suite: started before its first test, closed after its last. Call it in the
+ * `describe` body; the returned function gives the run inside the tests.
+ */
+export function sharedLocalRun(): () => LocalRun {
+  let run: LocalRun | undefined;
+  beforeAll(async () => {
+    run = await launchLocal({ quiet: true });
+  });
+  afterAll(async () => {
+    await run?.close();
+  });
+  return () => {
+    if (!run) throw new Error('The local run starts before the first test of its suite');
+    return run;
+  };
 }
 
 export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';

@@ -15,7 +15,8 @@ const viteConfig = fileURLToPath(new URL('../../../packages/native_integration/v
 
 /**
  * Starts the stand-in services and the module's dev server on loopback. Ports
- * 0 pick free ones; the module is then compiled with the stand-ins' address.
+ * 0 pick free ones; the module is then compiled with the stand-ins' address
+ * as its main API host (the speech WebSocket is derived from it).
  */
 export async function launchLocal(options: { standinPort?: number; appPort?: number; quiet?: boolean } = {}): Promise<LocalRun> {
   const standins = await startAllStandins({ port: options.standinPort ?? 0 });
@@ -27,7 +28,6 @@ export async function launchLocal(options: { standinPort?: number; appPort?: num
     server: { host: '127.0.0.1', port: options.appPort ?? 0, strictPort: options.appPort !== undefined && options.appPort !== 0 },
     define: {
       'import.meta.env.VITE_API_ORIGIN': JSON.stringify(standins.origin),
-      'import.meta.env.VITE_SPEECH_WS_URL': JSON.stringify(`ws://127.0.0.1:${standins.port}/websocket`),
       'import.meta.env.VITE_CONTENT_MEDIA_ORIGIN': JSON.stringify(standins.origin),
       'import.meta.env.VITE_MEDIA_STORAGE_ORIGIN': JSON.stringify(standins.origin),
     },

@@ -7,7 +7,13 @@ import { outsideHostApiClient } from './outside_host_client.ts';
 export class AiApi {
   constructor(
     private readonly apiClient: ApiClientType,
-    /** For ready-made replies on other hosts: same retries, none of the module's credentials. */
+    /**
+     * A second client, on purpose: a ready-made reply lives at an address of
+     * any host, and the shared client's chain would send the API key and
+     * access token there on every request, whatever the endpoint says about
+     * the session. This one keeps the shared retries and reply mapping, with
+     * none of the module's credentials.
+     */
     private readonly outsideClient: ApiClientType = outsideHostApiClient(),
   ) {}
 

@@ -1,4 +1,7 @@
+import { assertNever } from '../errors.ts';
+import { scheduleAfter } from '../scheduling.ts';
 import {
+  HostCallTimeoutException,
   MissingPluginException,
   PlatformException,
   isStandardValue,
@@ -15,10 +18,20 @@ export type BridgeMessage =
 
 export const BRIDGE_TAG = 'vexo-host-bridge';
 
+/**
+ * How long a call waits for the other side's answer. A host that never
+ * answers (or a page of another origin framing the module, whose answers are
+ * ignored) must not leave a screen waiting for ever: the call then fails like
+ * any host error. Host calls are local, so this is generous.
+ */
+export const HOST_CALL_TIMEOUT_MS = 10_000;
+
+const MESSAGE_KINDS: ReadonlySet<unknown> = new Set<BridgeMessage['kind']>(['call', 'result', 'error', 'notImplemented']);
+
 export function isBridgeMessage(data: unknown): data is BridgeMessage {
   if (data === null || typeof data !== 'object') return false;
   const m = data as Record<string, unknown>;
-  return m.bridge === BRIDGE_TAG && typeof m.id === 'number' && typeof m.kind === 'string';
+  return m.bridge === BRIDGE_TAG && typeof m.id === 'number' && MESSAGE_KINDS.has(m.kind);
 }
 
 /**
@@ -30,7 +43,10 @@ export class BridgeEndpoint {
   private readonly pending = new Map<number, { resolve: (v: StandardValue) => void; reject: (e: unknown) => void }>();
   private readonly handlers = new Map<string, MethodCallHandler>();
 
-  constructor(private readonly send: (message: BridgeMessage) => void) {}
+  constructor(
+    private readonly send: (message: BridgeMessage) => void,
+    private readonly answerTimeoutMs: number = HOST_CALL_TIMEOUT_MS,
+  ) {}
 
   invoke(channel: string, method: string, args: StandardValue): Promise<StandardValue> {
     if (!isStandardValue(args)) {
@@ -38,12 +54,18 @@ export class BridgeEndpoint {
     }
     const id = this.nextId++;
     return new Promise<StandardValue>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const cancelTimeout = scheduleAfter(this.answerTimeoutMs, () =>
+        this.settle(id, (p) => p.reject(new HostCallTimeoutException(channel, method, this.answerTimeoutMs))),
+      );
+      const settled = <T>(f: (v: T) => void) => (v: T) => {
+        cancelTimeout();
+        f(v);
+      };
+      this.pending.set(id, { resolve: settled(resolve), reject: settled(reject) });
       try {
         this.send({ bridge: BRIDGE_TAG, kind: 'call', id, channel, method, args });
       } catch (error) {
-        this.pending.delete(id);
-        reject(error);
+        this.settle(id, (p) => p.reject(error));
       }
     });
   }
@@ -72,6 +94,8 @@ export class BridgeEndpoint {
           p.reject(new MissingPluginException(`No implementation found for method ${message.method} on channel ${message.channel}`)),
         );
         return;
+      default:
+        assertNever(message);
     }
   }
 

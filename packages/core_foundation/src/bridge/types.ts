@@ -27,6 +27,14 @@ export class PlatformException extends Error {
   }
 }
 
+/** The other side gave no answer in time; a host error like any other. */
+export class HostCallTimeoutException extends PlatformException {
+  constructor(channel: string, method: string, timeoutMs: number) {
+    super('timeout', `No answer to ${channel}.${method} within ${timeoutMs / 1000} s`);
+    this.name = 'HostCallTimeoutException';
+  }
+}
+
 /** The other side has no handler for the channel or method. */
 export class MissingPluginException extends Error {
   constructor(message: string) {

@@ -1,4 +1,5 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { JsonReadError } from './reader.ts';
 
 /**
  * A parsed JSON value. Numbers parsed from text keep their written form
@@ -12,8 +13,46 @@ export interface JsonObject {
 
 export { LosslessNumber, isLosslessNumber };
 
-/** Parses reply text without losing how numbers were written. Throws `SyntaxError` on bad JSON. */
+/**
+ * The deepest nesting of lists and objects a reply may have. Parsing, reading
+ * and mapping all recurse, so a well-formed reply nested a few thousand levels
+ * deep would overflow the stack; real replies nest a handful of levels.
+ */
+export const MAX_JSON_DEPTH = 256;
+
+const OPEN_LIST = 0x5b;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_LIST = 0x5d;
+const CLOSE_OBJECT = 0x7d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+/** Whether lists and objects outside strings nest deeper than the bound. */
+function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === BACKSLASH) i++;
+      else if (c === QUOTE) inString = false;
+    } else if (c === QUOTE) inString = true;
+    else if (c === OPEN_LIST || c === OPEN_OBJECT) {
+      if (++depth > max) return true;
+    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) depth--;
+  }
+  return false;
+}
+
+/**
+ * Parses reply text without losing how numbers were written. Throws
+ * `SyntaxError` on bad JSON, and the reader's `JsonReadError` on JSON nested
+ * deeper than `MAX_JSON_DEPTH`.
+ */
 export function parseJson(text: string): JsonValue {
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
+  }
   return parse(text) as JsonValue;
 }
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { Field, FieldKind } from '../json/fields.ts';
+import { assertNever } from '../errors.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -59,6 +60,8 @@ function valueOf(kind: FieldKind, key: string, depth: number): fc.Arbitrary<Json
       return depth <= 0
         ? fc.constant({})
         : fc.dictionary(fc.constantFrom('en', 'vi'), orNull(fc.array(shapedObject(kind.type, depth - 1), { maxLength: 2 })), { maxKeys: 2 });
+    default:
+      return assertNever(kind);
   }
 }
 

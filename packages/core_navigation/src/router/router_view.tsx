@@ -1,4 +1,5 @@
 import { Component, createContext, useContext, useSyncExternalStore, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
+import { assertNever } from '@vexo/core_foundation';
 import type { RouteNavigator } from './typed_route.ts';
 import type { StackEntry, StackRouter } from './stack_router.ts';
 import { NotFoundPage } from './not_found_page.tsx';
@@ -56,6 +57,8 @@ function EntryPage({ entry }: { readonly entry: StackEntry }): ReactNode {
       return <NotFoundPage location={entry.location} />;
     case 'failed':
       return null;
+    default:
+      return assertNever(entry.match);
   }
 }
 

@@ -95,7 +95,11 @@ export class PlatformHttpClient implements HttpClient {
         url: built.url,
         method: built.method,
         headers: { ...built.headers, 'Content-Type': 'application/json' },
-        data: built.body,
+        // The browser adapter drops the content type of a request whose data
+        // is undefined; null keeps it, and sends no body all the same.
+        data: built.body ?? null,
+        // The body is JSON text already; axios must not write null as "null".
+        transformRequest: [(data: unknown) => data],
         extra: built.extra,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],

@@ -1,4 +1,4 @@
-import { jsonNumber, parseJson, type JsonObject } from '@vexo/core_foundation';
+import { assertNever, jsonNumber, parseJson, type JsonObject } from '@vexo/core_foundation';
 import type { IncomingFrame } from './platform_socket.ts';
 import {
   WebSocketDataMessage,
@@ -31,7 +31,9 @@ export function decodeFrame(frame: IncomingFrame): DecodedFrame {
       }
       return { message: new WebSocketTextMessage() };
     }
-    default:
+    case 'unknown':
       return { error: new WebSocketUnknownMessageTypeError() };
+    default:
+      return assertNever(frame);
   }
 }

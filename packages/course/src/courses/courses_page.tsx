@@ -49,8 +49,13 @@ export function CourseSection({ section, onTap }: { readonly section: CourseSect
   );
 }
 
+export interface CoursesPageProps {
+  /** Inside another page (the discover screen's tab): that page has the one main landmark and heading. */
+  readonly embedded?: boolean;
+}
+
 /** The course catalogue: the assigned topics, then one section per course. */
-export function CoursesPage(): ReactNode {
+export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactNode {
   const bloc = useBloc(CoursesBloc);
   const state = useStateStream(bloc.state);
   const ref = useFullVisibility<HTMLDivElement>(COURSES_VISIBILITY_KEY, () => bloc.onVisible.next());
@@ -63,16 +68,17 @@ export function CoursesPage(): ReactNode {
   useLocaleStep(languages);
 
   const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
+  const Landmark = embedded ? 'div' : 'main';
   const assigned = CoursesStateExtension.assignedTopicsSection(state);
   return (
     <div ref={ref} data-testid={COURSES_VISIBILITY_KEY} style={{ height: '100%', overflowY: 'scroll', background: cssColor(DsColors.pageBackground) }}>
-      <main style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
-        <h1 style={dsVisuallyHidden}>Courses</h1>
+      <Landmark style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
+        {!embedded && <h1 style={dsVisuallyHidden}>Courses</h1>}
         {state.isLoading ? <LoadingPart /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
         {CoursesStateExtension.courseSections(state).map((section, i) => (
           <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />
         ))}
-      </main>
+      </Landmark>
       {dialog}
     </div>
   );

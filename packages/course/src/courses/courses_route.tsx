@@ -18,7 +18,7 @@ export class CoursesRoute extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={createCoursesBloc}>
+      <BlocProvider type={CoursesBloc} create={createCoursesBloc}>
         <CoursesPage />
       </BlocProvider>
     );

@@ -35,7 +35,7 @@ export class ModuleRoute extends TypedRoute implements ModuleRouteValues {
   build(): ReactNode {
     const values: ModuleRouteValues = { ...this };
     return (
-      <BlocProvider create={() => new ModuleBloc(values, ModuleDependencies.injected())}>
+      <BlocProvider type={ModuleBloc} create={() => new ModuleBloc(values, ModuleDependencies.injected())}>
         <ModulePage />
       </BlocProvider>
     );

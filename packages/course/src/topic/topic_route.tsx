@@ -36,7 +36,7 @@ export class TopicRoute extends TypedRoute {
       isUnscramblingWordSupported: this.isUnscramblingWordSupported,
     };
     return (
-      <BlocProvider create={() => new TopicBloc(values, TopicDependencies.injected())}>
+      <BlocProvider type={TopicBloc} create={() => new TopicBloc(values, TopicDependencies.injected())}>
         <TopicPage />
       </BlocProvider>
     );

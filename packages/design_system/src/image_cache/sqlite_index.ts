@@ -1,4 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { assertNever } from '@vexo/core_foundation';
 import type { CacheIndex, CacheIndexRequest } from './cache_index.ts';
 import type { CacheEntry } from './cache_policy.ts';
 
@@ -75,5 +76,7 @@ export function answer(index: CacheIndex, request: CacheIndexRequest): Promise<u
       return index.remove(request.urls);
     case 'list':
       return index.list();
+    default:
+      return assertNever(request);
   }
 }

@@ -38,13 +38,17 @@ export interface ExerciseBlocValues {
   readonly lessonCode: string;
 }
 
-/** The provider key of a try's state holder. */
-export function exerciseBlocKey(exercise: Exercise, tryCount: number): string {
-  return `exercise_bloc.${exercise.id}.${tryCount}`;
+/**
+ * The provider key of a try's state holder: the exercise's place in the run
+ * and the try, never the server's id, which two exercises may share (or both
+ * read as 0), so that the next exercise never inherits the previous one's answer.
+ */
+export function exerciseBlocKey(exerciseIndex: number, tryCount: number): string {
+  return `exercise_bloc.${exerciseIndex}.${tryCount}`;
 }
 
-export function exerciseViewKey(exercise: Exercise): string {
-  return `exercise_view.${exercise.id}`;
+export function exerciseViewKey(exerciseIndex: number): string {
+  return `exercise_view.${exerciseIndex}`;
 }
 
 function toAnswer(output: ResultOutput): SpeechAnswer {
@@ -73,16 +77,30 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     this.listen(speech.isConnected, (value) => {
       connected = value;
     });
+    // While the link is lost a start would be dropped, so "Record" waits for it.
+    let linkLost = false;
+    const unlessLinkLost = (phase: RecordButtonState) =>
+      linkLost && phase === RecordButtonState.normal ? RecordButtonState.connecting : phase;
+    this.listen(speech.isReconnecting, (reconnecting) => {
+      const wasLost = linkLost;
+      linkLost = reconnecting;
+      const phase = this.currentState.recordButtonState;
+      if (reconnecting && phase === RecordButtonState.normal) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.connecting }));
+      } else if (!reconnecting && wasLost && phase === RecordButtonState.connecting && connected) {
+        this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      }
+    });
 
-    // 1. Button phase.
+    // The button follows the speech link's phase; a repeated phase draws nothing new.
     const phases = speech.output.pipe(
       map(toRecordButtonState),
       filter((phase): phase is RecordButtonState => phase !== undefined),
       distinctUntilChanged(),
     );
-    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState }));
+    this.updateStateWith(phases, (s, recordButtonState) => s.copyWith({ recordButtonState: unlessLinkLost(recordButtonState) }));
 
-    // 2. Answer and result.
+    // A scored recording or a manual answer is checked once, ends the timed attempt and goes to the run.
     const spoken: Observable<ExerciseAnswer> = speech.output.pipe(
       filter((o): o is ResultOutput => o instanceof ResultOutput),
       map(toAnswer),
@@ -94,29 +112,29 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       this.onResult(result);
     });
 
-    // 3. Failure shown once.
+    // A failure is set and cleared in the same event, so the page shows it once and a repeat shows again.
     this.listen(speech.failure, (error) => {
       this.updateState(this.currentState.copyWith({ error }));
       this.updateState(this.currentState.copyWith({ error: undefined }));
     });
 
-    // 4. Button after a failure.
+    // After a failure the button is usable again, unless the link is still connecting.
     this.listen(speech.failure, () => {
       if (this.currentState.recordButtonState === RecordButtonState.connecting) return;
-      this.updateState(this.currentState.copyWith({ recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
-    // 5. First appearance.
+    // Only the first appearance counts: connect when not connected yet, otherwise start timing and enable the button.
     this.listen(this.onInitial.stream.pipe(take(1)), () => {
       if (!connected) {
         speech.execute(new ConnectInput());
         return;
       }
       tracker.execute(new StartExercise(this.values.exercise.id, this.values.tryCount));
-      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: RecordButtonState.normal }));
+      this.updateState(this.currentState.copyWith({ isConnected: true, recordButtonState: unlessLinkLost(RecordButtonState.normal) }));
     });
 
-    // 6. Record tap.
+    // A tap while recording stops; any other tap starts a stream for this try with the plug-in's sentence and targets.
     this.listen(this.onRecordTapped.stream, () => {
       const state = this.currentState;
       if (state.recordButtonState === RecordButtonState.recording) {
@@ -138,7 +156,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
       );
     });
 
-    // 7. Error dismissed.
+    // Dismissing the error dialog clears the error.
     this.listen(this.onErrorMessageDismissed.stream, () => this.updateState(this.currentState.copyWith({ error: undefined })));
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { map, startWith } from 'rxjs';
-import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
 import { DsButton, DsButtonSize, DsButtonStyle, dsMainControl, useAnnouncement, useDsDialogs } from '@vexo/design_system';
 import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
 import { ExerciseBloc } from './exercise_bloc.ts';
@@ -19,7 +19,7 @@ export interface ExerciseViewProps {
 
 /** One try: the plug-in's content and the record button. */
 export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
-  const bloc = useBloc(ExerciseBloc);
+  const bloc = BlocProvider.of(ExerciseBloc);
   const { show, dialogs } = useDsDialogs();
 
   useEffect(() => {

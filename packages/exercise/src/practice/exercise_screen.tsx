@@ -12,6 +12,8 @@ import type { NavigationViewType } from './practice_state.ts';
 export interface ExerciseScreenProps {
   readonly practice: PracticeBloc;
   readonly exercise: Exercise;
+  /** The exercise's place in the run. */
+  readonly exerciseIndex: number;
   readonly tryCount: number;
   readonly displayLanguage: Language;
   readonly plugin: ExercisePlugin;
@@ -19,11 +21,11 @@ export interface ExerciseScreenProps {
 }
 
 /** One try of the current exercise, with the bar under it once it is answered. */
-export function ExerciseScreen({ practice, exercise, tryCount, displayLanguage, plugin, navigationViewType }: ExerciseScreenProps): ReactNode {
+export function ExerciseScreen({ practice, exercise, exerciseIndex, tryCount, displayLanguage, plugin, navigationViewType }: ExerciseScreenProps): ReactNode {
   const { moduleCode, lessonCode } = practice.route;
   return (
-    <BlocProvider
-      key={exerciseBlocKey(exercise, tryCount)}
+    <BlocProvider type={ExerciseBloc}
+      key={exerciseBlocKey(exerciseIndex, tryCount)}
       create={() =>
         new ExerciseBloc(
           { exercise, tryCount, displayLanguage, moduleCode, lessonCode },
@@ -38,7 +40,7 @@ export function ExerciseScreen({ practice, exercise, tryCount, displayLanguage, 
       }
     >
       <div style={{ position: 'relative', height: '100%' }}>
-        <ExerciseView key={exerciseViewKey(exercise)} contentBuilder={plugin.createBuilder(new ExerciseContentViewDependencies(displayLanguage))} />
+        <ExerciseView key={exerciseViewKey(exerciseIndex)} contentBuilder={plugin.createBuilder(new ExerciseContentViewDependencies(displayLanguage))} />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           {navigationViewType !== undefined && (
             <NavigationView type={navigationViewType} onNext={() => practice.onNext.next()} onRetry={() => practice.onRetry.next()} />

@@ -42,7 +42,7 @@ export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteVal
       lessonCode: this.lessonCode,
     };
     return (
-      <BlocProvider create={() => new PracticeBloc(values, PracticeDependencies.injected())}>
+      <BlocProvider type={PracticeBloc} create={() => new PracticeBloc(values, PracticeDependencies.injected())}>
         <PracticePage pluginPoint={new DefaultExercisePluginPoint()} />
       </BlocProvider>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlocProvider, StateStreamBuilder, useBloc } from '@vexo/core_bloc';
+import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
 import { DsColors, dsMainControl, DsScaffold, DsText, DsTextStyles, useAppLifecycle } from '@vexo/design_system';
 import { NoPluginFoundError, type ExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
@@ -32,7 +32,7 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
   if (state instanceof PracticeInPreparation) {
     const { courseId, topicId, moduleId, lessonId } = bloc.route;
     return (
-      <BlocProvider
+      <BlocProvider type={PreparationBloc}
         key="preparation"
         create={() =>
           new PreparationBloc(
@@ -52,12 +52,13 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
       plugin = pluginPoint.createPlugin(state.currentExercise);
     } catch (error) {
       if (!(error instanceof NoPluginFoundError)) throw error;
-      return <UnsupportedExerciseView key={`unsupported.${state.currentExercise.id}`} onSkip={() => bloc.onNext.next()} />;
+      return <UnsupportedExerciseView key={`unsupported.${state.currentExerciseIndex}`} onSkip={() => bloc.onNext.next()} />;
     }
     return (
       <ExerciseScreen
         practice={bloc}
         exercise={state.currentExercise}
+        exerciseIndex={state.currentExerciseIndex}
         tryCount={state.currentExerciseTryCount}
         displayLanguage={state.displayLanguage}
         plugin={plugin}
@@ -66,7 +67,7 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
     );
   }
   return (
-    <BlocProvider key="result" create={() => new ResultBloc(state.displayLanguage, state.results)}>
+    <BlocProvider type={ResultBloc} key="result" create={() => new ResultBloc(state.displayLanguage, state.results)}>
       <ResultView />
     </BlocProvider>
   );
@@ -74,7 +75,7 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
 
 /** The page of a practice run. */
 export function PracticePage({ pluginPoint }: PracticePageProps): ReactNode {
-  const bloc = useBloc(PracticeBloc);
+  const bloc = BlocProvider.of(PracticeBloc);
   const router = useRouter();
   useAppLifecycle((active) => bloc.onActive.next(active));
   return (

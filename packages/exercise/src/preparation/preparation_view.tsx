@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
-import { useBloc, useEveryState } from '@vexo/core_bloc';
+import { BlocProvider, useEveryState } from '@vexo/core_bloc';
 import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useDsDialogs, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
@@ -18,7 +18,7 @@ function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): Reac
 
 /** The progress of a run's preparation. */
 export function PreparationView(): ReactNode {
-  const bloc = useBloc(PreparationBloc);
+  const bloc = BlocProvider.of(PreparationBloc);
   const { show, dialogs } = useDsDialogs();
   const ref = useFullVisibility<HTMLDivElement>(PREPARATION_VIEW_KEY, () => bloc.onVisible.next());
 

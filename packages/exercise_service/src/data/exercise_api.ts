@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ApiClientType } from '@vexo/core_networking';
 import { GetExercisesResponseDto } from './dto/exercise_dto.ts';
-import { GetExercisesEndpoint } from './endpoints/get_exercises_endpoint.ts';
+import { GetExercisesEndpoint } from './endpoints/exercise_endpoints.ts';
 
 /** The exercise content API over the shared client; caches nothing. */
 export class ExerciseApi {

@@ -35,5 +35,5 @@ export const routeExamples: readonly RouteExample[] = [
   { pattern: '/leaderboard', label: 'Leaderboards (session "newcomer-session-token": none yet)', location: '/leaderboard' },
 ];
 
-/** What a newcomer sees first: a route that works against the seeded content. */
-export const firstRoute = PRACTICE_EXAMPLE;
+/** What a newcomer sees first: the seeded catalogue, from which every other screen can be walked to. */
+export const firstRoute = '/courses';

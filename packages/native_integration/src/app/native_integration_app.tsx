@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '@vexo/core_bloc';
+import { BlocProvider } from '@vexo/core_bloc';
 import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
 import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
@@ -15,7 +15,7 @@ export const APP_TITLE = 'Vexo Orvi';
  * the module's one router; tests hand in their own.
  */
 export function NativeIntegrationApp({ router = appRouter() }: { readonly router?: StackRouter }): ReactNode {
-  const bloc = useBloc(AppBloc);
+  const bloc = BlocProvider.of(AppBloc);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

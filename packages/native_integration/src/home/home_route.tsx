@@ -15,7 +15,7 @@ export class HomeRoute extends TypedRoute {
 
   build(): ReactNode {
     return (
-      <BlocProvider create={() => new HomeBloc(HomeDependencies.injected())}>
+      <BlocProvider type={HomeBloc} create={() => new HomeBloc(HomeDependencies.injected())}>
         <HomePage />
       </BlocProvider>
     );

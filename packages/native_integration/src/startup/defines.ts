@@ -13,8 +13,13 @@ export function apiUrl(config: ModuleConfig, path: string): string {
   return `${config.apiOrigin.replace(/\/$/, '')}${path}`;
 }
 
+/** A WebSocket address on the main API host: wss for an https host (ws only for a local http one). */
+export function webSocketUrl(config: ModuleConfig, path: string): string {
+  return apiUrl(config, path).replace(/^http(s?):/, 'ws$1:');
+}
+
 /** Sets every service's base-URL settings once, in a fixed order. */
-export function initDefines(config: ModuleConfig): void {
+export function _initDefines(config: ModuleConfig): void {
   // Each service package's settings are set here as the package arrives.
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
@@ -32,7 +37,7 @@ function _initUserServiceDefines(config: ModuleConfig): void {
 
 function _initExerciseServiceDefines(config: ModuleConfig): void {
   ExerciseServiceDefines.exerciseApiBaseUrlString = apiUrl(config, '/orvi-app/v1');
-  ExerciseServiceDefines.speechWebSocketUrlString = config.speechWebSocketUrl;
+  ExerciseServiceDefines.speechWebSocketUrlString = webSocketUrl(config, '/websocket');
   ExerciseServiceDefines.speechWebSocketAccessToken = config.speechAccessToken;
 }
 

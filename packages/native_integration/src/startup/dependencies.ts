@@ -21,7 +21,7 @@ import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } 
 import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
 /** Makes the registry's registrations, in a fixed order. */
-export function setupDependencies(config: ModuleConfig): void {
+export function _setupDependencies(config: ModuleConfig): void {
   // Each registration is added with the package that owns it.
   getIt.registerLazySingleton(UserChannelType, () => new UserChannel());
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());

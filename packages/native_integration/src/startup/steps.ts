@@ -3,16 +3,16 @@ import { setToolkitErrorHandler } from '@vexo/core_bloc';
 import { AmplitudeTracker, Analytics, SentryMonitor } from '@vexo/core_watcher';
 import { deviceKeyValueStore, setupRemoteTranslation } from '@vexo/core_localizations';
 import type { ModuleConfig } from '../config.ts';
-import { initDefines } from './defines.ts';
-import { setupDependencies } from './dependencies.ts';
+import { _initDefines } from './defines.ts';
+import { _setupDependencies } from './dependencies.ts';
 
-/** Step 1: the bridge to the host, so channels work before the first frame. */
+/** The bridge to the host, first of all, so channels work before the first frame. */
 export function bindToolkit(config: ModuleConfig, transport?: HostBridgeTransport): void {
   const hostOrigin = config.hostOrigin || window.location.origin;
   setDefaultHostBridge(transport ?? connectToEmbeddingHost(hostOrigin));
 }
 
-/** Step 2: error monitoring. */
+/** Error monitoring, before anything that could fail. */
 export async function setupMonitor(config: ModuleConfig): Promise<void> {
   await SentryMonitor.shared.setup({ dsn: config.sentryDsn, development: import.meta.env.DEV });
   // The view layer's error reports go to monitoring as well as to the console.
@@ -22,12 +22,12 @@ export async function setupMonitor(config: ModuleConfig): Promise<void> {
   });
 }
 
-/** Step 3: analytics trackers. */
+/** The analytics trackers. */
 export async function setupAnalytics(config: ModuleConfig): Promise<void> {
   await Analytics.shared.registerTracker(new AmplitudeTracker(config.amplitudeApiKey, config.amplitudeServerUrl));
 }
 
-/** Step 4: the remote-translation layer in front of the catalogs. */
+/** The remote-translation layer in front of the catalogs. */
 export async function setupLocalization(config: ModuleConfig): Promise<void> {
   // Loads the stored bundle only; nothing is fetched at start-up.
   setupRemoteTranslation({
@@ -37,8 +37,8 @@ export async function setupLocalization(config: ModuleConfig): Promise<void> {
   });
 }
 
-/** Step 5: base-URL settings, then the registry. */
+/** Base-URL settings, then the registry: every endpoint reads its setting, every registration may build one. */
 export function setup(config: ModuleConfig): void {
-  initDefines(config);
-  setupDependencies(config);
+  _initDefines(config);
+  _setupDependencies(config);
 }

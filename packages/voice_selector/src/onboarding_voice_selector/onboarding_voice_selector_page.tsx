@@ -2,7 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useChangeLanguage } from '@vexo/core_localizations';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
-import { cssColor, DsButton, DsButtonSize, DsButtonStyle, DsRemoteImages, dsVisuallyHidden } from '@vexo/design_system';
+import {
+  cssColor,
+  DS_PAGE_ATTRIBUTE,
+  DsButton,
+  DsButtonSize,
+  DsButtonStyle,
+  DsRemoteImages,
+  dsVisuallyHidden,
+  keepFocus,
+} from '@vexo/design_system';
 import { BlurredBottomStrip } from '../profile_voice_selector/profile_voice_selector_page.tsx';
 import { OnboardingVoiceListView } from './onboarding_voice_list_view.tsx';
 import { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector_bloc.ts';
@@ -18,7 +27,7 @@ const BUTTON_BOTTOM = 8;
 function Avatar({ bloc }: { bloc: OnboardingVoiceSelectorBloc }): ReactNode {
   const [create] = useState(() => () => new AvatarViewBloc(bloc.avatarMessages, AvatarViewDependencies.injected(), bloc.onHideAvatar));
   return (
-    <BlocProvider create={create}>
+    <BlocProvider type={AvatarViewBloc} create={create}>
       <AvatarView size={AVATAR_SIZE} topPadding={AVATAR_TOP} onPlayingChanged={(playing) => bloc.onPlayingChanged.next(playing)} />
     </BlocProvider>
   );
@@ -63,10 +72,14 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
     return () => locale.unsubscribe();
   }, [bloc, changeLanguage]);
 
+  // A page of its own without the scaffold: focus that its controls drop stays on it.
+  useEffect(() => keepFocus(), []);
+
   const flag = OnboardingVoiceSelectorStateExtension.flag(state);
   const background = cssColor(BACKGROUND);
   return (
     <main
+      {...{ [DS_PAGE_ATTRIBUTE]: '' }}
       style={{
         position: 'relative',
         width: '100%',

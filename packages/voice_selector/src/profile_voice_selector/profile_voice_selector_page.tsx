@@ -37,7 +37,7 @@ function VoiceList({ bloc }: { bloc: ProfileVoiceSelectorBloc }): ReactNode {
   });
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <BlocProvider create={create}>
+      <BlocProvider type={VoiceSelectorViewBloc} create={create}>
         <VoiceSelectorView onVoiceSelected={(voiceId) => bloc.onVoiceSelected.next(voiceId)} />
       </BlocProvider>
       <BlurredBottomStrip />

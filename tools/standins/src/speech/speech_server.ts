@@ -67,10 +67,28 @@ export class SpeechStandin {
     accessToken: string,
     private readonly content: SpeechStandinContent,
   ) {
-    this.handler = authenticatedUpgrade({ accessToken }, (ws, auth, req) => {
+    const upgrade = authenticatedUpgrade({ accessToken }, (ws, auth, req) => {
       this.accepted.push(auth.carriedIn);
       this.accept(ws, req);
     });
+    this.handler = (req, socket, head) => {
+      // A stopped server: the handshake's connection is cut, as if nothing listened.
+      if (this.stopped) socket.destroy();
+      else upgrade(req, socket, head);
+    };
+  }
+
+  private stopped = false;
+
+  /** Like a crashed server: every connection is cut, and handshakes fail until `start`. */
+  stop(): void {
+    this.stopped = true;
+    this.closeAll();
+  }
+
+  /** Takes handshakes again after `stop`. */
+  start(): void {
+    this.stopped = false;
   }
 
   /** The frames received, in order, for assertions. */
@@ -85,6 +103,7 @@ export class SpeechStandin {
   }
 
   reset(): void {
+    this.stopped = false;
     this.log.length = 0;
     this.accepted.length = 0;
     this.script = {};

@@ -1,51 +1,27 @@
+import { wireEnumOfTexts, type MemberOf } from '@vexo/core_foundation';
+
+// The game types of each kind, in small letters; the first is its raw value. No game type is unsupported.
+const GAME_TYPES = {
+  pronunciation: ['pronunciation', 'reading', 'word_art', 'pronunciation_exercise'],
+  wordStress: ['word_stress'],
+  sentenceStress: ['sentence_stress', 'intonation'],
+  listenAudio2Text: ['listen_audio2text', 'listen'],
+  listenText2Audio: ['listen_text2audio'],
+  unscrambleWord: ['unscramble_word'],
+  missingCharacter: ['missing_character'],
+  conversation: ['conversation'],
+  unsupported: [],
+} as const satisfies Record<string, readonly string[]>;
+
+const kinds = wireEnumOfTexts('LessonType', GAME_TYPES);
+
 /** The kind of a lesson, read leniently from its game type. */
-export class LessonType {
-  static readonly pronunciation = new LessonType('pronunciation');
-  static readonly wordStress = new LessonType('wordStress');
-  static readonly sentenceStress = new LessonType('sentenceStress');
-  static readonly listenAudio2Text = new LessonType('listenAudio2Text');
-  static readonly listenText2Audio = new LessonType('listenText2Audio');
-  static readonly unscrambleWord = new LessonType('unscrambleWord');
-  static readonly missingCharacter = new LessonType('missingCharacter');
-  static readonly conversation = new LessonType('conversation');
-  static readonly unsupported = new LessonType('unsupported');
+export type LessonType = MemberOf<typeof kinds>;
 
-  static readonly values: readonly LessonType[] = [
-    this.pronunciation,
-    this.wordStress,
-    this.sentenceStress,
-    this.listenAudio2Text,
-    this.listenText2Audio,
-    this.unscrambleWord,
-    this.missingCharacter,
-    this.conversation,
-    this.unsupported,
-  ];
-
-  private constructor(readonly name: string) {}
-
+export const LessonType = Object.freeze({
+  ...kinds,
   /** Compared in small letters; an unknown or empty game type is unsupported. */
-  static fromValue(gameType: string): LessonType {
-    return GAME_TYPES.get(gameType.toLowerCase()) ?? LessonType.unsupported;
-  }
-
-  toString(): string {
-    return `LessonType.${this.name}`;
-  }
-}
-
-const GAME_TYPES: ReadonlyMap<string, LessonType> = new Map([
-  ['pronunciation', LessonType.pronunciation],
-  ['reading', LessonType.pronunciation],
-  ['word_art', LessonType.pronunciation],
-  ['pronunciation_exercise', LessonType.pronunciation],
-  ['word_stress', LessonType.wordStress],
-  ['sentence_stress', LessonType.sentenceStress],
-  ['intonation', LessonType.sentenceStress],
-  ['listen_audio2text', LessonType.listenAudio2Text],
-  ['listen', LessonType.listenAudio2Text],
-  ['listen_text2audio', LessonType.listenText2Audio],
-  ['unscramble_word', LessonType.unscrambleWord],
-  ['missing_character', LessonType.missingCharacter],
-  ['conversation', LessonType.conversation],
-]);
+  fromValue(gameType: string): LessonType {
+    return kinds.fromText(gameType) ?? kinds.unsupported;
+  },
+});

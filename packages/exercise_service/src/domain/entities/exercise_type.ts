@@ -1,4 +1,4 @@
-import { wireEnum, type MemberOf } from '@vexo/core_foundation';
+import { wireEnumOfTexts, type MemberOf } from '@vexo/core_foundation';
 
 // The "game_type" texts of each kind, in small letters; the first is its raw value.
 const KINDS = {
@@ -23,26 +23,16 @@ const KINDS = {
   rolePlay: ['role-play'],
 } as const;
 
-type KindName = keyof typeof KINDS;
-
-const firstTexts = {} as Record<KindName, string>;
-for (const name of Object.keys(KINDS) as KindName[]) firstTexts[name] = KINDS[name][0];
-
-const kinds = wireEnum('ExerciseType', firstTexts, (name) => ({
-  /** The "game_type" texts of this kind, in small letters. */
-  wireTexts: KINDS[name] as readonly string[],
-}));
+const kinds = wireEnumOfTexts('ExerciseType', KINDS);
 
 /** One kind of exercise, named on the wire by one or more texts. */
 export type ExerciseType = MemberOf<typeof kinds>;
-
-const byWireText = new Map(kinds.values.flatMap((kind) => kind.wireTexts.map((text) => [text, kind] as const)));
 
 /** The exercise kinds; read only, from "game_type". */
 export const ExerciseType = Object.freeze({
   ...kinds,
   /** Lower-cases the text and looks it up exactly; no trimming, none for any other text. */
   fromValue(text: string): ExerciseType | undefined {
-    return byWireText.get(text.toLowerCase());
+    return kinds.fromText(text);
   },
 });

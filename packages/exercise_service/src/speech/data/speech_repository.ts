@@ -1,7 +1,8 @@
 import { EMPTY, map, mergeMap, of, type Observable } from 'rxjs';
+import { reportLater } from '@vexo/core_foundation';
 import { LastPacketMessageDto, StartStreamMessageDto } from './dto/speech_message_dto.ts';
 import type { SpeechWebSocketType } from './speech_web_socket.ts';
-import { SpeechConnection } from '../domain/entities/speech_connection.ts';
+import type { SpeechConnection } from '../domain/entities/speech_connection.ts';
 import { SpeechError } from '../domain/entities/speech_error.ts';
 import { LastPacketMessage, SpeechServerMessage, StartStreamMessage, type SpeechUserMessage } from '../domain/entities/speech_message.ts';
 import type { SpeechRepositoryType } from '../domain/speech_repository_type.ts';
@@ -19,15 +20,14 @@ export class SpeechRepository implements SpeechRepositoryType {
         try {
           return of(SpeechServerMessage.fromDto(dto));
         } catch (error) {
-          setTimeout(() => {
-            throw error;
-          }, 0);
+          reportLater(error);
           return EMPTY;
         }
       }),
     );
     this.error = socket.error.pipe(map((dto) => SpeechError.fromDto(dto)));
-    this.connection = socket.connection.pipe(map((dto) => SpeechConnection.fromDto(dto)));
+    // The link's states are the domain's own: one representation, nothing to convert.
+    this.connection = socket.connection;
   }
 
   sendMessage(message: SpeechUserMessage): void {

@@ -16,7 +16,7 @@ import {
   type WebSocketType,
 } from '@vexo/core_networking';
 import { ServerErrorDto } from './dto/server_error_dto.ts';
-import type { SpeechConnectionDto } from './dto/speech_connection_dto.ts';
+import { SpeechConnectionDto } from './dto/speech_connection_dto.ts';
 import {
   DisconnectedErrorDto,
   JsonDecodingErrorDto,
@@ -68,7 +68,11 @@ export function readSpeechFrame(frame: WebSocketMessage): FrameOutcome {
     throw error;
   }
   const state: SpeechConnectionDto | undefined =
-    type === SpeechMessageTypeDto.connected ? 'ConnectedDto' : type === SpeechMessageTypeDto.startStreamResult ? 'StartedDto' : undefined;
+    type === SpeechMessageTypeDto.connected
+      ? SpeechConnectionDto.connected
+      : type === SpeechMessageTypeDto.startStreamResult
+        ? SpeechConnectionDto.started
+        : undefined;
   let message: SpeechMessageDto;
   try {
     message = parseSpeechMessage(type, o);
@@ -86,7 +90,8 @@ export class SpeechWebSocket implements SpeechWebSocketType {
   private readonly messages = new Subject<SpeechMessageDto>();
   private readonly errors = new Subject<SpeechErrorDto>();
   private readonly states = new Subject<SpeechConnectionDto>();
-  private subscriptions: Subscription[] = [];
+  /** The three subscriptions to the socket's streams; renewed by every connect. */
+  private subscriptions = new Subscription();
 
   readonly message: Observable<SpeechMessageDto> = this.messages.asObservable();
   readonly error: Observable<SpeechErrorDto> = this.errors.asObservable();
@@ -97,22 +102,21 @@ export class SpeechWebSocket implements SpeechWebSocketType {
     private readonly endpoint: () => WebSocketEndpoint = () => new SpeechWebSocketEndpoint(),
   ) {
     // Each listener gets its own repeat filter.
-    this.connection = this.states.pipe(distinctUntilChanged());
+    this.connection = this.states.pipe(distinctUntilChanged(SpeechConnectionDto.equals));
   }
 
   async connect(): Promise<void> {
-    this.states.next('ConnectingDto');
-    for (const s of this.subscriptions) s.unsubscribe();
-    this.subscriptions = [
-      this.socket.message.subscribe((m) => this.handleMessage(m)),
-      this.socket.connection.subscribe((c) => this.handleConnection(c)),
-      this.socket.error.subscribe((e) => this.handleError(e)),
-    ];
+    this.states.next(SpeechConnectionDto.connecting);
+    this.subscriptions.unsubscribe();
+    this.subscriptions = new Subscription();
+    this.subscriptions.add(this.socket.message.subscribe((m) => this.handleMessage(m)));
+    this.subscriptions.add(this.socket.connection.subscribe((c) => this.handleConnection(c)));
+    this.subscriptions.add(this.socket.error.subscribe((e) => this.handleError(e)));
     void this.socket.connect(this.endpoint());
   }
 
   disconnect(): void {
-    this.states.next('DisconnectingDto');
+    this.states.next(SpeechConnectionDto.disconnecting);
     this.socket.disconnect();
   }
 
@@ -121,12 +125,11 @@ export class SpeechWebSocket implements SpeechWebSocketType {
     this.messages.complete();
     this.errors.complete();
     this.states.complete();
-    for (const s of this.subscriptions) s.unsubscribe();
-    this.subscriptions = [];
+    this.subscriptions.unsubscribe();
   }
 
   sendMessage(message: SpeechMessageDto): void {
-    if (message.type === SpeechMessageTypeDto.startStream) this.states.next('StartingDto');
+    if (message.type === SpeechMessageTypeDto.startStream) this.states.next(SpeechConnectionDto.starting);
     // Test parameters may hold numbers read losslessly; write them as they were read.
     this.socket.sendText(stringifyJson(message.toJson()));
   }
@@ -144,11 +147,11 @@ export class SpeechWebSocket implements SpeechWebSocketType {
   }
 
   private handleConnection(state: WebSocketConnection): void {
-    if (state instanceof Reconnecting) this.states.next('ReconnectingDto');
-    else if (state instanceof Reconnected) this.states.next('ReconnectedDto');
+    if (state instanceof Reconnecting) this.states.next(SpeechConnectionDto.reconnecting);
+    else if (state instanceof Reconnected) this.states.next(SpeechConnectionDto.reconnected);
     else if (state instanceof Disconnecting) {
-      this.states.next('DisconnectingDto');
-      this.states.next('DisconnectedDto');
+      this.states.next(SpeechConnectionDto.disconnecting);
+      this.states.next(SpeechConnectionDto.disconnected);
     } else if (state instanceof Disconnected) {
       if (state.error !== undefined && state.code !== 1000) {
         this.errors.next(

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged, from } from 'rxjs';
-import { deliverInOrder, scheduleAfter, schedule } from '@vexo/core_foundation';
+import { assertNever, deliverInOrder, reportLater, schedule, scheduleAfter } from '@vexo/core_foundation';
 import type { SpeechRepositoryType } from '../speech_repository_type.ts';
 import {
   AsrResultMessage,
@@ -47,6 +47,8 @@ export interface StreamSpeechUseCaseType {
   readonly output: Observable<StreamSpeechUseCaseOutput>;
   readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
   readonly isConnected: Observable<boolean>;
+  /** True while the link is lost and reconnecting, when starts and stops are dropped; replaying, no repeats. */
+  readonly isReconnecting: Observable<boolean>;
   dispose(): void;
 }
 
@@ -58,17 +60,9 @@ export interface SpeechTimeouts {
 
 const FIVE_SECONDS: SpeechTimeouts = { startMs: 5000, stopMs: 5000, resultMs: 5000 };
 
-/** A set of subscriptions that can be cleared and used again. */
-class Scope {
-  private subscription = new Subscription();
-  add(teardown: Subscription | (() => void)): void {
-    this.subscription.add(teardown);
-  }
-  clear(): void {
-    this.subscription.unsubscribe();
-    this.subscription = new Subscription();
-  }
-}
+/** The subscription sets that the machine clears and refills as an attempt goes on. */
+type ScopeName = 'connect' | 'connected' | 'starting' | 'started' | 'recording' | 'stopWait' | 'result';
+type Scope = Subscription;
 
 type Flag = 'connecting' | 'connected' | 'reconnecting' | 'disconnecting' | 'starting' | 'started';
 
@@ -90,15 +84,16 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     starting: new BehaviorSubject(false),
     started: new BehaviorSubject(false),
   };
-  private readonly scopes = {
-    main: new Scope(),
-    connect: new Scope(),
-    connected: new Scope(),
-    starting: new Scope(),
-    started: new Scope(),
-    recording: new Scope(),
-    stopWait: new Scope(),
-    result: new Scope(),
+  /** Every subscription of the machine: the main rules directly, each other scope as a child. */
+  private readonly main = new Subscription();
+  private readonly scopes: Record<ScopeName, Scope> = {
+    connect: this.child(),
+    connected: this.child(),
+    starting: this.child(),
+    started: this.child(),
+    recording: this.child(),
+    stopWait: this.child(),
+    result: this.child(),
   };
   /** True from a taken start until its confirmation or its end: a late confirmation finds it false. */
   private awaitingStart = false;
@@ -109,6 +104,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
   readonly output: Observable<StreamSpeechUseCaseOutput>;
   readonly failure: Observable<Failure.StreamSpeechUseCaseError>;
   readonly isConnected: Observable<boolean>;
+  readonly isReconnecting: Observable<boolean>;
 
   constructor(
     private readonly clientVersion: () => string,
@@ -120,6 +116,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.output = this.outputs.pipe(deliverInOrder());
     this.failure = this.failures.pipe(deliverInOrder());
     this.isConnected = this.flags.connected.pipe(distinctUntilChanged(), deliverInOrder());
+    this.isReconnecting = this.flags.reconnecting.pipe(distinctUntilChanged(), deliverInOrder());
     this.build();
   }
 
@@ -133,7 +130,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const scope of Object.values(this.scopes)) scope.clear();
+    this.main.unsubscribe();
     // Release the microphone: a recording may still run when the run closes.
     if (this.recorderRunning) this.stopRecorder();
     this.inputs.complete();
@@ -141,6 +138,20 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.failures.complete();
     for (const flag of Object.values(this.flags)) flag.complete();
     this.speech.dispose();
+  }
+
+  private child(): Scope {
+    const scope = new Subscription();
+    this.main.add(scope);
+    return scope;
+  }
+
+  /** Cancels what the scopes hold; each stays usable for new rules. */
+  private clear(...names: ScopeName[]): void {
+    for (const name of names) {
+      this.scopes[name].unsubscribe(); // leaves the main set as well
+      this.scopes[name] = this.child();
+    }
   }
 
   // Listening helpers: every event comes through the shared queue.
@@ -191,12 +202,13 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.outputs.next(output);
   }
 
-  // Step 1 to 3: flags, the connect and disconnect gates, and the error mapping.
-
+  // The flags follow the link's states, the outputs and the failures; a
+  // connect is taken only while neither connected nor connecting; every link
+  // error becomes a failure, whatever the phase.
   private build(): void {
-    const main = this.scopes.main;
+    const main = this.main;
     this.on(main, this.speech.connection, (state) => {
-      switch (state) {
+      switch (state.kind) {
         case 'Connecting':
           this.set('connecting', true);
           break;
@@ -227,6 +239,8 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
           // A confirmation after the start time-out must not lock the start gate.
           if (this.awaitingStart) this.set('started', true);
           break;
+        default:
+          assertNever(state);
       }
     });
     this.on(main, this.outputs, (output) => {
@@ -235,7 +249,8 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.on(main, this.failures, (error) => {
       this.set('starting', false);
       this.set('started', false);
-      // A refused connection must leave a later connect possible.
+      // Deliberately unlike a connect that stays locked after a refusal: a
+      // refused connection must leave a later connect possible.
       if (error instanceof Failure.UnauthorizedError) this.set('connecting', false);
     });
     this.onInput(main, ConnectInput, () => {
@@ -244,11 +259,9 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.on(main, this.speech.error, (error) => this.fail(Failure.StreamSpeechUseCaseError.fromSpeechError(error)));
   }
 
-  // Step 4.
+  // Only the first greeting after a connect counts: it opens the start gate.
   private async connect(): Promise<void> {
-    this.scopes.recording.clear();
-    this.scopes.result.clear();
-    this.scopes.connect.clear();
+    this.clear('recording', 'result', 'connect');
     this.onMessage(this.scopes.connect, ConnectedMessage, () => {
       this.emit(new ConnectedOutput());
       this.buildConnectedScope();
@@ -259,10 +272,11 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     await this.speech.connect();
   }
 
-  // Step 5.
+  // While connected, a start is taken only between attempts and while the
+  // link is steady; the server closing is a failure; a disconnect is taken
+  // from the first greeting on.
   private buildConnectedScope(): void {
-    this.scopes.connected.clear();
-    this.scopes.connect.clear();
+    this.clear('connected', 'connect');
     const connected = this.scopes.connected;
     this.onInput(connected, StartInput, (input) => {
       if (this.is('started') || this.is('reconnecting') || this.is('disconnecting') || this.is('starting')) return;
@@ -272,18 +286,18 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.onMessage(connected, ServerClosingMessage, () => this.fail(new Failure.ServerClosingError()));
     if (!this.disconnectGateBuilt) {
       this.disconnectGateBuilt = true;
-      this.onInput(this.scopes.main, DisconnectInput, () => {
+      this.onInput(this.main, DisconnectInput, () => {
         if (!this.is('disconnecting')) this.disconnect();
       });
     }
   }
 
-  // Step 6.
+  // A taken start drops any awaited result and waits at most the start
+  // time-out for the server's confirmation; any failure meanwhile ends the
+  // attempt. The start message goes out only with the microphone permission
+  // and the learner's profile.
   private buildStartingScope(input: StartInput): void {
-    this.scopes.starting.clear();
-    this.scopes.result.clear();
-    this.scopes.recording.clear();
-    this.scopes.stopWait.clear();
+    this.clear('starting', 'result', 'recording', 'stopWait');
     this.awaitingStart = true;
     const starting = this.scopes.starting;
 
@@ -301,6 +315,7 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
       this.awaitingStart = false;
       this.stop();
     });
+    this.endWhenLinkLost(starting);
 
     const clientVersion = this.clientVersion();
     const permission = from(this.recorder.hasPermission()).subscribe({
@@ -325,19 +340,20 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
             this.speech.sendMessage(new StartStreamMessage(data));
           },
           // No start message goes out; the start time-out ends the attempt.
-          error: (error: unknown) => reportUncaught(error),
+          error: (error: unknown) => reportLater(error),
         });
         starting.add(profile);
       },
-      error: (error: unknown) => reportUncaught(error),
+      error: (error: unknown) => reportLater(error),
     });
     starting.add(permission);
   }
 
-  // Step 7.
+  // Once confirmed, the attempt records until the server stops listening or
+  // a failure ends it; a stop is taken only while the link is steady, and the
+  // server then has the stop time-out to stop.
   private buildStartedScope(): void {
-    this.scopes.starting.clear();
-    this.scopes.started.clear();
+    this.clear('starting', 'started');
     this.awaitingStart = false;
     this.startRecording();
 
@@ -356,10 +372,24 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
       this.speech.sendMessage(LastPacketMessage.instance);
       this.waitForStoppedOutput();
     });
+    this.endWhenLinkLost(started);
+  }
+
+  /**
+   * A link lost during an attempt ends it at once: the transport reconnects by
+   * itself, but the stream the audio went to is gone, and a close without an
+   * error would otherwise keep the microphone live with nothing listening.
+   * When the link reported its own failure first, that one has ended the
+   * attempt already and cleared this rule.
+   */
+  private endWhenLinkLost(scope: Scope): void {
+    this.on(scope, this.speech.connection, (state) => {
+      if (state.kind === 'Reconnecting') this.fail(new Failure.DisconnectedError());
+    });
   }
 
   private startRecording(): void {
-    this.scopes.recording.clear();
+    this.clear('recording');
     const recording = this.scopes.recording;
     let latestInput: StreamSpeechUseCaseInput | undefined;
     this.on(recording, this.inputs, (i) => {
@@ -371,11 +401,11 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
       if (latestInput instanceof StopInput) this.stopRecording();
     });
     this.recorderRunning = true;
-    void Promise.resolve(this.recorder.start()).catch(reportUncaught);
+    void Promise.resolve(this.recorder.start()).catch(reportLater);
   }
 
   private waitForStoppedOutput(): void {
-    this.scopes.stopWait.clear();
+    this.clear('stopWait');
     const stopWait = this.scopes.stopWait;
     const cancel = this.timer(stopWait, this.timeouts.stopMs, () => this.fail(new Failure.StopTimeoutError()));
     this.on(stopWait, this.outputs, (o) => {
@@ -383,10 +413,12 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     });
   }
 
-  // Step 8.
+  // After the server's stop, only results that arrive from then on count:
+  // both kinds give the full result; at the result time-out, the latest of
+  // them gives a partial one, or the failure when it carries nothing.
   private stopAndProcess(): void {
     this.stop();
-    this.scopes.result.clear();
+    this.clear('result');
     const result = this.scopes.result;
     let latest: SpeechServerMessage | undefined;
     let decoding: DecodingResultMessage | undefined;
@@ -414,40 +446,26 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     });
   }
 
-  // Step 9.
+  // Stopping cancels the chunk sending before the recorder stops; an awaited
+  // result survives a stop but not a disconnect.
   private stopRecording(): void {
-    this.scopes.recording.clear();
+    this.clear('recording');
     this.stopRecorder();
   }
 
   private stopRecorder(): void {
     this.recorderRunning = false;
-    void Promise.resolve(this.recorder.stop()).catch(reportUncaught);
+    void Promise.resolve(this.recorder.stop()).catch(reportLater);
   }
 
   private stop(): void {
     this.stopRecording();
-    this.scopes.recording.clear();
-    this.scopes.starting.clear();
-    this.scopes.started.clear();
-    this.scopes.stopWait.clear();
+    this.clear('starting', 'started', 'stopWait');
   }
 
   private disconnect(): void {
     this.stopRecording();
     this.speech.disconnect();
-    this.scopes.recording.clear();
-    this.scopes.result.clear();
-    this.scopes.stopWait.clear();
-    this.scopes.started.clear();
-    this.scopes.starting.clear();
-    this.scopes.connected.clear();
+    this.clear('result', 'stopWait', 'started', 'starting', 'connected');
   }
-}
-
-/** An error nobody listens for: surfaced as an uncaught error, which monitoring reports. */
-function reportUncaught(error: unknown): void {
-  setTimeout(() => {
-    throw error;
-  }, 0);
 }

@@ -1,0 +1,39 @@
+import { expect } from 'vitest';
+import fc from 'fast-check';
+import { parseJson, stringifyJson } from '../json/lossless.ts';
+import { JsonReadError } from '../json/reader.ts';
+import { damaged, shapedObject } from './shaped_json.ts';
+
+/** A transfer object's class as the reader properties see it. */
+export interface ReaderUnderTest {
+  readonly fields: object;
+  fromJson(json: unknown): unknown;
+}
+
+/**
+ * JSON texts for a reader: any JSON, JSON shaped like its table, and shaped
+ * JSON with one value broken; `more` adds texts of a test's own.
+ */
+export function readerTexts(type: ReaderUnderTest, ...more: fc.Arbitrary<string>[]): fc.Arbitrary<string> {
+  const shaped = shapedObject(type);
+  return fc.oneof(fc.json(), ...more, shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
+}
+
+/** How `run` ended: with a value, with the reader's error, or with any other error (given back to be judged). */
+export function readOutcome(run: () => unknown): 'value' | 'read error' | { readonly other: unknown } {
+  try {
+    run();
+    return 'value';
+  } catch (error) {
+    return error instanceof JsonReadError ? 'read error' : { other: error };
+  }
+}
+
+/** Shaped JSON read, written and read again gives an equal value that writes the same text. */
+export function expectReadsBackWhatItWrites(type: ReaderUnderTest, json: unknown): void {
+  const dto = type.fromJson(parseJson(JSON.stringify(json)));
+  const written = stringifyJson(dto);
+  const again = type.fromJson(parseJson(written));
+  expect(again).toEqual(dto);
+  expect(stringifyJson(again)).toBe(written);
+}

@@ -1,0 +1,89 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NEVER, type Observable } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BlocProvider } from '@vexo/core_bloc';
+import { flushEvents, getIt } from '@vexo/core_foundation';
+import { NavigationChannelType } from '@vexo/core_navigation';
+import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
+import { Locale } from '@vexo/shared_entities';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import {
+  OnboardingVoiceSelectorBloc,
+  OnboardingVoiceSelectorDependencies,
+  OnboardingVoiceSelectorPage,
+  VoiceSelectorModel,
+} from '../src/index.ts';
+import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, type Log } from './fakes.ts';
+import { setMediaHosts } from './setup_defines.ts';
+
+const log: Log = [];
+const navigation = new RecordingNavigation(log);
+
+beforeAll(() => {
+  setMediaHosts();
+  // What the avatar's own holder takes from the registry; it never speaks here.
+  const never = (): Observable<LipSync> => NEVER;
+  getIt.registerLazySingleton(AiRepositoryType, () => ({ getTts: never, getTtsFromUri: never }));
+  getIt.registerLazySingleton(NavigationChannelType, () => navigation);
+});
+afterEach(() => cleanup());
+
+const model = VoiceSelectorModel.fromJson({
+  speak_sentence: { name: 'Pick a voice' },
+  voices: [
+    { voice_id: 'plain', accent: { name: 'Plain Accent' }, image_url_square: 'https://pictures.example/plain_square.png' },
+    { voice_id: '', accent: { name: 'Nameless Accent' } },
+  ],
+});
+
+async function show() {
+  const bloc = new OnboardingVoiceSelectorBloc(
+    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(new ScriptedUserRepository(log)), navigation, new RecordingAnalytics(log)),
+    model,
+  );
+  render(
+    <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
+      <AppLocalizations>
+        <BlocProvider type={OnboardingVoiceSelectorBloc} create={() => bloc}>
+          <OnboardingVoiceSelectorPage />
+        </BlocProvider>
+      </AppLocalizations>
+    </LocalizationProviderScope>,
+  );
+  await settle();
+  return bloc;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await flushEvents();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+const continueDisabled = () => {
+  const button = screen.getByRole('button', { name: 'Continue' });
+  return button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true';
+};
+
+describe('OnboardingVoiceSelectorPage', () => {
+  it('keeps Continue disabled and shows no badge until a voice is tapped; then enables it and shows its square picture', async () => {
+    await show();
+    expect(screen.getByRole('main')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+    expect(screen.queryByTestId('flag-badge')).toBeNull();
+    fireEvent.click(document.querySelector('button[data-voice-id="plain"]')!);
+    await settle();
+    expect(continueDisabled()).toBe(false);
+    expect(screen.getByTestId('flag-badge')).toBeTruthy();
+  });
+
+  it('counts a tapped empty voice id as a selection: Continue is enabled, no badge', async () => {
+    await show();
+    fireEvent.click(document.querySelector('button[data-voice-id=""]')!);
+    await settle();
+    expect(continueDisabled()).toBe(false);
+    expect(screen.queryByTestId('flag-badge')).toBeNull();
+  });
+});
