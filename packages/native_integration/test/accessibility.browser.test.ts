@@ -298,17 +298,38 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
     },
   },
   {
-    name: 'the profile voice selector',
-    screens: ['voices, george chosen', 'voices, lily chosen'],
+    name: 'the voice selectors',
+    screens: ['profile voices, george chosen', 'profile voices, lily chosen', 'first-run voices, none chosen', 'first-run voices, lily chosen'],
     async walk(run, look) {
-      const { host, frame } = await openAt(run, exampleOf('/profile_voice_selector'));
-      const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
+      for (const [prefix, pattern, first] of [
+        ['profile voices', '/profile_voice_selector', 'george'],
+        ['first-run voices', '/onboarding_voice_selector', 'none'],
+      ] as const) {
+        const { host, frame } = await openAt(run, exampleOf(pattern));
+        const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
+        try {
+          await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+          await look(`${prefix}, ${first} chosen`, frame);
+          await row('lily').click();
+          await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
+          await look(`${prefix}, lily chosen`, frame);
+        } finally {
+          await host.close();
+        }
+      }
+    },
+  },
+  {
+    name: 'discover',
+    screens: ['role-play tab', 'courses tab'],
+    async walk(run, look) {
+      const { host, frame } = await openAt(run, exampleOf('/discover'));
       try {
-        await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
-        await look('voices, george chosen', frame);
-        await row('lily').click();
-        await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
-        await look('voices, lily chosen', frame);
+        await text(frame, 'Role play content loading soon,,,').waitFor(CONTENT);
+        await look('role-play tab', frame);
+        await frame.getByRole('tab', { name: 'Courses' }).click();
+        await frame.getByTestId('topic-card').first().locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+        await look('courses tab', frame);
       } finally {
         await host.close();
       }
