@@ -44,31 +44,17 @@ const speechOf = (run: LocalRun): SpeechStandin => run.standins.state.speech;
 interface Opened {
   readonly host: HostSession;
   readonly frame: Frame;
+  /** Lets the held requests and calls through. */
   release(): void;
 }
 
-/** The simulated host at `route`, maybe for another `session`; with `held`, the requests it matches wait until released. */
-async function openAt(run: LocalRun, route: string, { held, session }: { held?: string; session?: string } = {}): Promise<Opened> {
-  const host = await openSimulatedHost(session === undefined ? { route } : { route, session }, { run });
-  let release = () => {};
-  if (held) {
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await host.context.route(held, async (request: Route) => {
-      await released;
-      await request.continue();
-    });
-    await host.page.reload();
-  }
-  const frame = await host.module();
-  await frame.waitForSelector('[data-testid="module-root"]');
-  return { host, frame, release };
-}
-
-/** The simulated host at `route`, with the lessons request held until released. */
-async function openPractice(run: LocalRun, route: string): Promise<Practice> {
-  const { host, frame, release } = await openAt(run, route, { held: '**/lessons/**' });
-  speechOf(run).reset();
-  return { host, frame, releaseLessons: release };
+interface Holding {
+  /** Another session than the host's default. */
+  readonly session?: string;
+  /** Requests that wait until released. */
+  readonly held?: string;
+  /** The host's answers to the module's profile calls wait until released. */
+  readonly holdProfile?: boolean;
 }
 
 declare global {
@@ -77,33 +63,65 @@ declare global {
   }
 }
 
-/** The simulated host at `route`, its answers to the module's profile calls held until released. */
-async function openHoldingProfile(run: LocalRun, route: string): Promise<Opened> {
-  const host = await openSimulatedHost({ route }, { run });
-  await host.page.addInitScript(() => {
-    if (window !== window.top) return;
-    const held: MessageEvent[] = [];
-    let holding = true;
-    // Registered before the host's own listener, so it sees the module's calls first.
-    window.addEventListener(
-      'message',
-      (event: MessageEvent) => {
-        const data = event.data as { kind?: unknown; method?: unknown } | null;
-        if (!holding || data?.kind !== 'call' || data.method !== 'getProfile') return;
-        event.stopImmediatePropagation();
-        held.push(event);
-      },
-      true,
-    );
-    window.__releaseProfile = () => {
-      holding = false;
-      for (const e of held.splice(0)) window.dispatchEvent(new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }));
-    };
-  });
-  await host.page.reload();
+/** Keeps the module's `getProfile` calls from the simulated host until `window.__releaseProfile()`. Runs in the page. */
+function holdProfileCalls(): void {
+  if (window !== window.top) return;
+  const held: MessageEvent[] = [];
+  let holding = true;
+  // Registered before the host's own listener, so it sees the module's calls first.
+  window.addEventListener(
+    'message',
+    (event: MessageEvent) => {
+      const data = event.data as { kind?: unknown; method?: unknown } | null;
+      if (!holding || data?.kind !== 'call' || data.method !== 'getProfile') return;
+      event.stopImmediatePropagation();
+      held.push(event);
+    },
+    true,
+  );
+  window.__releaseProfile = () => {
+    holding = false;
+    for (const e of held.splice(0)) window.dispatchEvent(new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }));
+  };
+}
+
+/** The simulated host at `route`, with what `holding` asks held until released. */
+async function openAt(run: LocalRun, route: string, { session, held, holdProfile }: Holding = {}): Promise<Opened> {
+  const host = await openSimulatedHost(session === undefined ? { route } : { route, session }, { run });
+  let releaseRequests = () => {};
+  if (held) {
+    const released = new Promise<void>((resolve) => (releaseRequests = resolve));
+    await host.context.route(held, async (request: Route) => {
+      await released;
+      await request.continue();
+    });
+  }
+  if (holdProfile) await host.page.addInitScript(holdProfileCalls);
+  if (held || holdProfile) await host.page.reload();
   const frame = await host.module();
   await frame.waitForSelector('[data-testid="module-root"]');
-  return { host, frame, release: () => void host.page.evaluate(() => window.__releaseProfile!()) };
+  const release = () => {
+    releaseRequests();
+    if (holdProfile) void host.page.evaluate(() => window.__releaseProfile!());
+  };
+  return { host, frame, release };
+}
+
+/** Opens the simulated host at `route` for `body`, and closes it after. */
+async function visit(run: LocalRun, route: string, body: (opened: Opened) => Promise<void>, holding?: Holding): Promise<void> {
+  const opened = await openAt(run, route, holding);
+  try {
+    await body(opened);
+  } finally {
+    await opened.host.close();
+  }
+}
+
+/** The simulated host at `route`, with the lessons request held until released. */
+async function openPractice(run: LocalRun, route: string): Promise<Practice> {
+  const { host, frame, release } = await openAt(run, route, { held: '**/lessons/**' });
+  speechOf(run).reset();
+  return { host, frame, releaseLessons: release };
 }
 
 /** The working location of the route-table pattern, as the host's form offers it. */
@@ -217,58 +235,50 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
         ['topic', '/courses/:courseId/topics/:topicId', 'module-card'],
         ['module', '/courses/:courseId/topics/:topicId/modules/:moduleId', 'lesson-item'],
       ] as const) {
-        const { host, frame } = await openAt(run, exampleOf(pattern));
-        try {
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
           await frame.getByTestId(shown).first().locator('img[data-testid="ds-remote-image"], [data-icon]').first().waitFor(CONTENT);
           await look(screen, frame);
-        } finally {
-          await host.close();
-        }
+        });
       }
     },
   },
   {
     name: 'the lesson unlock',
     screens: ['lesson unlock as it opens', 'lesson unlock with its texts'],
-    async walk(run, look) {
-      const { host, frame } = await openAt(run, exampleOf('/lesson_unlock'));
-      try {
+    walk: (run, look) =>
+      visit(run, exampleOf('/lesson_unlock'), async ({ frame }) => {
         await frame.locator('main').waitFor();
         await look('lesson unlock as it opens', frame);
         await button(frame, 'Go to Lesson').waitFor(CONTENT);
         await text(frame, 'All Set').waitFor(CONTENT);
         await look('lesson unlock with its texts', frame);
-      } finally {
-        await host.close();
-      }
-    },
+      }),
   },
   {
     name: 'the home pages',
     screens: ['home launcher', 'display-language selector over the launcher', 'display-language selector', 'coach home'],
     async walk(run, look) {
       // The launcher waits for the host's profile before it opens the selector.
-      const launcher = await openHoldingProfile(run, exampleOf('/'));
-      try {
-        await launcher.frame.getByTestId('home-page').waitFor();
-        await look('home launcher', launcher.frame);
-        launcher.release();
-        await button(launcher.frame, 'Done').waitFor(CONTENT);
-        await look('display-language selector over the launcher', launcher.frame);
-      } finally {
-        await launcher.host.close();
-      }
+      await visit(
+        run,
+        exampleOf('/'),
+        async ({ frame, release }) => {
+          await frame.getByTestId('home-page').waitFor();
+          await look('home launcher', frame);
+          release();
+          await button(frame, 'Done').waitFor(CONTENT);
+          await look('display-language selector over the launcher', frame);
+        },
+        { holdProfile: true },
+      );
       for (const [screen, pattern, shown] of [
         ['display-language selector', '/language-selector', 'Done'],
         ['coach home', '/home_coach', 'Talk to AI Coach'],
       ] as const) {
-        const { host, frame } = await openAt(run, exampleOf(pattern));
-        try {
-          await frame.getByRole('button', { name: shown }).waitFor(CONTENT);
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
+          await button(frame, shown).waitFor(CONTENT);
           await look(screen, frame);
-        } finally {
-          await host.close();
-        }
+        });
       }
     },
   },
@@ -276,25 +286,23 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
     name: 'the leaderboard',
     screens: ['ranking', 'leaderboards chooser open', 'first-entry message'],
     async walk(run, look) {
-      const member = await openAt(run, exampleOf('/leaderboard'));
-      try {
-        const { frame } = member;
+      await visit(run, exampleOf('/leaderboard'), async ({ frame }) => {
         await frame.getByTestId('user-panel').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
         await look('ranking', frame);
-        await frame.getByRole('button', { name: 'Leaderboard: Global' }).click();
+        await button(frame, 'Leaderboard: Global').click();
         await frame.getByRole('option').first().waitFor();
         await look('leaderboards chooser open', frame);
-      } finally {
-        await member.host.close();
-      }
+      });
       const session = JSON.stringify({ token: LEADERBOARD_SESSIONS.newcomer, refresh_token: 'newcomer-refresh-token' });
-      const newcomer = await openAt(run, exampleOf('/leaderboard'), { session });
-      try {
-        await newcomer.frame.getByTestId('leaderboard-empty').waitFor(CONTENT);
-        await look('first-entry message', newcomer.frame);
-      } finally {
-        await newcomer.host.close();
-      }
+      await visit(
+        run,
+        exampleOf('/leaderboard'),
+        async ({ frame }) => {
+          await frame.getByTestId('leaderboard-empty').waitFor(CONTENT);
+          await look('first-entry message', frame);
+        },
+        { session },
+      );
     },
   },
   {
@@ -305,35 +313,28 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
         ['profile voices', '/profile_voice_selector', 'george'],
         ['first-run voices', '/onboarding_voice_selector', 'none'],
       ] as const) {
-        const { host, frame } = await openAt(run, exampleOf(pattern));
-        const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
-        try {
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
+          const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
           await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
           await look(`${prefix}, ${first} chosen`, frame);
           await row('lily').click();
           await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
           await look(`${prefix}, lily chosen`, frame);
-        } finally {
-          await host.close();
-        }
+        });
       }
     },
   },
   {
     name: 'discover',
     screens: ['role-play tab', 'courses tab'],
-    async walk(run, look) {
-      const { host, frame } = await openAt(run, exampleOf('/discover'));
-      try {
+    walk: (run, look) =>
+      visit(run, exampleOf('/discover'), async ({ frame }) => {
         await text(frame, 'Role play content loading soon,,,').waitFor(CONTENT);
         await look('role-play tab', frame);
         await frame.getByRole('tab', { name: 'Courses' }).click();
         await frame.getByTestId('topic-card').first().locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
         await look('courses tab', frame);
-      } finally {
-        await host.close();
-      }
-    },
+      }),
   },
 ];
 
