@@ -64,7 +64,7 @@ describe('the courses page', () => {
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5', [], { title: { en: 'Assigned one' }, nModule: 2 })] })]);
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Assigned Courses', 'Everyday English', 'Assigned Courses']);
     const everyday = screen.getByRole('region', { name: 'Everyday English' });
-    expect(texts(within(everyday).getAllByRole('button'))).toEqual(['Greetings1 Unit', 'Travel3 Units']);
+    expect(texts(within(everyday).getAllByRole('button'))).toEqual(['Greetings 1 Unit', 'Travel 3 Units']);
     expect(screen.getByRole('button', { name: 'Assigned one, 2 Units' })).toBeTruthy();
   });
 
@@ -171,7 +171,7 @@ describe('the topic page', () => {
     const text = screen.getByTestId('topic-description').firstElementChild as HTMLElement;
     expect([text.textContent, text.style.webkitLineClamp]).toEqual([description, '10']);
     expect(screen.getByRole('heading', { name: 'Course Overview' })).toBeTruthy();
-    expect(texts(screen.getAllByTestId('module-card'))).toEqual(['UNIT 1Hello3 Lessons', 'UNIT 2Small talk1 Lesson']);
+    expect(texts(screen.getAllByTestId('module-card'))).toEqual(['UNIT 1 Hello 3 Lessons', 'UNIT 2 Small talk 1 Lesson']);
   });
 
   it('pushes the module route of the second card with unit 2, the topic code and the flag', async () => {
@@ -248,11 +248,11 @@ describe('the module page', () => {
       ['notStarted', false],
     ]);
     expect(texts(rows.map((r) => r.querySelector('button')!.firstElementChild!.nextElementSibling as HTMLElement))).toEqual([
-      'Lesson 1 - HelloEasy',
-      'Lesson 2 - Title 3Easy',
-      'Lesson 3 - Title 4Easy',
-      'Lesson 4 - Title 5Easy',
-      'Lesson 5 - Title 6Easy',
+      'Lesson 1 - Hello Easy',
+      'Lesson 2 - Title 3 Easy',
+      'Lesson 3 - Title 4 Easy',
+      'Lesson 4 - Title 5 Easy',
+      'Lesson 5 - Title 6 Easy',
     ]);
   });
 
