@@ -1,28 +1,56 @@
-import { Identify, createInstance, type Types } from '@amplitude/analytics-browser';
+import type { Types } from '@amplitude/analytics-browser';
 import type { AnalyticProperties } from './analytic_event.ts';
 import type { TrackerType } from './tracker.ts';
 
 /** The part of the vendor's analytics client the tracker uses. */
 export interface AmplitudeClient {
+  /** Starts the client; calls made before it is ready are kept, in order, until it is. */
   init(apiKey: string, options: Types.BrowserOptions): Promise<void>;
   track(eventType: string, properties: AnalyticProperties): void;
   setUserId(id: string): void;
   identify(properties: AnalyticProperties): void;
 }
 
-export function amplitudeBrowserClient(): AmplitudeClient {
-  const client = createInstance();
+type Sdk = typeof import('@amplitude/analytics-browser');
+type Instance = ReturnType<Sdk['createInstance']>;
+
+/**
+ * The vendor's browser client behind a small front: `init` returns at once
+ * and the SDK is fetched in the background, so start-up never waits for its
+ * download; events, user ids and properties given meanwhile are queued and
+ * sent, in order, once it is initialized. Nothing is fetched without `init`.
+ */
+export function amplitudeBrowserClient(load: () => Promise<Sdk> = () => import('@amplitude/analytics-browser')): AmplitudeClient {
+  let ready: { sdk: Sdk; client: Instance } | undefined;
+  let failed = false;
+  const queued: ((sdk: Sdk, client: Instance) => void)[] = [];
+  const run = (call: (sdk: Sdk, client: Instance) => void) => {
+    if (ready) call(ready.sdk, ready.client);
+    else if (!failed) queued.push(call);
+  };
   return {
     init: async (apiKey, options) => {
-      await client.init(apiKey, undefined, options).promise;
+      void load()
+        .then(async (sdk) => {
+          const client = sdk.createInstance();
+          await client.init(apiKey, undefined, options).promise;
+          ready = { sdk, client };
+          for (const call of queued.splice(0)) call(sdk, client);
+        })
+        .catch(() => {
+          // Without the SDK nothing can be sent; nothing more is kept.
+          failed = true;
+          queued.length = 0;
+        });
     },
-    track: (eventType, properties) => void client.track(eventType, { ...properties }),
-    setUserId: (id) => client.setUserId(id),
-    identify: (properties) => {
-      const identify = new Identify();
-      for (const [key, value] of Object.entries(properties)) identify.set(key, value as Types.ValidPropertyType);
-      void client.identify(identify);
-    },
+    track: (eventType, properties) => run((_sdk, client) => void client.track(eventType, { ...properties })),
+    setUserId: (id) => run((_sdk, client) => client.setUserId(id)),
+    identify: (properties) =>
+      run((sdk, client) => {
+        const identify = new sdk.Identify();
+        for (const [key, value] of Object.entries(properties)) identify.set(key, value as Types.ValidPropertyType);
+        void client.identify(identify);
+      }),
   };
 }
 

@@ -1,5 +1,5 @@
 export type { MonitorSettings, MonitoringClient, OpenTransaction } from './monitoring_client.ts';
-export { SentryBrowserClient, sentryOptions } from './sentry_client.ts';
+export { SentryFront } from './sentry_front.ts';
 export { LoggerTransaction } from './logger_transaction.ts';
 export { SentryMonitor } from './sentry_monitor.ts';
 export { _finishTransaction, _startTransaction } from './request_hooks.ts';

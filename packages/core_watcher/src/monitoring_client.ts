@@ -8,14 +8,18 @@ export interface MonitorSettings {
 
 /** An open transaction of the monitoring client. */
 export interface OpenTransaction {
-  finish(status: 'ok' | undefined): Promise<void>;
+  /** `endTime` (seconds since the epoch) when it ended earlier than now. */
+  finish(status: 'ok' | undefined, endTime?: number): Promise<void>;
 }
 
 /** The part of the monitoring service client the module uses. */
 export interface MonitoringClient {
+  /** False while nothing would be sent, so request spans can be skipped outright; absent means always. */
+  readonly recording?: boolean;
   init(settings: MonitorSettings): Promise<void>;
   setUser(id: string): void;
-  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction;
+  /** `startTime` (seconds since the epoch) when it began earlier than now. */
+  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>, startTime?: number): OpenTransaction;
   /** Reports an error the view layer caught (uncaught ones the client sees by itself). */
   captureException(error: unknown, library: string): void;
 }

@@ -6,6 +6,8 @@ import { SentryMonitor } from './sentry_monitor.ts';
  * which carries no secret (credentials travel in headers only).
  */
 export function _startTransaction(name: string, endpoint: string, method: string, monitor = SentryMonitor.shared): void {
+  // Every request passes here: with monitoring off it must cost nothing.
+  if (!monitor.recording) return;
   const data = new Map([
     ['endpoint', endpoint],
     ['method', method],
@@ -15,5 +17,6 @@ export function _startTransaction(name: string, endpoint: string, method: string
 
 /** Finishes with success when no error is given; the error itself is not reported. */
 export function _finishTransaction(name: string, error?: unknown, monitor = SentryMonitor.shared): void {
+  if (monitor.transactions.size === 0) return;
   void monitor.finishTransaction(new LoggerTransaction(name), error === undefined).catch(() => {});
 }

@@ -55,11 +55,14 @@ export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions 
 
 /** The monitoring client over the vendor's browser SDK. */
 export class SentryBrowserClient implements MonitoringClient {
+  recording = false;
+
   async init(settings: MonitorSettings): Promise<void> {
     // Without a project address the client is not started at all, so nothing
     // (the debugging sidecar included) receives anything.
     if (settings.dsn === '') return;
     Sentry.init(sentryOptions(settings));
+    this.recording = true;
   }
 
   setUser(id: string): void {
@@ -71,7 +74,7 @@ export class SentryBrowserClient implements MonitoringClient {
     Sentry.captureException(error, { tags: { library } });
   }
 
-  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>): OpenTransaction {
+  startTransaction(name: string, operation: string, tags: ReadonlyMap<string, string>, startTime?: number): OpenTransaction {
     const span = Sentry.withScope((scope) => {
       for (const [key, value] of tags) scope.setTag(key, value);
       return Sentry.startInactiveSpan({
@@ -80,14 +83,15 @@ export class SentryBrowserClient implements MonitoringClient {
         forceTransaction: true,
         parentSpan: null,
         attributes: Object.fromEntries(tags),
+        ...(startTime !== undefined ? { startTime } : {}),
       });
     });
     return {
-      finish: async (status) => {
+      finish: async (status, endTime) => {
         // The client reports a span left without a status as "ok"; a failed request's
         // transaction is marked "unknown_error" instead so that it never counts as a success.
         span.setStatus(status === 'ok' ? { code: SPAN_STATUS_OK } : { code: SPAN_STATUS_ERROR, message: 'unknown_error' });
-        span.end();
+        span.end(endTime);
       },
     };
   }

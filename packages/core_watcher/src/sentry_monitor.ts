@@ -1,15 +1,20 @@
 import type { LoggerTransaction } from './logger_transaction.ts';
 import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
-import { SentryBrowserClient } from './sentry_client.ts';
+import { SentryFront } from './sentry_front.ts';
 
 /** Error monitoring: the client's set-up, the user scope and the open transactions by name. */
 export class SentryMonitor {
-  static readonly shared = new SentryMonitor(new SentryBrowserClient());
+  static readonly shared = new SentryMonitor(new SentryFront());
 
   /** At most one open transaction per name. */
   readonly transactions = new Map<string, OpenTransaction>();
 
   constructor(private readonly client: MonitoringClient) {}
+
+  /** Whether transactions reach the client at all; off until a configured client started. */
+  get recording(): boolean {
+    return this.client.recording ?? true;
+  }
 
   setup(settings: MonitorSettings): Promise<void> {
     return this.client.init(settings);
@@ -26,6 +31,7 @@ export class SentryMonitor {
 
   /** A same-name transaction that is still open is dropped without finishing. */
   startTransaction(transaction: LoggerTransaction): void {
+    if (!this.recording) return;
     const open = this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);
     this.transactions.set(transaction.name, open);
   }

@@ -7,10 +7,10 @@ import {
   SentryMonitor,
   _finishTransaction,
   _startTransaction,
-  sentryOptions,
   type MonitoringClient,
   type MonitorSettings,
 } from '../src/index.ts';
+import { sentryOptions } from '../src/sentry_client.ts';
 
 /** A monitoring client that records what it was asked to do. */
 function recordingClient() {
@@ -138,5 +138,26 @@ describe('the vendor monitoring client', () => {
     monitor.startTransaction(tx('A'));
     await monitor.finishTransaction(tx('A'), true);
     expect(monitor.transactions.size).toBe(0);
+  });
+});
+
+describe('request hooks while the client is not recording', () => {
+  it.each([
+    [false, []],
+    [true, ['start A#1 server_request_time {"endpoint":"https://api.test/a","method":"GET"}', 'finish A#1 ok']],
+  ])('recording %s: logged %j', async (recording, expected) => {
+    const { client, log } = recordingClient();
+    const monitor = new SentryMonitor({ ...client, recording });
+    _startTransaction('A', 'https://api.test/a', 'GET', monitor);
+    _finishTransaction('A', undefined, monitor);
+    await Promise.resolve();
+    expect(log).toEqual(expected);
+    expect(monitor.transactions.size).toBe(0);
+  });
+
+  it('the vendor client records only once started with a project address', async () => {
+    const client = new (await import('../src/sentry_client.ts')).SentryBrowserClient();
+    await client.init({ dsn: '', development: false });
+    expect(client.recording).toBe(false);
   });
 });

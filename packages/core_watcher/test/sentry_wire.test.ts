@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/browser';
-import { SentryBrowserClient, SentryMonitor, _finishTransaction, _startTransaction } from '../src/index.ts';
+import { SentryMonitor, _finishTransaction, _startTransaction } from '../src/index.ts';
+import { SentryBrowserClient } from '../src/sentry_client.ts';
 
 /** A loopback stand-in for the monitoring service that keeps the envelopes it receives. */
 let server: Server;

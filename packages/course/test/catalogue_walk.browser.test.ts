@@ -43,7 +43,7 @@ describe('a learner walks the catalogue in the simulated host', () => {
       // Pictures come from the stand-ins; the topic without one keeps its grey box.
       await frame.waitForFunction(() => [...document.querySelectorAll('img[data-testid="ds-remote-image"]')].some((i) => (i as HTMLImageElement).naturalWidth > 0));
       const everyday = frame.getByRole('region', { name: 'Everyday English' });
-      expect(await everyday.getByRole('button').allTextContents()).toEqual(['Greetings5 Units', 'Travel3 Units', 'Food and drink3 Units']);
+      expect(await everyday.getByRole('button').allTextContents()).toEqual(['Greetings 5 Units', 'Travel 3 Units', 'Food and drink 3 Units']);
       await shoot(host, 'catalogue_courses.png');
 
       await everyday.getByRole('button', { name: /^Greetings/ }).click();

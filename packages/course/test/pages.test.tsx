@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Analytics } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
 import { Language, Locale } from '@vexo/shared_entities';
@@ -65,7 +65,7 @@ describe('the courses page', () => {
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5', [], { title: { en: 'Assigned one' }, nModule: 2 })] })]);
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Assigned Courses', 'Everyday English', 'Assigned Courses']);
     const everyday = screen.getByRole('region', { name: 'Everyday English' });
-    expect(texts(within(everyday).getAllByRole('button'))).toEqual(['Greetings1 Unit', 'Travel3 Units']);
+    expect(texts(within(everyday).getAllByRole('button'))).toEqual(['Greetings 1 Unit', 'Travel 3 Units']);
     expect(screen.getByRole('button', { name: 'Assigned one, 2 Units' })).toBeTruthy();
   });
 
@@ -97,7 +97,8 @@ describe('the courses page', () => {
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
     await settle();
     expect(provider.locale.equals(new Locale('de'))).toBe(true);
-    expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']);
+    // The German catalog is fetched when the locale is chosen.
+    await waitFor(() => expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']));
   });
 
   it('opens the error dialog once for the same text, and again after "OK"; "Retry" loads again', async () => {
@@ -171,7 +172,7 @@ describe('the topic page', () => {
     const text = screen.getByTestId('topic-description').firstElementChild as HTMLElement;
     expect([text.textContent, text.style.webkitLineClamp]).toEqual([description, '10']);
     expect(screen.getByRole('heading', { name: 'Course Overview' })).toBeTruthy();
-    expect(texts(screen.getAllByTestId('module-card'))).toEqual(['UNIT 1Hello3 Lessons', 'UNIT 2Small talk1 Lesson']);
+    expect(texts(screen.getAllByTestId('module-card'))).toEqual(['UNIT 1 Hello 3 Lessons', 'UNIT 2 Small talk 1 Lesson']);
   });
 
   it('pushes the module route of the second card with unit 2, the topic code and the flag', async () => {
@@ -248,11 +249,11 @@ describe('the module page', () => {
       ['notStarted', false],
     ]);
     expect(texts(rows.map((r) => r.querySelector('button')!.firstElementChild!.nextElementSibling as HTMLElement))).toEqual([
-      'Lesson 1 - HelloEasy',
-      'Lesson 2 - Title 3Easy',
-      'Lesson 3 - Title 4Easy',
-      'Lesson 4 - Title 5Easy',
-      'Lesson 5 - Title 6Easy',
+      'Lesson 1 - Hello Easy',
+      'Lesson 2 - Title 3 Easy',
+      'Lesson 3 - Title 4 Easy',
+      'Lesson 4 - Title 5 Easy',
+      'Lesson 5 - Title 6 Easy',
     ]);
   });
 

@@ -102,6 +102,7 @@ export {
   keepFocus,
 } from './a11y/focus.ts';
 export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
+export { dsWordGap } from './a11y/word_gap.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
 export { useErrorDialog, type ErrorDialogActions } from './hooks/error_dialog.ts';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsScaffold, useAnnouncement, type DsDialogAction } from '../src/index.ts';
+import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsPageHeader, DsScaffold, useAnnouncement, type DsDialogAction } from '../src/index.ts';
 
 afterEach(cleanup);
 
@@ -60,6 +60,15 @@ describe('the page', () => {
     render(<DsScaffold title="Gallery" body={<DsScaffold title="Courses" body={null} />} />);
     expect(screen.getAllByRole('main')).toHaveLength(1);
     expect(screen.getByRole('region', { name: 'Courses' }).querySelector('h2')?.textContent).toBe('Courses');
+  });
+
+  it.each([
+    { where: 'on its own page', page: <main><DsPageHeader title="Leaderboard" /></main>, level: 1 },
+    { where: 'shown inside a page', page: <DsScaffold title="Gallery" body={<DsPageHeader title="Leaderboard" />} />, level: 2 },
+  ])("a page header's title is the page's heading $where", ({ page, level }) => {
+    render(page);
+    expect(screen.getByRole('heading', { name: 'Leaderboard' }).tagName).toBe(`H${level}`);
+    expect(screen.getByRole('main').contains(screen.getByRole('button', { name: 'Close' }))).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { map, NEVER, type Observable } from 'rxjs';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarMessage } from '@vexo/avatar_view';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, useFullVisibility, withOpacity } from '@vexo/design_system';
+import { cssColor, DsColors, dsVisuallyHidden, useFullVisibility, withOpacity } from '@vexo/design_system';
 import { CenterToTopTransition } from './center_to_top_transition.tsx';
 import { HomeCoachBloc } from './home_coach_bloc.ts';
 import { ActionsMessageModel, TextMessageModel, type MessageModelType } from './message_model.tsx';
@@ -82,6 +82,7 @@ export function HomeCoachPage({ avatar: Avatar = CoachAvatar }: HomeCoachPagePro
   return (
     <div ref={visibility} data-testid="home-coach-page" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background }}>
       <main style={{ position: 'absolute', inset: 0 }}>
+        <h1 style={dsVisuallyHidden}>Coach</h1>
         <CenterToTopTransition childHeight={AVATAR_SIZE} onEnd={onTransitionEnd}>
           <Avatar messages={bloc.avatarMessages} onStarted={increaseVisibleMessageCount} onFinished={onFinished} />
         </CenterToTopTransition>

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
-import { DsColors, DsLoadingIndicator, DsPageHeader, cssColor, useFullVisibility } from '@vexo/design_system';
+import { DsColors, DsLoadingIndicator, DsPageHeader, cssColor, dsVisuallyHidden, useFullVisibility } from '@vexo/design_system';
 import { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
 import { LeaderboardStateExtension as X } from './bloc/leaderboard_state_extension.ts';
 import { LeaderboardDropdownMenu } from './widgets/leaderboard_dropdown_menu.tsx';
@@ -27,21 +27,20 @@ export function pickLeaderboard(bloc: Pick<LeaderboardBloc, 'currentState' | 'on
   bloc.onLeaderboardSelected.next(leaderboard);
 }
 
-const visuallyHidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
-
 /** Tells a screen-reader user when another ranking has come in, which they would otherwise miss. */
 function RankingStatus({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
   const state = useStateStream(bloc.state);
   const name = state.selectedLeaderboard?.name ?? '';
   const text = state.isLoadingLeaderboardUsers || state.leaderboard === undefined ? '' : `${name}: rank ${state.leaderboard.rank || '-'}`;
   return (
-    <div role="status" data-testid="ranking-status" style={visuallyHidden}>
+    <div role="status" data-testid="ranking-status" style={dsVisuallyHidden}>
       {text}
     </div>
   );
 }
 
 function LeaderboardBody({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNode {
+  const s = S.of();
   const state = useStateStream(bloc.state);
   if (state.isLoading) return <DsLoadingIndicator color={DsColors.white} />;
   if (state.leaderboards.length === 0) return <LeaderboardEmptyView />;
@@ -50,7 +49,8 @@ function LeaderboardBody({ bloc }: { readonly bloc: LeaderboardBloc }): ReactNod
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <LeaderboardDropdownMenu models={X.dropdownItemModels(state)} onChanged={onChanged} />
       <RankingStatus bloc={bloc} />
-      <div data-testid="ranking" style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: PANEL_HEIGHT }}>
+      {/* Focusable, so that the ranking scrolls by keyboard too: its rows take no focus. */}
+      <div data-testid="ranking" role="region" aria-label={s.leaderboard_rank} tabIndex={0} style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingBottom: PANEL_HEIGHT }}>
         <LeaderboardRankingList bloc={bloc} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -70,12 +70,15 @@ export function LeaderboardPage(): ReactNode {
   useLocaleStep(displayLanguages);
   const background = cssColor(DsColors.pageBackground);
   return (
-    <div ref={page} data-testid="leaderboard-page" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
-      <header style={{ flex: 'none', padding: '8px 16px', background }}>
-        <DsPageHeader title={s.leaderboard} onClose={() => router.pop()} />
-      </header>
-      <main style={{ flex: 1, minHeight: 0, padding: '0 16px', position: 'relative' }}>
-        <LeaderboardBody bloc={bloc} />
+    <div ref={page} data-testid="leaderboard-page" style={{ width: '100%', height: '100%', background }}>
+      {/* One main landmark for the whole page: the header's title is its heading. */}
+      <main style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+        <div style={{ flex: 'none', padding: '8px 16px', background }}>
+          <DsPageHeader title={s.leaderboard} onClose={() => router.pop()} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, padding: '0 16px', position: 'relative' }}>
+          <LeaderboardBody bloc={bloc} />
+        </div>
       </main>
     </div>
   );

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Page, Route } from 'playwright-core';
 import { accessibilityFindings, launchChromium, openSimulatedHost, sharedLocalRun, type HostSession, type KnownFinding } from '@vexo/browser_harness';
 import type { LocalRun } from '@vexo/local_run';
-import type { SpeechStandin } from '@vexo/standins';
-import { PRACTICE_EXAMPLE } from '../dev/host/route_examples.ts';
+import { LEADERBOARD_SESSIONS, type SpeechStandin } from '@vexo/standins';
+import { PRACTICE_EXAMPLE, routeExamples } from '../dev/host/route_examples.ts';
 
 /**
  * Colour pairs the design fixes that fall short of the engine's contrast
@@ -15,6 +15,12 @@ const FIXED_COLOURS: readonly KnownFinding[] = [
     foreground: '#f1f1f1',
     background: '#d4684c',
     reason: "primary button: the light title 0xFFF1F1F1 on the accent surface 0xFFD4684C (3.15:1), both fixed by the design's button style",
+  },
+  {
+    rule: 'color-contrast',
+    foreground: '#d4684c',
+    background: '#21212c',
+    reason: 'unit line of a module card: the highlight text style 0xFFD4684C on the card background 0xFF21212C (4.46:1), both fixed by the design',
   },
 ];
 
@@ -35,21 +41,98 @@ interface Practice {
 
 const speechOf = (run: LocalRun): SpeechStandin => run.standins.state.speech;
 
-/** The simulated host at `route`, with the lessons request held until released. */
-async function openPractice(run: LocalRun, route: string): Promise<Practice> {
-  const host = await openSimulatedHost({ route }, { run });
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await host.context.route('**/lessons/**', async (request: Route) => {
-    await released;
-    await request.continue();
-  });
-  await host.page.reload();
+interface Opened {
+  readonly host: HostSession;
+  readonly frame: Frame;
+  /** Lets the held requests and calls through. */
+  release(): void;
+}
+
+interface Holding {
+  /** Another session than the host's default. */
+  readonly session?: string;
+  /** Requests that wait until released. */
+  readonly held?: string;
+  /** The host's answers to the module's profile calls wait until released. */
+  readonly holdProfile?: boolean;
+}
+
+declare global {
+  interface Window {
+    __releaseProfile?: () => void;
+  }
+}
+
+/** Keeps the module's `getProfile` calls from the simulated host until `window.__releaseProfile()`. Runs in the page. */
+function holdProfileCalls(): void {
+  if (window !== window.top) return;
+  const held: MessageEvent[] = [];
+  let holding = true;
+  // Registered before the host's own listener, so it sees the module's calls first.
+  window.addEventListener(
+    'message',
+    (event: MessageEvent) => {
+      const data = event.data as { kind?: unknown; method?: unknown } | null;
+      if (!holding || data?.kind !== 'call' || data.method !== 'getProfile') return;
+      event.stopImmediatePropagation();
+      held.push(event);
+    },
+    true,
+  );
+  window.__releaseProfile = () => {
+    holding = false;
+    for (const e of held.splice(0)) window.dispatchEvent(new MessageEvent('message', { data: e.data, origin: e.origin, source: e.source }));
+  };
+}
+
+/** The simulated host at `route`, with what `holding` asks held until released. */
+async function openAt(run: LocalRun, route: string, { session, held, holdProfile }: Holding = {}): Promise<Opened> {
+  const host = await openSimulatedHost(session === undefined ? { route } : { route, session }, { run });
+  let releaseRequests = () => {};
+  if (held) {
+    const released = new Promise<void>((resolve) => (releaseRequests = resolve));
+    await host.context.route(held, async (request: Route) => {
+      await released;
+      await request.continue();
+    });
+  }
+  if (holdProfile) await host.page.addInitScript(holdProfileCalls);
+  if (held || holdProfile) await host.page.reload();
   const frame = await host.module();
   await frame.waitForSelector('[data-testid="module-root"]');
+  const release = () => {
+    releaseRequests();
+    if (holdProfile) void host.page.evaluate(() => window.__releaseProfile!());
+  };
+  return { host, frame, release };
+}
+
+/** Opens the simulated host at `route` for `body`, and closes it after. */
+async function visit(run: LocalRun, route: string, body: (opened: Opened) => Promise<void>, holding?: Holding): Promise<void> {
+  const opened = await openAt(run, route, holding);
+  try {
+    await body(opened);
+  } finally {
+    await opened.host.close();
+  }
+}
+
+/** The simulated host at `route`, with the lessons request held until released. */
+async function openPractice(run: LocalRun, route: string): Promise<Practice> {
+  const { host, frame, release } = await openAt(run, route, { held: '**/lessons/**' });
   speechOf(run).reset();
   return { host, frame, releaseLessons: release };
 }
+
+/** The working location of the route-table pattern, as the host's form offers it. */
+function exampleOf(pattern: string): string {
+  const example = routeExamples.find((e) => e.pattern === pattern);
+  if (!example) throw new Error(`No example location for ${pattern}`);
+  return example.location;
+}
+
+// Images, fonts and first requests can take long on a loaded machine.
+const CONTENT = { timeout: 30_000 } as const;
 
 const text = (frame: Frame, t: string) => frame.getByText(t, { exact: true });
 const button = (frame: Frame, name: string) => frame.getByRole('button', { name, exact: true });
@@ -142,6 +225,116 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
         await browser.close();
       }
     },
+  },
+  {
+    name: 'the course catalogue',
+    screens: ['courses', 'topic', 'module'],
+    async walk(run, look) {
+      for (const [screen, pattern, shown] of [
+        ['courses', '/courses', 'topic-card'],
+        ['topic', '/courses/:courseId/topics/:topicId', 'module-card'],
+        ['module', '/courses/:courseId/topics/:topicId/modules/:moduleId', 'lesson-item'],
+      ] as const) {
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
+          await frame.getByTestId(shown).first().locator('img[data-testid="ds-remote-image"], [data-icon]').first().waitFor(CONTENT);
+          await look(screen, frame);
+        });
+      }
+    },
+  },
+  {
+    name: 'the lesson unlock',
+    screens: ['lesson unlock as it opens', 'lesson unlock with its texts'],
+    walk: (run, look) =>
+      visit(run, exampleOf('/lesson_unlock'), async ({ frame }) => {
+        await frame.locator('main').waitFor();
+        await look('lesson unlock as it opens', frame);
+        await button(frame, 'Go to Lesson').waitFor(CONTENT);
+        await text(frame, 'All Set').waitFor(CONTENT);
+        await look('lesson unlock with its texts', frame);
+      }),
+  },
+  {
+    name: 'the home pages',
+    screens: ['home launcher', 'display-language selector over the launcher', 'display-language selector', 'coach home'],
+    async walk(run, look) {
+      // The launcher waits for the host's profile before it opens the selector.
+      await visit(
+        run,
+        exampleOf('/'),
+        async ({ frame, release }) => {
+          await frame.getByTestId('home-page').waitFor();
+          await look('home launcher', frame);
+          release();
+          await button(frame, 'Done').waitFor(CONTENT);
+          await look('display-language selector over the launcher', frame);
+        },
+        { holdProfile: true },
+      );
+      for (const [screen, pattern, shown] of [
+        ['display-language selector', '/language-selector', 'Done'],
+        ['coach home', '/home_coach', 'Talk to AI Coach'],
+      ] as const) {
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
+          await button(frame, shown).waitFor(CONTENT);
+          await look(screen, frame);
+        });
+      }
+    },
+  },
+  {
+    name: 'the leaderboard',
+    screens: ['ranking', 'leaderboards chooser open', 'first-entry message'],
+    async walk(run, look) {
+      await visit(run, exampleOf('/leaderboard'), async ({ frame }) => {
+        await frame.getByTestId('user-panel').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+        await look('ranking', frame);
+        await button(frame, 'Leaderboard: Global').click();
+        await frame.getByRole('option').first().waitFor();
+        await look('leaderboards chooser open', frame);
+      });
+      const session = JSON.stringify({ token: LEADERBOARD_SESSIONS.newcomer, refresh_token: 'newcomer-refresh-token' });
+      await visit(
+        run,
+        exampleOf('/leaderboard'),
+        async ({ frame }) => {
+          await frame.getByTestId('leaderboard-empty').waitFor(CONTENT);
+          await look('first-entry message', frame);
+        },
+        { session },
+      );
+    },
+  },
+  {
+    name: 'the voice selectors',
+    screens: ['profile voices, george chosen', 'profile voices, lily chosen', 'first-run voices, none chosen', 'first-run voices, lily chosen'],
+    async walk(run, look) {
+      for (const [prefix, pattern, first] of [
+        ['profile voices', '/profile_voice_selector', 'george'],
+        ['first-run voices', '/onboarding_voice_selector', 'none'],
+      ] as const) {
+        await visit(run, exampleOf(pattern), async ({ frame }) => {
+          const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
+          await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+          await look(`${prefix}, ${first} chosen`, frame);
+          await row('lily').click();
+          await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
+          await look(`${prefix}, lily chosen`, frame);
+        });
+      }
+    },
+  },
+  {
+    name: 'discover',
+    screens: ['role-play tab', 'courses tab'],
+    walk: (run, look) =>
+      visit(run, exampleOf('/discover'), async ({ frame }) => {
+        await text(frame, 'Role play content loading soon,,,').waitFor(CONTENT);
+        await look('role-play tab', frame);
+        await frame.getByRole('tab', { name: 'Courses' }).click();
+        await frame.getByTestId('topic-card').first().locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+        await look('courses tab', frame);
+      }),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
@@ -72,7 +72,8 @@ describe('NativeIntegrationApp', () => {
     expect(screen.getByTestId('module-root')).toBe(root);
     expect(root.getAttribute('lang')).toBe('fr');
     expect(root.getAttribute('data-route')).toBe('/courses');
-    expect(screen.getByTestId('title').textContent).not.toBe('Assigned Courses');
+    // The French catalog is fetched when the locale is chosen.
+    await waitFor(() => expect(screen.getByTestId('title').textContent).not.toBe('Assigned Courses'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(router.stack).toHaveLength(1);
   });

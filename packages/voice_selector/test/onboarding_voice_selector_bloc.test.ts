@@ -18,7 +18,13 @@ import {
 import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, profileWith, type Log } from './fakes.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 
-beforeAll(() => setMediaHosts());
+beforeAll(async () => {
+  setMediaHosts();
+  // Catalogs other than English are fetched on first use: once here, so the
+  // timings below are the bloc's alone.
+  await S.load(new Locale('de'));
+  await S.load(new Locale('en'));
+});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });

@@ -1,5 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { fork, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 import { ApiClient, AuthenticatedEndpoint, EndpointMethod, PlatformHttpClient } from '@vexo/core_networking';
@@ -7,10 +7,12 @@ import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { Session } from '@vexo/session_storage';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 
-const REQUESTS = 2000;
+import { goalLine } from './goal.ts';
+
+const REQUESTS = 1000;
 const CONCURRENCY = 8;
-const ROUNDS = 3;
-const REPLY = JSON.stringify({ id: 'course-1', title: 'Everyday English', lessons: 12, score: 85.5 });
+// Paired rounds, alternating which side goes first; the median of the pairs' ratios.
+const ROUNDS = 15;
 
 // Bench values only, never real credentials.
 const apiKey = 'benchApiKey000000000-benchApiKey000000000';
@@ -31,12 +33,14 @@ class BenchEndpoint extends AuthenticatedEndpoint {
   }
 }
 
-function startServer(): Promise<Server> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(REPLY) });
-    res.end(REPLY);
+/** The reply server in a child process (the tsx loader is inherited through execArgv). */
+function startServer(): Promise<{ child: ChildProcess; port: number }> {
+  const child = fork(fileURLToPath(new URL('./reply_server.ts', import.meta.url)), { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  return new Promise((resolve, reject) => {
+    child.once('message', (message) => resolve({ child, port: (message as { port: number }).port }));
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`reply server exited with ${code}`)));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Requests per second for `count` calls of `call`, `CONCURRENCY` at a time. */
@@ -54,8 +58,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 /** Requests per second through the whole client (interceptors, retry wrapper, monitoring hooks, lossless JSON) against bare axios. */
 export async function apiClientBenchmark(): Promise<void> {
-  const server = await startServer();
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { child, port } = await startServer();
+  const origin = `http://127.0.0.1:${port}`;
   try {
     const endpoint = new BenchEndpoint(`${origin}/api`);
     const client = new ApiClient({
@@ -81,18 +85,31 @@ export async function apiClientBenchmark(): Promise<void> {
     await rate(viaAxios, 200);
     const clientRates: number[] = [];
     const axiosRates: number[] = [];
+    const ratios: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      clientRates.push(await rate(viaClient, REQUESTS));
-      axiosRates.push(await rate(viaAxios, REQUESTS));
+      let c: number;
+      let a: number;
+      if (i % 2 === 0) {
+        c = await rate(viaClient, REQUESTS);
+        a = await rate(viaAxios, REQUESTS);
+      } else {
+        a = await rate(viaAxios, REQUESTS);
+        c = await rate(viaClient, REQUESTS);
+      }
+      clientRates.push(c);
+      axiosRates.push(a);
+      ratios.push(c / a);
     }
     const c = median(clientRates);
     const a = median(axiosRates);
-    console.log(`${REQUESTS} GET requests, ${CONCURRENCY} at a time, median of ${ROUNDS} rounds, loopback server`);
-    console.log(`  ApiClient:  ${c.toFixed(0)} requests/s`);
-    console.log(`  bare axios: ${a.toFixed(0)} requests/s`);
-    console.log(`  ratio ApiClient / bare axios: ${(c / a).toFixed(2)}`);
+    console.log(`${REQUESTS} GET requests, ${CONCURRENCY} at a time, ${ROUNDS} paired rounds, server in a child process, monitoring off`);
+    console.log(`  ApiClient:  ${c.toFixed(0)} requests/s (median)`);
+    console.log(`  bare axios: ${a.toFixed(0)} requests/s (median)`);
+    const sorted = [...ratios].sort((x, y) => x - y);
+    const spread = `rounds' ratios ${sorted[0]!.toFixed(2)}–${sorted[sorted.length - 1]!.toFixed(2)}`;
+    console.log(goalLine('ApiClient / bare axios, requests per second (median of paired rounds)', median(ratios), '×', { atLeast: 0.9 }, spread));
   } finally {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
+    child.removeAllListeners('exit');
+    child.disconnect();
   }
 }

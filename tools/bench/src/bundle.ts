@@ -3,6 +3,18 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { goalLine } from './goal.ts';
+
+// A release build fails without its settings; bench values only, never real ones.
+const benchReleaseSettings = {
+  VITE_API_ORIGIN: 'https://api.bench.test',
+  VITE_SPEECH_ACCESS_TOKEN: 'bench-speech-token',
+  VITE_API_KEY: 'bench-api-key',
+  VITE_API_ACCESS_TOKEN: 'bench-access-token',
+  VITE_CONTENT_MEDIA_ORIGIN: 'https://content.bench.test',
+  VITE_MEDIA_STORAGE_ORIGIN: 'https://media.bench.test',
+  VITE_APP_VERSION: '0.0.0-bench',
+};
 
 const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 const dist = join(repoRoot, 'packages/native_integration/dist');
@@ -64,13 +76,14 @@ function print(title: string, parts: readonly BundlePart[]): void {
 
 /** Builds the module and reports the gzip size of its initial JavaScript and of each part loaded later. */
 export async function bundleBenchmark(): Promise<void> {
-  const build = spawnSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, encoding: 'utf8' });
+  const build = spawnSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, encoding: 'utf8', env: { ...process.env, ...benchReleaseSettings } });
   if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) {
     console.log(`  the build failed:\n${build.stderr || build.stdout}`);
     return;
   }
   const report = measureBundle();
   print('initial JavaScript:', report.initial);
-  console.log(`  total initial gzip: ${kb(report.initial.reduce((s, p) => s + p.gzipBytes, 0))}`);
+  const initialGzip = report.initial.reduce((s, p) => s + p.gzipBytes, 0);
+  console.log(goalLine('initial JavaScript of the first route, gzip', initialGzip / 1000, 'KB', { atMost: 150 }, `${kb(initialGzip)}`));
   print('loaded later (dynamic imports, workers, wasm):', report.lazy);
 }

@@ -1,4 +1,5 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { scanJsonText } from './number_scan.ts';
 import { JsonReadError } from './reader.ts';
 
 /**
@@ -20,40 +21,59 @@ export { LosslessNumber, isLosslessNumber };
  */
 export const MAX_JSON_DEPTH = 256;
 
-const OPEN_LIST = 0x5b;
-const OPEN_OBJECT = 0x7b;
-const CLOSE_LIST = 0x5d;
-const CLOSE_OBJECT = 0x7d;
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-
-/** Whether lists and objects outside strings nest deeper than the bound. */
-function nestsDeeperThan(text: string, max: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === BACKSLASH) i++;
-      else if (c === QUOTE) inString = false;
-    } else if (c === QUOTE) inString = true;
-    else if (c === OPEN_LIST || c === OPEN_OBJECT) {
-      if (++depth > max) return true;
-    } else if (c === CLOSE_LIST || c === CLOSE_OBJECT) depth--;
-  }
-  return false;
-}
-
 /**
  * Parses reply text without losing how numbers were written. Throws
  * `SyntaxError` on bad JSON, and the reader's `JsonReadError` on JSON nested
  * deeper than `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string): JsonValue {
-  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+  const scan = scanJsonText(text, MAX_JSON_DEPTH);
+  if (scan.tooDeep) {
     throw new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
   }
-  return parse(text) as JsonValue;
+  // Keys that are array indices come first in a JS object, out of text order:
+  // the tree could not be matched to the scan, so the slow parser reads it.
+  if (scan.indexKey) return parse(text) as JsonValue;
+  const value = JSON.parse(text) as JsonValue;
+  const seen = { numbers: 0, keys: 0, next: 0 };
+  const tree = restoreNumbers(value, scan.specialAt, scan.specialText, seen);
+  // Fewer keys or numbers in the tree than in the text: a key was written
+  // twice. The slow parser decides (same values pass, different ones fail).
+  if (seen.keys !== scan.keys || seen.numbers !== scan.numbers) return parse(text) as JsonValue;
+  return tree;
+}
+
+/**
+ * Puts back, in text order, the numbers a plain number would not keep
+ * (5.0, 1e3, 1.50, -0, integers past 2^53) as lossless numbers.
+ */
+function restoreNumbers(
+  value: JsonValue,
+  at: readonly number[],
+  texts: readonly string[],
+  seen: { numbers: number; keys: number; next: number },
+): JsonValue {
+  if (typeof value === 'number') {
+    const ordinal = seen.numbers++;
+    if (at[seen.next] !== ordinal) return value;
+    return new LosslessNumber(texts[seen.next++]!);
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]!;
+      if (item !== null && (typeof item === 'object' || typeof item === 'number')) value[i] = restoreNumbers(item, at, texts, seen);
+    }
+    return value;
+  }
+  const object = value as JsonObject;
+  const keys = Object.keys(object);
+  seen.keys += keys.length;
+  for (const key of keys) {
+    const item = object[key]!;
+    if (item !== null && (typeof item === 'object' || typeof item === 'number')) object[key] = restoreNumbers(item, at, texts, seen);
+  }
+  return object;
 }
 
 /** Writes JSON; lossless numbers are written exactly as they were read. */

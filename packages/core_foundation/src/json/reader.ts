@@ -27,14 +27,51 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 /**
+ * Where a reader is: a finished path, or its parent's place and one more step.
+ * Paths are written out only when asked for (an error), not on every read.
+ */
+type Place = string | { readonly parent: Place; readonly step: string | number };
+
+function render(place: Place): string {
+  if (typeof place === 'string') return place;
+  const steps: (string | number)[] = [];
+  let at: Place = place;
+  while (typeof at !== 'string') {
+    steps.push(at.step);
+    at = at.parent;
+  }
+  let out = at;
+  for (let i = steps.length - 1; i >= 0; i--) {
+    const step = steps[i]!;
+    out += typeof step === 'number' ? `[${step}]` : `.${step}`;
+  }
+  return out;
+}
+
+/**
  * Reads one JSON value strictly. Every read names its key path in errors, so a
  * wrong type deep in a reply fails the whole read with a message that says where.
  */
 export class JsonReader {
+  private place: Place;
+
   constructor(
     readonly value: unknown,
-    readonly path: string = '$',
-  ) {}
+    path: string = '$',
+  ) {
+    this.place = path;
+  }
+
+  /** A reader one step below `parent`. */
+  static at(value: unknown, parent: Place, step: string | number): JsonReader {
+    const r = new JsonReader(value);
+    r.place = { parent, step };
+    return r;
+  }
+
+  get path(): string {
+    return typeof this.place === 'string' ? this.place : (this.place = render(this.place));
+  }
 
   /** Null or absent. */
   get isNull(): boolean {
@@ -86,12 +123,12 @@ export class JsonReader {
   }
 
   object<T>(read: (o: JsonObjectReader) => T): T {
-    return isObject(this.value) ? read(new JsonObjectReader(this.value, this.path)) : this.fail('an object');
+    return isObject(this.value) ? read(JsonObjectReader.placed(this.value, this.place)) : this.fail('an object');
   }
 
   list<T>(item: (r: JsonReader) => T): T[] {
     if (!Array.isArray(this.value)) this.fail('a list');
-    return (this.value as unknown[]).map((v, i) => item(new JsonReader(v, `${this.path}[${i}]`)));
+    return (this.value as unknown[]).map((v, i) => item(JsonReader.at(v, this.place, i)));
   }
 
   /** An object's entries, in order, with each value read by `value`. */
@@ -99,7 +136,7 @@ export class JsonReader {
     if (!isObject(this.value)) this.fail('an object');
     const out = new Map<string, T>();
     const obj = this.value as JsonObject;
-    for (const key of Object.keys(obj)) out.set(key, value(new JsonReader(obj[key], `${this.path}.${key}`)));
+    for (const key of Object.keys(obj)) out.set(key, value(JsonReader.at(obj[key], this.place, key)));
     return out;
   }
 
@@ -111,10 +148,25 @@ export class JsonReader {
 
 /** Reads the keys of one JSON object; keys are own properties only. */
 export class JsonObjectReader {
+  private place: Place;
+
   constructor(
     readonly json: JsonObject,
-    readonly path: string = '$',
-  ) {}
+    path: string = '$',
+  ) {
+    this.place = path;
+  }
+
+  /** @internal An object reader at a reader's place, its path written out only if needed. */
+  static placed(json: JsonObject, place: Place): JsonObjectReader {
+    const o = new JsonObjectReader(json);
+    o.place = place;
+    return o;
+  }
+
+  get path(): string {
+    return typeof this.place === 'string' ? this.place : (this.place = render(this.place));
+  }
 
   static of(value: unknown, path = '$'): JsonObjectReader {
     return new JsonReader(value, path).object((o) => o);
@@ -129,7 +181,7 @@ export class JsonObjectReader {
   }
 
   key(key: string): JsonReader {
-    return new JsonReader(this.raw(key), `${this.path}.${key}`);
+    return JsonReader.at(this.raw(key), this.place, key);
   }
 
   keys(): string[] {

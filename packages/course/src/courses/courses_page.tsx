@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, dsVisuallyHidden, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
@@ -24,6 +24,7 @@ export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; read
         <DsRemoteImages.simple url={card.image ?? ''} width="100%" height="100%" fit="cover" />
       </div>
       {DsTexts.subtitleBold(card.title)}
+      {dsWordGap}
       {DsTexts.subtitle2(s.count_unit(card.nModule))}
     </button>
   );

@@ -12,6 +12,7 @@ import {
   DsText,
   DsTexts,
   DsTextStyles,
+  dsWordGap,
   useAnnouncement,
   useErrorDialog,
   useFullVisibility,
@@ -54,6 +55,7 @@ export function LessonItemView({ item, onTap }: { readonly item: LessonItem; rea
         <DsIcon icon={LessonTypeIcon.icon(item.type)} size="large" color={DsColors.white} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <DsText text={item.title} style={DsTextStyles.heading4} maxLines={2} />
+          {dsWordGap}
           {DsTexts.subtitle2(item.subtitle)}
         </div>
         <span data-testid="lesson-status">

@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
-import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsWordGap, useErrorDialog, useFullVisibility } from '@vexo/design_system';
 import { ModuleRoute } from '../module/module_route.tsx';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { TopicBloc } from './topic_bloc.ts';
@@ -42,7 +42,9 @@ export function ModuleCard({ index, model, onTap }: { readonly index: number; re
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         {DsTexts.hightLightBody2(s.unit_number(index + 1))}
+        {dsWordGap}
         {DsTexts.heading4(model.title)}
+        {dsWordGap}
         {DsTexts.subtitle2(s.lesson_count(model.nLessons))}
       </div>
       <DsRemoteImages.simple url={model.image ?? ''} width={100} height={100} borderRadius={12} />

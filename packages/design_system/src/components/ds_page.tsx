@@ -5,17 +5,24 @@ import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
 import { DsIcons, type SvgGenImage } from '../tokens/icons.ts';
 import { DsButton } from './ds_button.tsx';
-import { DsText, DsTexts } from './ds_text.tsx';
+import { DsText } from './ds_text.tsx';
+
+// A scaffold inside another one (a gallery showing a page) is a part of that page, not a second page.
+const InsidePage = createContext(false);
 
 export interface DsPageHeaderProps {
   readonly title: string;
   readonly onClose?: () => void;
 }
 
+/** A page's title row with its close button; the title is the page's heading, so the header belongs inside the page's main landmark. */
 export function DsPageHeader({ title, onClose }: DsPageHeaderProps): ReactNode {
+  const nested = useContext(InsidePage);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <div style={{ minWidth: 0, flex: 1 }}>{DsTexts.titleNavigation(title)}</div>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <DsText as={nested ? 'h2' : 'h1'} text={title} style={DsTextStyles.hightlightHeading} maxLines={1} />
+      </div>
       <DsButton.plain icon={DsIcons.close} onTap={onClose} label="Close" />
     </div>
   );
@@ -43,9 +50,6 @@ export interface DsScaffoldProps {
 }
 
 const APP_BAR_HEIGHT = 56;
-
-// A scaffold inside another one (a gallery showing a page) is a part of that page, not a second page.
-const InsidePage = createContext(false);
 
 /**
  * A page: one main landmark holding the app bar, whose title is the page's

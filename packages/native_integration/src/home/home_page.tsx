@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { cssColor, DsColors, DsLoadingIndicator, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsColors, DsLoadingIndicator, dsVisuallyHidden, useFullVisibility } from '@vexo/design_system';
 import { LanguageSelectorRoute } from '@vexo/language_selector';
 import type { Language } from '@vexo/shared_entities';
 import { HomeBloc } from './home_bloc.ts';
@@ -33,6 +33,7 @@ export function HomePage(): ReactNode {
     <div ref={visibility} data-testid="home-page" style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
       <header style={{ height: 56, flex: 'none', background }} />
       <main aria-busy="true" style={{ flex: 1, minHeight: 0 }}>
+        <h1 style={dsVisuallyHidden}>Home</h1>
         <StateStreamBuilder stream={bloc.state} builder={() => <DsLoadingIndicator color={DsColors.white} />} />
       </main>
     </div>

@@ -1,5 +1,5 @@
-import { forwardRef, type ReactNode } from 'react';
-import { cssColor, DsIcon, DsRemoteImages, DsText, DsTextStyles, withOpacity } from '@vexo/design_system';
+import { forwardRef, Fragment, type ReactNode } from 'react';
+import { cssColor, DsIcon, DsRemoteImages, DsText, DsTextStyles, dsWordGap, withOpacity } from '@vexo/design_system';
 import { S } from '@vexo/core_localizations';
 import type { VoiceModel } from './models/voice_selector_model.ts';
 import { GenderIcon } from './gender_icon.ts';
@@ -73,9 +73,13 @@ export const VoiceSelectorRow = forwardRef<HTMLButtonElement, VoiceSelectorRowPr
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
         <DsText text={accent} style={{ ...DsTextStyles.heading4, color: text }} maxLines={1} />
+        {dsWordGap}
         <span style={{ display: 'flex', gap: 8, marginTop: 4, minWidth: 0, maxWidth: '100%' }}>
           {tags.map((tag, i) => (
-            <DsText key={i} text={tag} style={{ ...DsTextStyles.subtitle2, color: withOpacity(text, 0.8) }} maxLines={1} />
+            <Fragment key={i}>
+              {i > 0 && dsWordGap}
+              <DsText text={tag} style={{ ...DsTextStyles.subtitle2, color: withOpacity(text, 0.8) }} maxLines={1} />
+            </Fragment>
           ))}
         </span>
       </span>

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { parse as parseLossless } from 'lossless-json';
+import { LosslessNumber, parseJson, stringifyJson } from '../src/index.ts';
+
+describe('parseJson keeps how numbers were written', () => {
+  it.each([
+    ['integers and reals side by side', '{"a":5,"b":5.0,"c":[1e3,1.50,-0,0,-12,2.5E-3]}'],
+    ['integers past 2^53', '{"big":12345678901234567890,"safe":9007199254740991,"neg":-9007199254740993}'],
+    ['digits and quotes inside strings', '{"a\\"1":"x\\\\","b":"2.0","c\\\\":3.0,"d":["\\"",1.0]}'],
+    ['keys that are array indices', '{"b":1.0,"1":2.0,"0":[3,4.0]}'],
+    ['a duplicate key with the same value', '{"a":1.0,"a":1.0,"b":2.0}'],
+    ['scalars at the top', '7.0'],
+  ])('%s: written back as read', (_name, text) => {
+    expect(stringifyJson(parseJson(text))).toBe(stringifyJson(parseLossless(text)));
+  });
+
+  it.each([
+    ['a real written with a fraction', '{"a":5.0}', { a: new LosslessNumber('5.0') }],
+    ['a plain integer', '{"a":[5]}', { a: [5] }],
+    ['negative zero', '[-0]', [new LosslessNumber('-0')]],
+    ['an index key', '{"x":1.0,"2":2.5}', { x: new LosslessNumber('1.0'), 2: new LosslessNumber('2.5') }],
+  ])('%s', (_name, text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a duplicate key with different values', '{"a":1,"a":2}'],
+    ['a duplicate key with different reals', '{"a":1.0,"b":[2.0],"a":3.0}'],
+    ['an unterminated string', '{"a":"x'],
+    ['a trailing comma', '[1.0,]'],
+  ])('%s fails', (_name, text) => {
+    expect(() => parseJson(text)).toThrow();
+  });
+
+  it('reads any JSON text to the same numbers as written', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.constantFrom('1.0', '1e3', '-0', '1.50', '12345678901234567890'), (value, special) => {
+        const text = JSON.stringify({ v: value, s: special }).replace(/"s":"([^"]*)"/, `"s":${special}`);
+        expect(stringifyJson(parseJson(text))).toBe(text);
+      }),
+    );
+  });
+});
