@@ -76,6 +76,9 @@ async function open(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProp
 }
 
 beforeAll(async () => {
+  // Catalogs other than English are fetched on first use: once here, so no
+  // test waits on a fetch while its timers are faked.
+  await initializeMessages('id');
   await initializeMessages('en');
 });
 beforeEach(() => {
