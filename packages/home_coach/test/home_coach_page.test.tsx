@@ -93,6 +93,8 @@ async function open(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProp
 
 beforeAll(async () => {
   await initializeMessages('en');
+  // Catalogs other than English are fetched on first use; fetched here, before the timers are faked.
+  await initializeMessages('id');
 });
 beforeEach(() => {
   FakeObserver.all = [];
