@@ -7,11 +7,12 @@ import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, type Cours
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
 import { CoursesBloc, CoursesDependencies, CoursesState, CoursesStateExtension, TopicCardModel } from '../src/index.ts';
-import { course, courseRepository, FakeNavigation, profile, Script, topic, userRepository } from './fakes.ts';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { course, courseRepository, profile, Script, topic, userRepository } from './fakes.ts';
 
 function setUp() {
   const script = new Script();
-  const navigation = new FakeNavigation();
+  const navigation = new FakeNavigationChannel();
   const courses = courseRepository(script);
   const bloc = new CoursesBloc(
     new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), navigation),

@@ -1,6 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
 import { parseJson, type JsonObject } from '@vexo/core_foundation';
-import type { NavigationChannelPresentation, NavigationChannelType, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { I18n, type Language } from '@vexo/shared_entities';
 import {
   AssignedTopics,
@@ -61,17 +60,6 @@ export function userRepository(script: Script): UserRepositoryType {
     updateProfile: () => script.request<void>('update'),
     setDisplayLanguage: () => script.request<void>('setDisplayLanguage'),
   };
-}
-
-export class FakeNavigation implements NavigationChannelType {
-  readonly presented: NavigationChannelPresentation[] = [];
-  readonly completions = new Subject<NavigationFlowCompletion>();
-  readonly flowCompletion = this.completions.asObservable();
-  failWith: unknown = undefined;
-  async present(presentation: NavigationChannelPresentation): Promise<void> {
-    this.presented.push(presentation);
-    if (this.failWith !== undefined) throw this.failWith;
-  }
 }
 
 export function profile(displayLanguage: Language | undefined): Profile {

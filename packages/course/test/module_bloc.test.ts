@@ -6,7 +6,8 @@ import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service'
 import { Language } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
 import { LessonItemStatus, ModuleBloc, ModuleDependencies, ModuleState, ModuleStateExtension, type ModuleRouteValues } from '../src/index.ts';
-import { courseRepository, FakeNavigation, learningState, lesson, module, profile, Script, userRepository } from './fakes.ts';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { courseRepository, learningState, lesson, module, profile, Script, userRepository } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -19,7 +20,7 @@ const route: ModuleRouteValues = { courseId: 12, topicId: 34, moduleId: 56, publ
 
 function setUp(values: ModuleRouteValues = route) {
   const script = new Script();
-  const navigation = new FakeNavigation();
+  const navigation = new FakeNavigationChannel();
   const user = userRepository(script);
   const bloc = new ModuleBloc(
     values,

@@ -5,25 +5,6 @@ import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { RouterView, StackRouter, TypedRoute, type RouteDefinition } from '@vexo/core_navigation';
 
-/** A stand-in IntersectionObserver the test drives. */
-export class FakeObserver {
-  static all: FakeObserver[] = [];
-  readonly targets: Element[] = [];
-  constructor(readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
-    FakeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  disconnect() {}
-  static show(key: string, ratio: number) {
-    for (const o of FakeObserver.all) {
-      const target = o.targets.find((t) => t.getAttribute('data-visibility-key') === key);
-      if (target) act(() => o.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target }]));
-    }
-  }
-}
-
 class PageRoute extends TypedRoute {
   constructor(
     readonly location: string,

@@ -15,12 +15,13 @@ import {
   TopicDependencies,
   TopicPage,
 } from '../src/index.ts';
-import { course, courseRepository, FakeNavigation, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
-import { FakeObserver, renderPage, settle } from './page_harness.tsx';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { course, courseRepository, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
+import { renderPage, settle } from './page_harness.tsx';
 
 beforeEach(() => {
-  FakeObserver.all = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  stubIntersectionObserver();
   vi.spyOn(Analytics.shared, 'sendEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -36,7 +37,7 @@ describe('the courses page', () => {
     const script = new Script();
     const courses = courseRepository(script);
     const bloc = new CoursesBloc(
-      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigation()),
+      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigationChannel()),
     );
     const page = await renderPage(bloc, <CoursesPage />);
     return { script, bloc, ...page };
@@ -58,7 +59,7 @@ describe('the courses page', () => {
 
   it('shows the assigned section first, then one section per course, with unit counts', async () => {
     const { script } = await open();
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5', [], { title: { en: 'Assigned one' }, nModule: 2 })] })]);
@@ -70,11 +71,11 @@ describe('the courses page', () => {
 
   it('hides the assigned section while it reloads and keeps the courses below the loading part', async () => {
     const { script } = await open();
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })]);
-    FakeObserver.show('courses', 0.5);
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 0.5);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
@@ -82,7 +83,7 @@ describe('the courses page', () => {
 
   it('shows no assigned section when the organisations have no topics', async () => {
     const { script } = await open();
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     await load(script, [new AssignedTopics({ orgId: 42, topics: [] })]);
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
@@ -91,7 +92,7 @@ describe('the courses page', () => {
 
   it('applies the profile language to the catalog texts and the course titles', async () => {
     const { script, provider } = await open();
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
     await settle();
@@ -102,7 +103,7 @@ describe('the courses page', () => {
 
   it('opens the error dialog once for the same text, and again after "OK"; "Retry" loads again', async () => {
     const { script } = await open();
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     script.last('courses').fail(new Error('offline'));
     await settle();
@@ -115,8 +116,8 @@ describe('the courses page', () => {
     script.last<AssignedTopics[]>('assigned').answer([]);
     script.last<Profile>('profile false').answer(profile(undefined));
     await settle();
-    FakeObserver.show('courses', 0);
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 0);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     script.last('courses').fail(new Error('offline'));
     await settle();
@@ -129,8 +130,8 @@ describe('the courses page', () => {
     script.last<Profile>('profile false').answer(profile(undefined));
     await settle();
     const before = script.calls.length;
-    FakeObserver.show('courses', 0);
-    FakeObserver.show('courses', 1);
+    FakeIntersectionObserver.show('courses', 0);
+    FakeIntersectionObserver.show('courses', 1);
     await settle();
     script.last('courses').fail(new Error('offline'));
     await settle();
@@ -157,7 +158,7 @@ describe('the topic page', () => {
       async () => undefined,
     );
     const page = await renderPage(bloc, <TopicPage />);
-    FakeObserver.show('topic', 1);
+    FakeIntersectionObserver.show('topic', 1);
     await settle();
     script.last<Profile>('profile false').answer(profile(undefined));
     script.last<Topic>('topic 12/34').answer(greetings);
@@ -216,13 +217,13 @@ describe('the module page', () => {
   async function open(flag: boolean | undefined) {
     const script = new Script();
     const user = userRepository(script);
-    const navigation = new FakeNavigation();
+    const navigation = new FakeNavigationChannel();
     const bloc = new ModuleBloc(
       { courseId: 12, topicId: 34, moduleId: 56, topicCode: 'T', moduleUnit: 2, isUnscramblingWordSupported: flag },
       new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
     );
     const page = await renderPage(bloc, <ModulePage />);
-    FakeObserver.show('module', 1);
+    FakeIntersectionObserver.show('module', 1);
     await settle();
     script.last<Profile>('profile false').answer(profile(undefined));
     script.last<UserLearningState>('learning').answer(learningState({ MOD: ['L1', 'L4'] }));

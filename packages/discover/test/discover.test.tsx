@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
-import { NavigationChannelViewIdentifier, type NavigationChannelPresentation, type NavigationChannelType } from '@vexo/core_navigation';
+import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
@@ -18,21 +19,15 @@ afterEach(() => {
 
 function makeDiscover() {
   const profileReads: boolean[] = [];
-  const presented: NavigationChannelPresentation[] = [];
   const users = {
     getProfile: (forceRemote: boolean): Observable<Profile> => {
       profileReads.push(forceRemote);
       return new Subject<Profile>();
     },
   } as unknown as UserRepositoryType;
-  const navigation = {
-    present: async (p: NavigationChannelPresentation) => {
-      presented.push(p);
-    },
-    flowCompletion: NEVER,
-  } as unknown as NavigationChannelType;
+  const navigation = new FakeNavigationChannel();
   const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(users), navigation));
-  return { bloc, profileReads, presented };
+  return { bloc, profileReads, presented: navigation.presented };
 }
 
 async function renderDiscover() {

@@ -18,32 +18,14 @@ import {
   UnscramblingWordPlugin,
 } from '../src/index.ts';
 import { DS_ANNOUNCER_ATTRIBUTE, useAppLifecycle } from '@vexo/design_system';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 
 afterEach(cleanup);
 
-/** A stand-in IntersectionObserver the test drives. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  readonly targets: Element[] = [];
-  constructor(
-    readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  disconnect() {}
-  show(ratio: number) {
-    act(() => this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: this.targets[0]! }]));
-  }
-}
-
 describe('the preparation view', () => {
   beforeEach(() => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    stubIntersectionObserver();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -74,8 +56,8 @@ describe('the preparation view', () => {
 
   it('starts on the first full visibility and shows one dialog for two failures of the same text', async () => {
     const { loads } = renderPreparation();
-    const observer = FakeObserver.last!;
-    expect(observer.options.threshold).toBe(1.0);
+    const observer = FakeIntersectionObserver.last!;
+    expect(observer.options!.threshold).toBe(1.0);
     expect(observer.targets[0]!.getAttribute('data-visibility-key')).toBe('preparation_view');
     expect(screen.getByText('Loading exercises (0%)...')).toBeTruthy();
 

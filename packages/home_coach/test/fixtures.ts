@@ -1,5 +1,5 @@
 import { of, Subject, throwError, type Observable } from 'rxjs';
-import { NavigationFlowCompletion, type NavigationChannelPresentation, type NavigationChannelType } from '@vexo/core_navigation';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import type { AnalyticEvent } from '@vexo/core_watcher';
 import { GetRecommendBestActionsUseCase, RecommendAction, type RecommendationRepositoryType } from '@vexo/recommendation_service';
 import { I18n, type Language } from '@vexo/shared_entities';
@@ -32,9 +32,7 @@ export function coach(options: {
   actions?: ActionsReply[];
   random?: () => number;
 }) {
-  const presented: NavigationChannelPresentation[] = [];
   const events: AnalyticEvent[] = [];
-  const completions = new Subject<NavigationFlowCompletion>();
   const replies = [...(options.actions ?? [])];
   const users = {
     getProfile: (): Observable<Profile> => {
@@ -50,18 +48,13 @@ export function coach(options: {
       return of(reply);
     },
   };
-  const navigation: NavigationChannelType = {
-    present: async (p) => {
-      presented.push(p);
-    },
-    flowCompletion: completions,
-  };
+  const navigation = new FakeNavigationChannel();
   const bloc = new HomeCoachBloc(
     options.supportLocations ?? [],
     new HomeCoachDependencies(new GetUserProfileUseCase(users), new GetRecommendBestActionsUseCase(recommendations), navigation),
     { random: options.random ?? (() => 0), track: (e) => events.push(e) },
   );
-  return { bloc, presented, events, completions, navigation };
+  return { bloc, presented: navigation.presented, events, completions: navigation.completions, navigation };
 }
 
 export const builtIns = () => RecommendAction.defaultActions.map((a) => a.location);

@@ -5,6 +5,7 @@ import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio, type AvatarMessage } from '@vexo/avatar_view';
 import { BlocProvider } from '@vexo/core_bloc';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, initializeMessages, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
@@ -29,26 +30,9 @@ class ScriptedAvatar {
   };
 }
 
-/** An IntersectionObserver the test drives. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  readonly targets: Element[] = [];
-  constructor(readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
-    FakeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  disconnect() {}
-}
-
 function showFully(key: string) {
-  for (const o of FakeObserver.all) {
-    const target = o.targets.find((t) => t.getAttribute('data-visibility-key') === key);
-    if (!target) continue;
-    act(() => o.callback([{ isIntersecting: false, intersectionRatio: 0, target }]));
-    act(() => o.callback([{ isIntersecting: true, intersectionRatio: 1, target }]));
-  }
+  FakeIntersectionObserver.show(key, 0);
+  FakeIntersectionObserver.show(key, 1);
 }
 
 async function advance(ms: number) {
@@ -97,8 +81,7 @@ beforeAll(async () => {
   await initializeMessages('id');
 });
 beforeEach(() => {
-  FakeObserver.all = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  stubIntersectionObserver();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents, getIt } from '@vexo/core_foundation';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { RouterView, StackRouter } from '@vexo/core_navigation';
 import {
@@ -15,22 +16,6 @@ import {
 import { Language, Locale } from '@vexo/shared_entities';
 import { UserRepositoryType, type Profile } from '@vexo/user_service';
 import { $appRoutes } from '../src/index.ts';
-
-/** A stand-in IntersectionObserver: the page shows wholly when the test says so. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  target: Element | undefined;
-  constructor(readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {
-    FakeObserver.last = this;
-  }
-  observe(target: Element) {
-    this.target = target;
-  }
-  disconnect() {}
-  show(ratio: number) {
-    this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: this.target! }]);
-  }
-}
 
 const user = (userName: string, isCurrentUser = false) =>
   new LeaderboardUser({ userName, countryCode: 'jp', countryName: '', xp: 10, avatarUrl: '', isCurrentUser });
@@ -50,8 +35,7 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
   let refreshes = 0;
 
   beforeEach(() => {
-    FakeObserver.last = undefined;
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    stubIntersectionObserver();
     rankingIds.length = 0;
     refreshes = 0;
     const repository: Repository = {
@@ -79,10 +63,10 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
         </AppLocalizations>
       </LocalizationProviderScope>,
     );
-    await waitFor(() => expect(FakeObserver.last).toBeDefined(), { timeout: 10_000 });
+    await waitFor(() => expect(FakeIntersectionObserver.last).toBeDefined(), { timeout: 10_000 });
     await settle();
     expect(refreshes).toBe(0);
-    act(() => FakeObserver.last!.show(1));
+    FakeIntersectionObserver.last!.show(1);
     await settle();
     expect([refreshes, rankingIds]).toEqual([1, ['g']]);
     expect(provider.locale.equals(new Locale('ja'))).toBe(true);
@@ -90,8 +74,8 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
     expect(screen.getByRole('status').textContent).toBe('Board g: rank 1');
 
     // Partly hidden, then wholly shown again: one more refresh.
-    act(() => FakeObserver.last!.show(0.5));
-    act(() => FakeObserver.last!.show(1));
+    FakeIntersectionObserver.last!.show(0.5);
+    FakeIntersectionObserver.last!.show(1);
     await settle();
     expect(refreshes).toBe(2);
 

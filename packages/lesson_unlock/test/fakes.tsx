@@ -1,9 +1,9 @@
-import { NEVER, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { render } from '@testing-library/react';
 import { BlocProvider } from '@vexo/core_bloc';
 import type { JsonObject } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
-import type { NavigationChannelPresentation, NavigationChannelType } from '@vexo/core_navigation';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { GetLearningPathUseCase, LearningPath, type LearningRepositoryType } from '@vexo/learning_service';
 import { GetUserProfileUseCase, Profile, ProfileDto, type UserRepositoryType } from '@vexo/user_service';
 import { LessonUnlockBloc, LessonUnlockDependencies, LessonUnlockPage } from '../src/index.ts';
@@ -29,7 +29,6 @@ export class Pending<T> {
 export function makeUnlock() {
   const paths: Pending<LearningPath>[] = [];
   const profiles: { forceRemote: boolean; pending: Pending<Profile> }[] = [];
-  const presented: NavigationChannelPresentation[] = [];
   const learning: LearningRepositoryType = {
     getLearningPath: () => {
       const pending = new Pending<LearningPath>();
@@ -44,18 +43,13 @@ export function makeUnlock() {
       return pending.subject;
     },
   } as unknown as UserRepositoryType;
-  const navigation = {
-    present: async (p: NavigationChannelPresentation) => {
-      presented.push(p);
-    },
-    flowCompletion: NEVER,
-  } as unknown as NavigationChannelType;
+  const navigation = new FakeNavigationChannel();
   const bloc = new LessonUnlockBloc(
     new LessonUnlockDependencies(new GetLearningPathUseCase(learning), new GetUserProfileUseCase(users), navigation),
   );
   const hostProfile = () => profiles.find((p) => !p.forceRemote)?.pending;
   const restProfile = () => profiles.find((p) => p.forceRemote)?.pending;
-  return { bloc, paths, profiles, presented, hostProfile, restProfile };
+  return { bloc, paths, profiles, presented: navigation.presented, hostProfile, restProfile };
 }
 
 export function renderUnlockPage(bloc: LessonUnlockBloc) {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { of, throwError, type Observable } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { RouterView, StackRouter, TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
@@ -13,25 +14,6 @@ import { HomePage } from '../src/home/home_page.tsx';
 import { HomeState } from '../src/home/home_state.ts';
 
 afterEach(cleanup);
-
-/** An IntersectionObserver the test drives. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  readonly targets: Element[] = [];
-  constructor(
-    readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  disconnect() {}
-  show(ratio: number) {
-    act(() => this.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio, target: this.targets[0]! }]));
-  }
-}
 
 /** Stands in for the selector: shows what it was opened with and answers as the test says. */
 function SelectorStandIn({ current }: { readonly current: string | null }): ReactNode {
@@ -103,7 +85,7 @@ function openHome(answers: Array<() => Observable<Profile>>) {
     },
   });
   render(<RouterView router={router} />);
-  const observer = FakeObserver.last!;
+  const observer = FakeIntersectionObserver.last!;
   const showFully = async () => {
     observer.show(0.5);
     observer.show(1);
@@ -117,7 +99,7 @@ function openHome(answers: Array<() => Observable<Profile>>) {
 }
 
 describe('the home launcher', () => {
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+  beforeEach(stubIntersectionObserver);
   afterEach(() => vi.unstubAllGlobals());
 
   it('watches the page under "home" and shows only a spinner', () => {

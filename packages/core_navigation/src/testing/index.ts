@@ -1,0 +1,1 @@
+export { FakeNavigationChannel } from './fake_navigation_channel.ts';

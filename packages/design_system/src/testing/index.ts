@@ -1,0 +1,1 @@
+export { FakeIntersectionObserver, stubIntersectionObserver } from './intersection_observer.ts';

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { useFullVisibility } from '../src/index.ts';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '../src/testing/index.ts';
+
+function Watched({ onFullyVisible }: { readonly onFullyVisible: () => void }) {
+  const ref = useFullVisibility<HTMLDivElement>('watched', onFullyVisible);
+  return <div ref={ref} />;
+}
+
+beforeEach(stubIntersectionObserver);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('full visibility', () => {
+  it('reports each time the element becomes wholly visible, keyed as asked', () => {
+    const seen = vi.fn();
+    render(<Watched onFullyVisible={seen} />);
+    const observer = FakeIntersectionObserver.last!;
+    expect(observer.options!.threshold).toBe(1.0);
+    expect(observer.targets[0]!.getAttribute('data-visibility-key')).toBe('watched');
+
+    FakeIntersectionObserver.show('watched', 0.5);
+    expect(seen).toHaveBeenCalledTimes(0);
+    FakeIntersectionObserver.show('watched', 1);
+    FakeIntersectionObserver.show('watched', 1);
+    expect(seen).toHaveBeenCalledTimes(1);
+    observer.show(0);
+    observer.show(1);
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports nothing for another key', () => {
+    const seen = vi.fn();
+    render(<Watched onFullyVisible={seen} />);
+    FakeIntersectionObserver.show('other', 1);
+    expect(seen).not.toHaveBeenCalled();
+  });
+});
