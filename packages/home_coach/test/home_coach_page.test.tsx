@@ -80,6 +80,8 @@ beforeAll(async () => {
   // test waits on a fetch while its timers are faked.
   await initializeMessages('id');
   await initializeMessages('en');
+  // Catalogs other than English are fetched on first use; fetched here, before the timers are faked.
+  await initializeMessages('id');
 });
 beforeEach(() => {
   stubIntersectionObserver();

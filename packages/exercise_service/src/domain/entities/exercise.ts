@@ -20,8 +20,8 @@ export class Exercise {
     const type = ExerciseType.fromValue(dto.gameType);
     if (!type) return undefined;
     const speakingContent = nullableMap(dto.speakingContent, SpeakingContent.fromDto);
-    // Alternatives are converted for their failures only; nothing keeps them.
-    dto.speakingAltContent.forEach((c) => SpeakingContent.fromDto(c));
+    // Alternatives are checked for their failures only; nothing keeps them.
+    dto.speakingAltContent.forEach(SpeakingContent.check);
     return new Exercise(dto.id, dto.exerciseId, dto.parentLesson, type, speakingContent);
   }
 }

@@ -1,7 +1,6 @@
 import { I18n } from '@vexo/shared_entities';
 import type { ExerciseContentDto, SpeakingContentDto } from '../../data/dto/exercise_content_dto.ts';
 import { Phoneme } from './phoneme.ts';
-import { WordStressMarker } from './markers.ts';
 
 /** What every exercise content shows: its sentence and description. */
 export class ExerciseContent {
@@ -30,11 +29,19 @@ export class SpeakingContent extends ExerciseContent {
     Object.freeze(this);
   }
 
+  /**
+   * What `fromDto` would refuse, without building anything: throws
+   * `UriFormatError` when a phoneme's feedback carries a link that is not a URI.
+   * (Stress markers convert without failing, so they are not looked at.)
+   */
+  static check(dto: SpeakingContentDto): void {
+    dto.phonemes.forEach(Phoneme.check);
+  }
+
   /** Throws `UriFormatError` when a phoneme's feedback carries a link that is not a URI. */
   static override fromDto(dto: SpeakingContentDto): SpeakingContent {
-    // Converted only so that a malformed scoring entry fails the load; nothing keeps them.
-    dto.phonemes.forEach((p) => Phoneme.fromDto(p));
-    dto.stressMarkers.forEach((m) => WordStressMarker.fromDto(m));
+    // Nothing keeps the scoring entries; they are only checked, so that a malformed one fails the load.
+    SpeakingContent.check(dto);
     return new SpeakingContent(dto.sentence, I18n.fromDto(dto.descriptionI18n), dto.sentenceScrambledValue);
   }
 }

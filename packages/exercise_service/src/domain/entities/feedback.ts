@@ -17,6 +17,11 @@ export interface FeedbackFields extends Omit<FeedbackDtoFields, 'type' | 'langua
 /** One feedback entry of a scored result. */
 export interface Feedback extends FeedbackFields {}
 export class Feedback extends FrozenValue<FeedbackFields> {
+  /** What `fromDto` would refuse, without building anything: throws `UriFormatError` when "audio_link" is not a URI. */
+  static check(dto: FeedbackDto): void {
+    if (dto.audioLink !== undefined) parseUri(dto.audioLink);
+  }
+
   /** Throws `UriFormatError` when "audio_link" is not a URI. */
   static fromDto(dto: FeedbackDto): Feedback {
     return new Feedback({

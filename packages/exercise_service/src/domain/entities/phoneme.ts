@@ -19,6 +19,15 @@ export interface PhonemeFields
 /** One scored phoneme, with its nested phonemes. */
 export interface Phoneme extends PhonemeFields {}
 export class Phoneme extends FrozenValue<PhonemeFields> {
+  /**
+   * What `fromDto` would refuse, in the same order, without building
+   * anything: a feedback link that is not a URI, its own, then its nested phonemes'.
+   */
+  static check(dto: PhonemeDto): void {
+    dto.feedback.forEach(Feedback.check);
+    dto.perPhoneme.forEach(Phoneme.check);
+  }
+
   static fromDto(dto: PhonemeDto): Phoneme {
     return new Phoneme({
       parentExercise: dto.parentExercise,
