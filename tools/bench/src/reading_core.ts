@@ -1,0 +1,90 @@
+/**
+ * Reading a large lesson reply, text to entities, free of Node so a page runs
+ * the same code: the peer is `JSON.parse` with a hand-written mapping to the
+ * same entities.
+ */
+import { firstValueFrom } from 'rxjs';
+import { parseJson, type JsonObject } from '@vexo/core_foundation';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
+import {
+  DecodingResult,
+  DecodingResultDto,
+  Exercise,
+  ExerciseApi,
+  ExerciseRepository,
+  ExerciseType,
+  GetExercisesResponseDto,
+  SpeakingContent,
+} from '@vexo/exercise_service';
+import { I18n } from '@vexo/shared_entities';
+
+export const READING_ROUNDS = 21;
+const WARM_UP = 5;
+
+const collect = () => (globalThis as { gc?: () => void }).gc;
+
+/** Median milliseconds of `run` over the rounds, after a warm-up; a full collection before each sample when the runtime allows. */
+async function time(run: () => unknown): Promise<number> {
+  const gc = collect();
+  const samples: number[] = [];
+  for (let i = 0; i < WARM_UP + READING_ROUNDS; i++) {
+    gc?.();
+    const start = performance.now();
+    await run();
+    if (i >= WARM_UP) samples.push(performance.now() - start);
+  }
+  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]!;
+}
+
+interface PlainExercise {
+  id: number;
+  exercise_id: number;
+  parent_lesson: number;
+  game_type: string;
+  speaking_content: { sentence: string; description_i18n: Record<string, string | null>; sentence_scrambled_value: string } | null;
+}
+
+/** The peer: `JSON.parse` and a hand-written mapping to the same entities, trusting every type. */
+function handMapped(text: string): Exercise[] {
+  const out: Exercise[] = [];
+  for (const e of (JSON.parse(text) as { data: PlainExercise[] }).data) {
+    const type = ExerciseType.fromValue(e.game_type);
+    if (!type) continue;
+    const c = e.speaking_content;
+    const content = c ? new SpeakingContent(c.sentence, I18n.fromDto(c.description_i18n), c.sentence_scrambled_value) : undefined;
+    out.push(new Exercise(e.id, e.exercise_id, e.parent_lesson, type, content));
+  }
+  return out;
+}
+
+export interface ReadingFigures {
+  readonly gcIsolated: boolean;
+  readonly exercises: number;
+  readonly peer: number;
+  readonly plain: number;
+  readonly parseOnly: number;
+  readonly readersOnly: number;
+  readonly whole: number;
+  readonly scoredPlain: number;
+  readonly scoredWhole: number;
+}
+
+/** Every figure of the reading bench over `text` (a lesson reply) and `scoredText` (an array of decoding results). */
+export async function measureReading(text: string, scoredText: string, expected: number): Promise<ReadingFigures> {
+  const repository = new ExerciseRepository(new ExerciseApi(new ScriptedApiClient(text)));
+  const exercises = await firstValueFrom(repository.getExercises(1, 2, 3, 101));
+  const peerExercises = handMapped(text);
+  if (exercises.length !== expected || peerExercises.length !== expected) throw new Error(`read ${exercises.length} and ${peerExercises.length} exercises, expected ${expected}`);
+  const parsed = parseJson(text);
+  return {
+    gcIsolated: collect() !== undefined,
+    exercises: exercises.length,
+    peer: await time(() => handMapped(text)),
+    plain: await time(() => JSON.parse(text)),
+    parseOnly: await time(() => parseJson(text)),
+    readersOnly: await time(() => GetExercisesResponseDto.fromJson(parsed)),
+    whole: await time(() => firstValueFrom(repository.getExercises(1, 2, 3, 101))),
+    scoredPlain: await time(() => JSON.parse(scoredText)),
+    scoredWhole: await time(() => (parseJson(scoredText) as JsonObject[]).map((data) => DecodingResult.fromDto(DecodingResultDto.fromJson(data)))),
+  };
+}
