@@ -1,4 +1,14 @@
+/**
+ * The speech link's result latency and the recorder's bytes on the wire.
+ * Each latency is taken on one clock, the module's own: from the arrival of
+ * the last result frame at the module's socket to the answer (the result
+ * output in Node, the answer's commit on screen in Chromium). The bytes are
+ * what the stand-in received from the real recorder in Chromium.
+ */
+import { fileURLToPath } from 'node:url';
 import { Subject, filter, firstValueFrom, take } from 'rxjs';
+import WebSocketClient from 'ws';
+import { openSimulatedHost } from '@vexo/browser_harness';
 import { pcmToWaveBytes } from '@vexo/core_audio';
 import { WebSocket } from '@vexo/core_networking';
 import {
@@ -13,11 +23,20 @@ import {
   type SpeechRecorder,
   type StreamSpeechUseCaseOutput,
 } from '@vexo/exercise_service';
+import { launchLocal } from '@vexo/local_run';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
-import { startAllStandins } from '@vexo/standins';
+import { startAllStandins, type FrameLogEntry } from '@vexo/standins';
+import { goalLine } from './goal.ts';
 
+const GOAL_P95_MS = 5;
 const CHUNK_SAMPLES = 1600;
+const RESULT_FRAME = /"type"\s*:\s*"VEXO:(?:asr|decoding)_result"/;
+
+// "apple, window" said by espeak-ng, 48 kHz mono 16-bit; Chromium loops it as the microphone.
+const spokenWords = fileURLToPath(new URL('../../../packages/exercise/test/fixtures/spoken_words_48k.wav', import.meta.url));
+// The stand-ins' word lesson; its first exercise is the word "apple".
+const PRACTICE = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
 
 /** Plays 100 ms tone chunks as fast as the link takes them (one per 5 ms). */
 class BenchRecorder implements SpeechRecorder {
@@ -38,12 +57,23 @@ class BenchRecorder implements SpeechRecorder {
   }
 }
 
-/** Speech link over loopback: the module's own stop-to-result latency and the bytes per second of audio. */
-export async function speechBench(attempts = 40): Promise<void> {
+function quantiles(samples: readonly number[]): { median: number; p95: number } {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)] ?? NaN, p95: sorted[Math.ceil(sorted.length * 0.95) - 1] ?? NaN };
+}
+
+/** The use case in Node over loopback, timed from the last result frame's arrival at the client socket. */
+async function nodeLatencies(attempts: number): Promise<number[]> {
   const standins = await startAllStandins();
   ExerciseServiceDefines.speechWebSocketUrlString = `ws://127.0.0.1:${standins.port}/websocket`;
   ExerciseServiceDefines.speechWebSocketAccessToken = standins.state.credentials.speechAccessToken;
-  const speech = standins.state.speech;
+  let lastResultAt = NaN;
+  // Every client socket's frames pass through here before the module's listener sees them.
+  const emit = WebSocketClient.prototype.emit;
+  WebSocketClient.prototype.emit = function (this: WebSocketClient, event: string | symbol, ...args: unknown[]) {
+    if (event === 'message' && args[1] === false && RESULT_FRAME.test(String(args[0]))) lastResultAt = performance.now();
+    return emit.call(this, event, ...args);
+  } as typeof emit;
   const useCase = new StreamSpeechUseCase(
     () => 'iOS 4.17.2',
     new BenchRecorder(),
@@ -52,36 +82,112 @@ export async function speechBench(attempts = 40): Promise<void> {
       getProfile: async () => ({ externalId: 'bench', nativeScore: 50, difficulty: 'Easy', nativeLanguage: undefined, displayLanguage: Language.english }),
     },
   );
-  const next = (test: (o: StreamSpeechUseCaseOutput) => boolean) => firstValueFrom(useCase.output.pipe(filter(test), take(1)));
-  const connected = next((o) => o.constructor.name === 'ConnectedOutput');
-  useCase.execute(new ConnectInput());
-  await connected;
-
-  const latencies: number[] = [];
-  speech.reset();
-  for (let i = 0; i < attempts; i++) {
-    const started = next((o) => o.constructor.name === 'StartedOutput');
-    useCase.execute(new StartInput(1, { exerciseId: 7001, lessonId: 1, type: { name: 'unscramblingWord' } }, 'M', 'L', '', true));
-    await started;
-    await new Promise((r) => setTimeout(r, 40));
-    const result = next((o) => o instanceof ResultOutput);
-    useCase.execute(new StopInput());
-    await result;
-    const doneAt = performance.timeOrigin + performance.now();
-    const lastResultSent = [...speech.log].reverse().find((e) => e.direction === 'out' && (e.type === 'VEXO:asr_result' || e.type === 'VEXO:decoding_result'));
-    if (lastResultSent) latencies.push(doneAt - lastResultSent.at);
+  try {
+    const next = (test: (o: StreamSpeechUseCaseOutput) => boolean) => firstValueFrom(useCase.output.pipe(filter(test), take(1)));
+    const connected = next((o) => o.constructor.name === 'ConnectedOutput');
+    useCase.execute(new ConnectInput());
+    await connected;
+    const latencies: number[] = [];
+    for (let i = 0; i < attempts; i++) {
+      const started = next((o) => o.constructor.name === 'StartedOutput');
+      useCase.execute(new StartInput(1, { exerciseId: 7001, lessonId: 1, type: { name: 'unscramblingWord' } }, 'M', 'L', '', true));
+      await started;
+      await new Promise((r) => setTimeout(r, 40));
+      lastResultAt = NaN;
+      const result = next((o) => o instanceof ResultOutput).then(() => performance.now());
+      useCase.execute(new StopInput());
+      const doneAt = await result;
+      if (!Number.isNaN(lastResultAt)) latencies.push(doneAt - lastResultAt);
+    }
+    return latencies;
+  } finally {
+    useCase.dispose();
+    WebSocketClient.prototype.emit = emit;
+    await standins.close();
   }
-  const frames = speech.received().filter((e) => e.kind === 'binary');
-  const bytes = frames.reduce((sum, f) => sum + (f.bytes ?? 0), 0);
-  const audioSeconds = (frames.length * CHUNK_SAMPLES) / 16000;
-  useCase.dispose();
-  await standins.close();
+}
 
-  latencies.sort((a, b) => a - b);
-  const median = latencies[Math.floor(latencies.length / 2)] ?? NaN;
-  const p95 = latencies[Math.floor(latencies.length * 0.95)] ?? NaN;
-  const rate = bytes / audioSeconds;
-  console.log('speech link over loopback');
-  console.log(`  attempts: ${attempts}; module latency from the server's last result to the result output: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`);
-  console.log(`  audio bytes sent per second of audio: ${rate.toFixed(0)} (PCM alone: 32000; WAV framing overhead ratio ${(rate / 32000).toFixed(4)})`);
+declare global {
+  interface Window {
+    __resultLatency?: { lastResultAt: number; samples: number[] };
+  }
+}
+
+/** In every page, from its first script: each answer's commit time after the last result frame, on the page's clock. */
+function watchResultLatency(pattern: string): void {
+  const resultFrame = new RegExp(pattern);
+  const log = { lastResultAt: NaN, samples: [] as number[] };
+  window.__resultLatency = log;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      // The event's time stamp is when the frame reached the page.
+      this.addEventListener('message', (e) => {
+        if (typeof e.data === 'string' && resultFrame.test(e.data)) log.lastResultAt = e.timeStamp;
+      });
+    }
+  };
+  // Observer callbacks run right after the task that changed the page, so this is the answer's commit.
+  new MutationObserver((records) => {
+    if (Number.isNaN(log.lastResultAt)) return;
+    const added = records.some((r) => Array.from(r.addedNodes).some((n) => n instanceof Element && (n.matches('[data-testid="answer"]') || n.querySelector('[data-testid="answer"]'))));
+    if (!added) return;
+    log.samples.push(performance.now() - log.lastResultAt);
+    log.lastResultAt = NaN;
+  }).observe(document, { subtree: true, childList: true });
+}
+
+interface BrowserFigures {
+  readonly latencies: number[];
+  readonly frames: readonly FrameLogEntry[];
+}
+
+/** The practice run in Chromium against the stand-ins, the real recorder on the fake microphone: wrong answers and retries. */
+async function browserRun(attempts: number): Promise<BrowserFigures> {
+  const run = await launchLocal({ quiet: true });
+  const host = await openSimulatedHost({ route: PRACTICE }, { run, fakeMicrophoneWav: spokenWords });
+  try {
+    await host.context.addInitScript(watchResultLatency, RESULT_FRAME.source);
+    await host.page.reload();
+    const frame = await host.module();
+    const speech = run.standins.state.speech;
+    await frame.getByRole('button', { name: 'Record' }).waitFor({ timeout: 30_000 });
+    speech.reset();
+    speech.script = { transcripts: ['appl'] };
+    for (let i = 0; i < attempts; i++) {
+      await frame.getByRole('button', { name: 'Record' }).click();
+      await frame.getByRole('button', { name: 'Stop' }).waitFor();
+      await frame.waitForTimeout(300);
+      await frame.getByRole('button', { name: 'Stop' }).click();
+      await frame.getByTestId('answer').waitFor();
+      await frame.getByRole('button', { name: 'Retry' }).click();
+      await frame.getByRole('button', { name: 'Record' }).waitFor();
+    }
+    const latencies = await frame.evaluate(() => window.__resultLatency!.samples);
+    return { latencies, frames: speech.received() };
+  } finally {
+    await host.close();
+    await run.close();
+  }
+}
+
+export async function speechBench(attempts = 40): Promise<void> {
+  const node = quantiles(await nodeLatencies(attempts));
+  const browser = await browserRun(attempts);
+  const chromium = quantiles(browser.latencies);
+  console.log(
+    goalLine('result latency in Node, last result frame → result output, p95', node.p95, 'ms', { atMost: GOAL_P95_MS }, `median ${node.median.toFixed(2)} ms over ${attempts} attempts`),
+  );
+  console.log(
+    goalLine('result latency in Chromium, last result frame → answer committed, p95', chromium.p95, 'ms', { atMost: GOAL_P95_MS }, `median ${chromium.median.toFixed(2)} ms over ${browser.latencies.length} attempts`),
+  );
+  const audio = browser.frames.filter((e) => e.kind === 'binary');
+  const bytes = audio.reduce((sum, f) => sum + (f.bytes ?? 0), 0);
+  const seconds = audio.reduce((sum, f) => sum + (f.samples ?? 0), 0) / 16000;
+  const broken = audio.filter((f) => !f.wavOk).length;
+  const rate = bytes / seconds;
+  console.log(
+    `  real recorder's traffic in Chromium: ${audio.length} audio frames${broken ? ` (${broken} broken)` : ''}, ${(bytes / 1024).toFixed(0)} KiB for ${seconds.toFixed(1)} s of audio: ${rate.toFixed(0)} bytes per second (16 kHz PCM alone: 32000; ${(rate / 32000).toFixed(4)} ×)`,
+  );
 }

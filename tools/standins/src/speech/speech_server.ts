@@ -38,6 +38,8 @@ export interface FrameLogEntry {
   readonly bytes?: number;
   /** For binary frames: whether it was a whole 16 kHz mono 16-bit WAV. */
   readonly wavOk?: boolean;
+  /** For whole WAV frames: the 16 kHz samples it carried. */
+  readonly samples?: number;
   readonly problem?: string;
 }
 
@@ -171,7 +173,7 @@ export class SpeechStandin {
           kind: 'binary',
           bytes: bytes.length,
           wavOk: check.ok,
-          ...(check.ok ? {} : { problem: check.problem }),
+          ...(check.ok ? { samples: check.samples.length } : { problem: check.problem }),
         });
         if (!check.ok) {
           send({ type: 'VEXO:error', code: 3900, message: `broken audio frame: ${check.problem}` });
