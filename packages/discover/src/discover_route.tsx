@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { DiscoverBloc } from './discover_bloc.ts';
 import { DiscoverDependencies } from './discover_dependencies.ts';
-import { DiscoverPage } from './discover_page.tsx';
+
+const DiscoverPage = lazyPage(() => import('./discover_page.tsx').then((m) => m.DiscoverPage));
 
 /** "/discover": the dictionary entries, role-play and the course catalogue. */
 export class DiscoverRoutes extends TypedRoute {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { HomeCoachBloc } from './home_coach_bloc.ts';
 import { HomeCoachDependencies } from './home_coach_dependencies.ts';
-import { HomeCoachPage } from './home_coach_page.tsx';
+
+const HomeCoachPage = lazyPage(() => import('./home_coach_page.tsx').then((m) => m.HomeCoachPage));
 
 /** "/home_coach": the host opens it as the first screen, with the locations it can take the learner to. */
 export class HomeCoachRoutes extends TypedRoute {

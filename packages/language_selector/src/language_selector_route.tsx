@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
 import { LanguageSelectorBloc } from './language_selector_bloc.ts';
 import { LanguageSelectorDependencies } from './language_selector_dependencies.ts';
-import { LanguageSelectorPage } from './language_selector_page.tsx';
+
+const LanguageSelectorPage = lazyPage(() => import('./language_selector_page.tsx').then((m) => m.LanguageSelectorPage));
 
 /** "/language-selector": settles with the stored `Language`, or with nothing when the learner backs out. */
 export class LanguageSelectorRoute extends TypedRoute<Language> {

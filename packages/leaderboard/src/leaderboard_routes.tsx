@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
 import { LeaderboardDependencies } from './bloc/leaderboard_dependencies.ts';
-import { LeaderboardPage } from './leaderboard_page.tsx';
+
+const LeaderboardPage = lazyPage(() => import('./leaderboard_page.tsx').then((m) => m.LeaderboardPage));
 
 /** "/leaderboard": the user's leaderboards; a query is ignored. */
 export class LeaderboardRoute extends TypedRoute {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { LessonUnlockBloc } from './lesson_unlock_bloc.ts';
 import { LessonUnlockDependencies } from './lesson_unlock_dependencies.ts';
-import { LessonUnlockPage } from './lesson_unlock_page.tsx';
+
+const LessonUnlockPage = lazyPage(() => import('./lesson_unlock_page.tsx').then((m) => m.LessonUnlockPage));
 
 /** "/lesson_unlock": the celebration of newly unlocked lessons. */
 export class LessonUnlockRoute extends TypedRoute {

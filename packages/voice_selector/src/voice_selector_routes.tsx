@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { configurationFromQuery } from './configuration_from_query.ts';
 import { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
 import { OnboardingVoiceSelectorDependencies } from './onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
-import { OnboardingVoiceSelectorPage } from './onboarding_voice_selector/onboarding_voice_selector_page.tsx';
 import { ProfileVoiceSelectorBloc } from './profile_voice_selector/profile_voice_selector_bloc.ts';
 import { ProfileVoiceSelectorDependencies } from './profile_voice_selector/profile_voice_selector_dependencies.ts';
-import { ProfileVoiceSelectorPage } from './profile_voice_selector/profile_voice_selector_page.tsx';
+
+const ProfileVoiceSelectorPage = lazyPage(() => import('./profile_voice_selector/profile_voice_selector_page.tsx').then((m) => m.ProfileVoiceSelectorPage));
+const OnboardingVoiceSelectorPage = lazyPage(() => import('./onboarding_voice_selector/onboarding_voice_selector_page.tsx').then((m) => m.OnboardingVoiceSelectorPage));
 
 /** "/onboarding_voice_selector": the first-run selector, with the configuration in "data". */
 export class OnboardingVoiceSelectorRoute extends TypedRoute {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesDependencies } from './courses_dependencies.ts';
-import { CoursesPage } from './courses_page.tsx';
+
+const CoursesPage = lazyPage(() => import('./courses_page.tsx').then((m) => m.CoursesPage));
 
 /** A new holder for each place that shows the course list. */
 export const createCoursesBloc = (): CoursesBloc => new CoursesBloc(CoursesDependencies.injected());

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { ModuleBloc, type ModuleRouteValues } from './module_bloc.ts';
 import { ModuleDependencies } from './module_dependencies.ts';
-import { ModulePage } from './module_page.tsx';
+
+const ModulePage = lazyPage(() => import('./module_page.tsx').then((m) => m.ModulePage));
 
 /** One module of a topic, pushed from the topic screen. */
 export class ModuleRoute extends TypedRoute implements ModuleRouteValues {

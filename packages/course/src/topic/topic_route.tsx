@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { TopicBloc } from './topic_bloc.ts';
 import { TopicDependencies } from './topic_dependencies.ts';
-import { TopicPage } from './topic_page.tsx';
+
+const TopicPage = lazyPage(() => import('./topic_page.tsx').then((m) => m.TopicPage));
 
 /** One topic of a course; the host opens the module here. */
 export class TopicRoute extends TypedRoute {

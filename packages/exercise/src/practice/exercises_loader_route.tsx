@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { DefaultExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { PracticeBloc, type PracticeRouteValues } from './practice_bloc.ts';
 import { PracticeDependencies } from './practice_dependencies.ts';
-import { PracticePage } from './practice_page.tsx';
+
+// The page and its exercise plug-ins load with the route's first build.
+const DefaultPracticePage = lazyPage(() =>
+  Promise.all([import('./practice_page.tsx'), import('../plugins/exercise_plugin_point.ts')]).then(([{ PracticePage }, { DefaultExercisePluginPoint }]) =>
+    function DefaultPracticePage(): ReactNode {
+      const [pluginPoint] = useState(() => new DefaultExercisePluginPoint());
+      return <PracticePage pluginPoint={pluginPoint} />;
+    },
+  ),
+);
 
 /** "/practice": one practice run of a lesson. */
 export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteValues {
@@ -43,7 +51,7 @@ export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteVal
     };
     return (
       <BlocProvider type={PracticeBloc} create={() => new PracticeBloc(values, PracticeDependencies.injected())}>
-        <PracticePage pluginPoint={new DefaultExercisePluginPoint()} />
+        <DefaultPracticePage />
       </BlocProvider>
     );
   }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { HomeBloc } from './home_bloc.ts';
 import { HomeDependencies } from './home_dependencies.ts';
-import { HomePage } from './home_page.tsx';
+
+const HomePage = lazyPage(() => import('./home_page.tsx').then((m) => m.HomePage));
 
 /** "/": the launcher the module starts at when the host names no route. */
 export class HomeRoute extends TypedRoute {
