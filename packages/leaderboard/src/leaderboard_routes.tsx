@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
 import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
-import { LeaderboardDependencies } from './bloc/leaderboard_dependencies.ts';
 
-const LeaderboardPage = lazyPage(() => import('./leaderboard_page.tsx').then((m) => m.LeaderboardPage));
+const LeaderboardScreen = lazyPage(() => import('./leaderboard_screen.tsx').then((m) => m.LeaderboardScreen));
 
 /** "/leaderboard": the user's leaderboards; a query is ignored. */
 export class LeaderboardRoute extends TypedRoute {
@@ -15,11 +12,7 @@ export class LeaderboardRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={LeaderboardBloc} create={() => new LeaderboardBloc(LeaderboardDependencies.injected())}>
-        <LeaderboardPage />
-      </BlocProvider>
-    );
+    return <LeaderboardScreen />;
   }
 }
 

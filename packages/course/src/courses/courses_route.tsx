@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
 import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { CoursesBloc } from './courses_bloc.ts';
-import { CoursesDependencies } from './courses_dependencies.ts';
 
-const CoursesPage = lazyPage(() => import('./courses_page.tsx').then((m) => m.CoursesPage));
-
-/** A new holder for each place that shows the course list. */
-export const createCoursesBloc = (): CoursesBloc => new CoursesBloc(CoursesDependencies.injected());
+const CoursesScreen = lazyPage(() => import('./courses_screen.tsx').then((m) => m.CoursesScreen));
 
 /** "/courses": the course list; the host opens the module here. */
 export class CoursesRoute extends TypedRoute {
@@ -18,11 +12,7 @@ export class CoursesRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={CoursesBloc} create={createCoursesBloc}>
-        <CoursesPage />
-      </BlocProvider>
-    );
+    return <CoursesScreen />;
   }
 }
 

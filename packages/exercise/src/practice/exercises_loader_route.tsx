@@ -1,18 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
+import type { ReactNode } from 'react';
 import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { PracticeBloc, type PracticeRouteValues } from './practice_bloc.ts';
-import { PracticeDependencies } from './practice_dependencies.ts';
+import type { PracticeRouteValues } from './practice_bloc.ts';
 
-// The page and its exercise plug-ins load with the route's first build.
-const DefaultPracticePage = lazyPage(() =>
-  Promise.all([import('./practice_page.tsx'), import('../plugins/exercise_plugin_point.ts')]).then(([{ PracticePage }, { DefaultExercisePluginPoint }]) =>
-    function DefaultPracticePage(): ReactNode {
-      const [pluginPoint] = useState(() => new DefaultExercisePluginPoint());
-      return <PracticePage pluginPoint={pluginPoint} />;
-    },
-  ),
-);
+const PracticeScreen = lazyPage(() => import('./practice_screen.tsx').then((m) => m.PracticeScreen));
 
 /** "/practice": one practice run of a lesson. */
 export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteValues {
@@ -49,11 +39,7 @@ export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteVal
       moduleCode: this.moduleCode,
       lessonCode: this.lessonCode,
     };
-    return (
-      <BlocProvider type={PracticeBloc} create={() => new PracticeBloc(values, PracticeDependencies.injected())}>
-        <DefaultPracticePage />
-      </BlocProvider>
-    );
+    return <PracticeScreen values={values} />;
   }
 }
 

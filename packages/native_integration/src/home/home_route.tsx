@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
 import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { HomeBloc } from './home_bloc.ts';
-import { HomeDependencies } from './home_dependencies.ts';
 
-const HomePage = lazyPage(() => import('./home_page.tsx').then((m) => m.HomePage));
+const HomeScreen = lazyPage(() => import('./home_screen.tsx').then((m) => m.HomeScreen));
 
 /** "/": the launcher the module starts at when the host names no route. */
 export class HomeRoute extends TypedRoute {
@@ -15,11 +12,7 @@ export class HomeRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={HomeBloc} create={() => new HomeBloc(HomeDependencies.injected())}>
-        <HomePage />
-      </BlocProvider>
-    );
+    return <HomeScreen />;
   }
 }
 
