@@ -21,6 +21,8 @@ export interface Machine {
   isExecutable(path: string): boolean;
   /** Runs a command with its output shown; true when it exits 0. */
   run(command: string, args: readonly string[], env?: NodeJS.ProcessEnv): boolean;
+  /** Runs a command quietly; what it printed, or undefined when it failed. */
+  output(command: string, args: readonly string[]): string | undefined;
   readonly isRoot: boolean;
   log(line: string): void;
 }
@@ -38,6 +40,10 @@ export const thisMachine: Machine = {
   run(command, args, env) {
     const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
     return result.status === 0;
+  },
+  output(command, args) {
+    const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'ignore'], encoding: 'utf8' });
+    return result.status === 0 ? result.stdout : undefined;
   },
   isRoot: process.getuid?.() === 0,
   log: (line) => console.log(line),
@@ -69,7 +75,8 @@ export function findChromium(machine: Machine = thisMachine): string {
 function missingPackages(machine: Machine): readonly string[] {
   const dpkgQuery = ['/usr/bin/dpkg-query', '/bin/dpkg-query'].find((p) => machine.isExecutable(p));
   if (!dpkgQuery) return [];
-  return DEBIAN_PACKAGES.filter((name) => !machine.run(dpkgQuery, ['-W', name]));
+  // A removed package keeps its entry ("config-files"): only "installed" counts.
+  return DEBIAN_PACKAGES.filter((name) => machine.output(dpkgQuery, ['-W', '-f=${db:Status-Status}', name])?.trim() !== 'installed');
 }
 
 /**

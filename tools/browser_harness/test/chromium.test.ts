@@ -7,9 +7,10 @@ interface Fake extends Machine {
 }
 
 /** A machine with the given executables and installed packages; apt-get "installs" what it is asked for. */
-function machine(options: { files?: string[]; installed?: string[]; env?: NodeJS.ProcessEnv; root?: boolean; aptFails?: boolean }): Fake {
+function machine(options: { files?: string[]; installed?: string[]; removed?: string[]; env?: NodeJS.ProcessEnv; root?: boolean; aptFails?: boolean }): Fake {
   const files = new Set(options.files ?? []);
   const installed = new Set(options.installed ?? []);
+  const removed = new Set(options.removed ?? []);
   const commands: string[] = [];
   const lines: string[] = [];
   return {
@@ -19,8 +20,12 @@ function machine(options: { files?: string[]; installed?: string[]; env?: NodeJS
     lines,
     log: (line) => lines.push(line),
     isExecutable: (path) => files.has(path),
+    output(command, args) {
+      if (!command.endsWith('dpkg-query')) return undefined;
+      const name = args.at(-1)!;
+      return installed.has(name) ? 'installed\n' : removed.has(name) ? 'config-files\n' : undefined;
+    },
     run(command, args) {
-      if (command.endsWith('dpkg-query')) return installed.has(args[1]!);
       commands.push([command, ...args].join(' '));
       if (options.aptFails) return false;
       if (args[0] === 'install') {
@@ -61,6 +66,12 @@ describe('preparing Chromium for the browser tests', () => {
     const m = machine({ files: [...debian, '/usr/bin/chromium'], installed: ['chromium', 'fonts-noto-cjk', 'fonts-thai-tlwg', 'fonts-deva'] });
     expect(prepareChromium(m)).toBe('/usr/bin/chromium');
     expect(m.commands.at(-1)).toBe('/usr/bin/apt-get install -y -qq fonts-noto-color-emoji');
+  });
+
+  it('counts a removed package that left its configuration as missing', () => {
+    const m = machine({ files: [...debian, '/usr/bin/chromium'], installed: ['chromium', 'fonts-noto-color-emoji', 'fonts-thai-tlwg', 'fonts-deva'], removed: ['fonts-noto-cjk'] });
+    prepareChromium(m);
+    expect(m.commands.at(-1)).toBe('/usr/bin/apt-get install -y -qq fonts-noto-cjk');
   });
 
   it('does nothing more when everything is there', () => {
