@@ -16,6 +16,7 @@ export {
   TypedRoute,
   UnsupportedOperationError,
   buildLocation,
+  lazyPage,
   matchLocation,
   matchPath,
   parseBool,

@@ -1,5 +1,6 @@
 export { $appRoutes } from './course_routes.ts';
-export { $coursesRoute, CoursesRoute, createCoursesBloc } from './courses/courses_route.tsx';
+export { $coursesRoute, CoursesRoute } from './courses/courses_route.tsx';
+export { createCoursesBloc } from './courses/courses_screen.tsx';
 export { $topicRoute, TopicRoute } from './topic/topic_route.tsx';
 export { $moduleRoute, ModuleRoute } from './module/module_route.tsx';
 export {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { DiscoverBloc } from './discover_bloc.ts';
-import { DiscoverDependencies } from './discover_dependencies.ts';
-import { DiscoverPage } from './discover_page.tsx';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const DiscoverScreen = lazyPage(() => import('./discover_screen.tsx').then((m) => m.DiscoverScreen));
 
 /** "/discover": the dictionary entries, role-play and the course catalogue. */
 export class DiscoverRoutes extends TypedRoute {
@@ -14,11 +12,7 @@ export class DiscoverRoutes extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={DiscoverBloc} create={() => new DiscoverBloc(DiscoverDependencies.injected())}>
-        <DiscoverPage />
-      </BlocProvider>
-    );
+    return <DiscoverScreen />;
   }
 }
 

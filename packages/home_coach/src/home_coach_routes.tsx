@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { HomeCoachBloc } from './home_coach_bloc.ts';
-import { HomeCoachDependencies } from './home_coach_dependencies.ts';
-import { HomeCoachPage } from './home_coach_page.tsx';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const HomeCoachScreen = lazyPage(() => import('./home_coach_screen.tsx').then((m) => m.HomeCoachScreen));
 
 /** "/home_coach": the host opens it as the first screen, with the locations it can take the learner to. */
 export class HomeCoachRoutes extends TypedRoute {
@@ -18,11 +16,7 @@ export class HomeCoachRoutes extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={HomeCoachBloc} create={() => new HomeCoachBloc(this.supportLocations, HomeCoachDependencies.injected())}>
-        <HomeCoachPage />
-      </BlocProvider>
-    );
+    return <HomeCoachScreen supportLocations={this.supportLocations} />;
   }
 }
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { Language } from '@vexo/shared_entities';
-import { LanguageSelectorBloc } from './language_selector_bloc.ts';
-import { LanguageSelectorDependencies } from './language_selector_dependencies.ts';
-import { LanguageSelectorPage } from './language_selector_page.tsx';
+import type { Language } from '@vexo/shared_entities';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const LanguageSelectorScreen = lazyPage(() => import('./language_selector_screen.tsx').then((m) => m.LanguageSelectorScreen));
 
 /** "/language-selector": settles with the stored `Language`, or with nothing when the learner backs out. */
 export class LanguageSelectorRoute extends TypedRoute<Language> {
@@ -20,12 +18,7 @@ export class LanguageSelectorRoute extends TypedRoute<Language> {
   }
 
   build(): ReactNode {
-    const language = Language.fromName(this.currentLanguage);
-    return (
-      <BlocProvider type={LanguageSelectorBloc} create={() => new LanguageSelectorBloc(language, LanguageSelectorDependencies.injected())}>
-        <LanguageSelectorPage />
-      </BlocProvider>
-    );
+    return <LanguageSelectorScreen currentLanguage={this.currentLanguage} />;
   }
 }
 

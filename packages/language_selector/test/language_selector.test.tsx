@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { of, Subject, throwError, type Observable } from 'rxjs';
 import { flushEvents, getIt } from '@vexo/core_foundation';
@@ -29,6 +29,12 @@ class ScriptedUserRepository {
     return of(undefined);
   }
 }
+
+// The route imports its screen on first build; importing it here first lets
+// each test's flush show the page instead of racing the module's first load.
+beforeAll(async () => {
+  await import('../src/language_selector_screen.tsx');
+});
 
 class RootRoute extends TypedRoute {
   get location(): string {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
-import { LeaderboardDependencies } from './bloc/leaderboard_dependencies.ts';
-import { LeaderboardPage } from './leaderboard_page.tsx';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const LeaderboardScreen = lazyPage(() => import('./leaderboard_screen.tsx').then((m) => m.LeaderboardScreen));
 
 /** "/leaderboard": the user's leaderboards; a query is ignored. */
 export class LeaderboardRoute extends TypedRoute {
@@ -14,11 +12,7 @@ export class LeaderboardRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={LeaderboardBloc} create={() => new LeaderboardBloc(LeaderboardDependencies.injected())}>
-        <LeaderboardPage />
-      </BlocProvider>
-    );
+    return <LeaderboardScreen />;
   }
 }
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { LessonUnlockBloc } from './lesson_unlock_bloc.ts';
-import { LessonUnlockDependencies } from './lesson_unlock_dependencies.ts';
-import { LessonUnlockPage } from './lesson_unlock_page.tsx';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const LessonUnlockScreen = lazyPage(() => import('./lesson_unlock_screen.tsx').then((m) => m.LessonUnlockScreen));
 
 /** "/lesson_unlock": the celebration of newly unlocked lessons. */
 export class LessonUnlockRoute extends TypedRoute {
@@ -14,11 +12,7 @@ export class LessonUnlockRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={LessonUnlockBloc} create={() => new LessonUnlockBloc(LessonUnlockDependencies.injected())}>
-        <LessonUnlockPage />
-      </BlocProvider>
-    );
+    return <LessonUnlockScreen />;
   }
 }
 

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { configurationFromQuery } from './configuration_from_query.ts';
-import { OnboardingVoiceSelectorBloc } from './onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
-import { OnboardingVoiceSelectorDependencies } from './onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
-import { OnboardingVoiceSelectorPage } from './onboarding_voice_selector/onboarding_voice_selector_page.tsx';
-import { ProfileVoiceSelectorBloc } from './profile_voice_selector/profile_voice_selector_bloc.ts';
-import { ProfileVoiceSelectorDependencies } from './profile_voice_selector/profile_voice_selector_dependencies.ts';
-import { ProfileVoiceSelectorPage } from './profile_voice_selector/profile_voice_selector_page.tsx';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const OnboardingVoiceSelectorScreen = lazyPage(() => import('./voice_selector_screens.tsx').then((m) => m.OnboardingVoiceSelectorScreen));
+const ProfileVoiceSelectorScreen = lazyPage(() => import('./voice_selector_screens.tsx').then((m) => m.ProfileVoiceSelectorScreen));
 
 /** "/onboarding_voice_selector": the first-run selector, with the configuration in "data". */
 export class OnboardingVoiceSelectorRoute extends TypedRoute {
@@ -22,12 +17,7 @@ export class OnboardingVoiceSelectorRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    const create = () => new OnboardingVoiceSelectorBloc(OnboardingVoiceSelectorDependencies.injected(), configurationFromQuery(this.data));
-    return (
-      <BlocProvider type={OnboardingVoiceSelectorBloc} create={create}>
-        <OnboardingVoiceSelectorPage />
-      </BlocProvider>
-    );
+    return <OnboardingVoiceSelectorScreen data={this.data} />;
   }
 }
 
@@ -50,13 +40,7 @@ export class ProfileVoiceSelectorRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    const create = () =>
-      new ProfileVoiceSelectorBloc(ProfileVoiceSelectorDependencies.injected(), this.selectedVoiceId, configurationFromQuery(this.data));
-    return (
-      <BlocProvider type={ProfileVoiceSelectorBloc} create={create}>
-        <ProfileVoiceSelectorPage />
-      </BlocProvider>
-    );
+    return <ProfileVoiceSelectorScreen data={this.data} selectedVoiceId={this.selectedVoiceId} />;
   }
 }
 

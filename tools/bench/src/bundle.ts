@@ -29,7 +29,12 @@ export interface BundlePart {
 export interface BundleReport {
   readonly initial: readonly BundlePart[];
   readonly lazy: readonly BundlePart[];
+  /** What the practice route's first build loads beyond the initial JavaScript: its page chunk and their static imports. */
+  readonly practicePage: readonly BundlePart[];
 }
+
+// The chunk the practice route imports on its first build (named after its module).
+const PRACTICE_PAGE_CHUNK = /^practice_screen-[\w-]+\.js$/;
 
 // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
@@ -61,9 +66,14 @@ export function measureBundle(): BundleReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = initialFiles(html, (file) => readFileSync(join(assets, file), 'utf8'));
   const loadable = readdirSync(assets).filter((f) => /\.(js|wasm)$/.test(f) && statSync(join(assets, f)).isFile());
+  const practiceChunk = loadable.find((f) => PRACTICE_PAGE_CHUNK.test(f));
+  const practiceFiles = practiceChunk
+    ? initialFiles(`<script src="/assets/${practiceChunk}">`, (file) => readFileSync(join(assets, file), 'utf8'))
+    : new Set<string>();
   return {
     initial: [...initial].map(part),
     lazy: loadable.filter((f) => !initial.has(f)).map(part).sort((a, b) => b.gzipBytes - a.gzipBytes),
+    practicePage: [...practiceFiles].filter((f) => !initial.has(f)).map(part),
   };
 }
 
@@ -85,5 +95,10 @@ export async function bundleBenchmark(): Promise<void> {
   print('initial JavaScript:', report.initial);
   const initialGzip = report.initial.reduce((s, p) => s + p.gzipBytes, 0);
   console.log(goalLine('initial JavaScript of the first route, gzip', initialGzip / 1000, 'KB', { atMost: 150 }, `${kb(initialGzip)}`));
+  // The first route's page comes in after start-up; with it, what the practice route needs before its first content.
+  const pageGzip = report.practicePage.reduce((s, p) => s + p.gzipBytes, 0);
+  console.log(
+    goalLine('initial JavaScript with the practice route\'s page, gzip', (initialGzip + pageGzip) / 1000, 'KB', { atMost: 150 }, `the page adds ${kb(pageGzip)} in ${report.practicePage.length} files`),
+  );
   print('loaded later (dynamic imports, workers, wasm):', report.lazy);
 }

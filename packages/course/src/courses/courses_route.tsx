@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { CoursesBloc } from './courses_bloc.ts';
-import { CoursesDependencies } from './courses_dependencies.ts';
-import { CoursesPage } from './courses_page.tsx';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 
-/** A new holder for each place that shows the course list. */
-export const createCoursesBloc = (): CoursesBloc => new CoursesBloc(CoursesDependencies.injected());
+const CoursesScreen = lazyPage(() => import('./courses_screen.tsx').then((m) => m.CoursesScreen));
 
 /** "/courses": the course list; the host opens the module here. */
 export class CoursesRoute extends TypedRoute {
@@ -17,11 +12,7 @@ export class CoursesRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={CoursesBloc} create={createCoursesBloc}>
-        <CoursesPage />
-      </BlocProvider>
-    );
+    return <CoursesScreen />;
   }
 }
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { ModuleBloc, type ModuleRouteValues } from './module_bloc.ts';
-import { ModuleDependencies } from './module_dependencies.ts';
-import { ModulePage } from './module_page.tsx';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import type { ModuleRouteValues } from './module_bloc.ts';
+
+const ModuleScreen = lazyPage(() => import('./module_screen.tsx').then((m) => m.ModuleScreen));
 
 /** One module of a topic, pushed from the topic screen. */
 export class ModuleRoute extends TypedRoute implements ModuleRouteValues {
@@ -34,11 +33,7 @@ export class ModuleRoute extends TypedRoute implements ModuleRouteValues {
 
   build(): ReactNode {
     const values: ModuleRouteValues = { ...this };
-    return (
-      <BlocProvider type={ModuleBloc} create={() => new ModuleBloc(values, ModuleDependencies.injected())}>
-        <ModulePage />
-      </BlocProvider>
-    );
+    return <ModuleScreen values={values} />;
   }
 }
 

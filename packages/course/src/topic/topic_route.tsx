@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { TopicBloc } from './topic_bloc.ts';
-import { TopicDependencies } from './topic_dependencies.ts';
-import { TopicPage } from './topic_page.tsx';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const TopicScreen = lazyPage(() => import('./topic_screen.tsx').then((m) => m.TopicScreen));
 
 /** One topic of a course; the host opens the module here. */
 export class TopicRoute extends TypedRoute {
@@ -35,11 +33,7 @@ export class TopicRoute extends TypedRoute {
       courseTrackingValue: this.courseTrackingValue,
       isUnscramblingWordSupported: this.isUnscramblingWordSupported,
     };
-    return (
-      <BlocProvider type={TopicBloc} create={() => new TopicBloc(values, TopicDependencies.injected())}>
-        <TopicPage />
-      </BlocProvider>
-    );
+    return <TopicScreen values={values} />;
   }
 }
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { buildLocation, TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { DefaultExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
-import { PracticeBloc, type PracticeRouteValues } from './practice_bloc.ts';
-import { PracticeDependencies } from './practice_dependencies.ts';
-import { PracticePage } from './practice_page.tsx';
+import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+import type { PracticeRouteValues } from './practice_bloc.ts';
+
+const PracticeScreen = lazyPage(() => import('./practice_screen.tsx').then((m) => m.PracticeScreen));
 
 /** "/practice": one practice run of a lesson. */
 export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteValues {
@@ -41,11 +39,7 @@ export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteVal
       moduleCode: this.moduleCode,
       lessonCode: this.lessonCode,
     };
-    return (
-      <BlocProvider type={PracticeBloc} create={() => new PracticeBloc(values, PracticeDependencies.injected())}>
-        <PracticePage pluginPoint={new DefaultExercisePluginPoint()} />
-      </BlocProvider>
-    );
+    return <PracticeScreen values={values} />;
   }
 }
 

@@ -1,13 +1,13 @@
 import type { RouteDefinition } from '@vexo/core_navigation';
-import { $appRoutes as courseRoutes } from '@vexo/course';
-import { $appRoutes as exerciseRoutes } from '@vexo/exercise';
-import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock';
-import { $appRoutes as discoverRoutes } from '@vexo/discover';
-import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector';
-import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector';
-import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach';
+import { $appRoutes as courseRoutes } from '@vexo/course/routes';
+import { $appRoutes as exerciseRoutes } from '@vexo/exercise/routes';
+import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock/routes';
+import { $appRoutes as discoverRoutes } from '@vexo/discover/routes';
+import { $appRoutes as voiceSelectorRoutes } from '@vexo/voice_selector/routes';
+import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector/routes';
+import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach/routes';
 import { $homeRoute } from '../home/home_route.tsx';
-import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard';
+import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard/routes';
 
 /**
  * The route table: every feature's route list, in this order. A feature

@@ -3,7 +3,7 @@ import { distinctUntilChanged, filter, map } from 'rxjs';
 import { StateStreamBuilder, useBloc } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
 import { cssColor, DsColors, DsLoadingIndicator, dsVisuallyHidden, useFullVisibility } from '@vexo/design_system';
-import { LanguageSelectorRoute } from '@vexo/language_selector';
+import { LanguageSelectorRoute } from '@vexo/language_selector/routes';
 import type { Language } from '@vexo/shared_entities';
 import { HomeBloc } from './home_bloc.ts';
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '@vexo/core_bloc';
-import { TypedRoute, typedRoute } from '@vexo/core_navigation';
-import { HomeBloc } from './home_bloc.ts';
-import { HomeDependencies } from './home_dependencies.ts';
-import { HomePage } from './home_page.tsx';
+import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
+
+const HomeScreen = lazyPage(() => import('./home_screen.tsx').then((m) => m.HomeScreen));
 
 /** "/": the launcher the module starts at when the host names no route. */
 export class HomeRoute extends TypedRoute {
@@ -14,11 +12,7 @@ export class HomeRoute extends TypedRoute {
   }
 
   build(): ReactNode {
-    return (
-      <BlocProvider type={HomeBloc} create={() => new HomeBloc(HomeDependencies.injected())}>
-        <HomePage />
-      </BlocProvider>
-    );
+    return <HomeScreen />;
   }
 }
 

@@ -4,7 +4,7 @@ import { ExerciseServiceDefines } from '@vexo/exercise_service';
 import { AiServiceDefines } from '@vexo/ai_service';
 import { CourseServiceDefines } from '@vexo/course_service';
 import { LearningServiceDefines } from '@vexo/learning_service';
-import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { VoiceSelectorDefines } from '@vexo/voice_selector/defines';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
