@@ -118,24 +118,29 @@ function watchResultLatency(pattern: string): void {
   const resultFrame = new RegExp(pattern);
   const log = { lastResultAt: NaN, samples: [] as number[] };
   window.__resultLatency = log;
+  // Observer callbacks run right after the task that changed the page, so this is the answer's commit.
+  const answers = new MutationObserver(() => {
+    if (Number.isNaN(log.lastResultAt) || document.querySelector('[data-testid="answer"]') === null) return;
+    log.samples.push(performance.now() - log.lastResultAt);
+    log.lastResultAt = NaN;
+  });
+  // A frame's first document may give way to the loaded one in the same window: watch the one there is when results come.
+  let watched: Document | undefined;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
       // The event's time stamp is when the frame reached the page.
       this.addEventListener('message', (e) => {
-        if (typeof e.data === 'string' && resultFrame.test(e.data)) log.lastResultAt = e.timeStamp;
+        if (typeof e.data !== 'string' || !resultFrame.test(e.data)) return;
+        log.lastResultAt = e.timeStamp;
+        if (watched === document) return;
+        answers.disconnect();
+        answers.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+        watched = document;
       });
     }
   };
-  // Observer callbacks run right after the task that changed the page, so this is the answer's commit.
-  new MutationObserver((records) => {
-    if (Number.isNaN(log.lastResultAt)) return;
-    const added = records.some((r) => Array.from(r.addedNodes).some((n) => n instanceof Element && (n.matches('[data-testid="answer"]') || n.querySelector('[data-testid="answer"]'))));
-    if (!added) return;
-    log.samples.push(performance.now() - log.lastResultAt);
-    log.lastResultAt = NaN;
-  }).observe(document, { subtree: true, childList: true });
 }
 
 interface BrowserFigures {
