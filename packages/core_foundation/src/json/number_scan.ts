@@ -55,8 +55,9 @@ export function scanJsonText(text: string, maxDepth: number): JsonTextScan {
         keys++;
         const first = text.charCodeAt(i + 1);
         if (first >= ZERO && first <= NINE && ARRAY_INDEX.test(text.slice(i + 1, end)) && Number(text.slice(i + 1, end)) < 4294967295) indexKey = true;
+        j++;
       }
-      i = end + 1;
+      i = j;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       let j = i + 1;
       let plain = true;
