@@ -3,9 +3,10 @@ import { scanJsonText } from './number_scan.ts';
 import { JsonReadError } from './reader.ts';
 
 /**
- * A parsed JSON value. Numbers parsed from text keep their written form
- * (`LosslessNumber`) so readers can tell `5` from `5.0`; numbers that come
- * from the host bridge are plain JavaScript numbers.
+ * A parsed JSON value. A number parsed from text whose written form a plain
+ * number would not write back (`5.0`, `1e3`, `-0`, integers past 2^53) is a
+ * `LosslessNumber`, so readers can tell `5` from `5.0`; any other number, and
+ * every number from the host bridge, is a plain JavaScript number.
  */
 export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
