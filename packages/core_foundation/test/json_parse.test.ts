@@ -41,4 +41,29 @@ describe('parseJson keeps how numbers were written', () => {
       }),
     );
   });
+
+  it('keeps a number token as a plain number only where that number writes it back as it stands', () => {
+    const digits = (min: number, max: number) => fc.stringMatching(new RegExp(`^[0-9]{${min},${max}}$`));
+    const token = fc
+      .tuple(
+        fc.constantFrom('', '-'),
+        fc.oneof(fc.constant('0'), fc.tuple(fc.integer({ min: 1, max: 9 }), digits(0, 20)).map(([a, b]) => `${a}${b}`)),
+        fc.option(digits(1, 20), { nil: undefined }),
+        fc.option(
+          fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(1, 2)).map((p) => p.join('')),
+          { nil: undefined, freq: 5 },
+        ),
+      )
+      .map(([sign, whole, fraction, exponent]) => `${sign}${whole}${fraction === undefined ? '' : `.${fraction}`}${exponent ?? ''}`);
+    const written = fc.double({ noNaN: true, noDefaultInfinity: true }).map(String);
+    const edges = fc.constantFrom('0.000001', '0.0000001', '-0.00000012', '1.0', '-0.0', '9007199254740993');
+    fc.assert(
+      fc.property(fc.oneof(token, written, edges), (text) => {
+        const [value] = parseJson(`[${text}]`) as unknown[];
+        if (typeof value === 'number') expect(String(value)).toBe(text);
+        else expect(value).toEqual(new LosslessNumber(text));
+      }),
+      { numRuns: 2000 },
+    );
+  });
 });

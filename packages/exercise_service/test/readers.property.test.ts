@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { parseJson, type Field } from '@vexo/core_foundation';
 import {
@@ -27,10 +27,12 @@ import {
   WordStressMarkerDto,
 } from '../src/index.ts';
 import {
+  expectQuickReadsAsStrict,
   expectReadsBackWhatItWrites,
   readOutcome,
   readerTexts,
   shapedObject,
+  type QuickReaderUnderTest,
   type ReaderUnderTest,
 } from '@vexo/core_foundation/testing';
 
@@ -120,6 +122,34 @@ describe('the readers on any JSON', () => {
     fc.assert(
       fc.property(shapedObject(type), (json) => expectReadsBackWhatItWrites(type, json)),
       { numRuns: 200 },
+    );
+  });
+
+  const quickly = <T, F>(type: QuickReaderUnderTest<T, F> & ReaderUnderTest) => () =>
+    fc.assert(
+      fc.property(anyTextFor(type), (text) => expectQuickReadsAsStrict(type, parseJson(text))),
+      { numRuns: 300 },
+    );
+  it('a lesson reply reads quickly what it reads strictly', quickly(GetExercisesResponseDto));
+  it('a speaking content reads quickly what it reads strictly', quickly(SpeakingContentDto));
+  it('a scored result reads quickly what it reads strictly', quickly(DecodingResultDto));
+
+  it('a lesson reply viewed for mapping gives the entities of the built reply, or the same error', () => {
+    const outcome = (read: () => unknown) => {
+      try {
+        return { value: read() };
+      } catch (error) {
+        return { error };
+      }
+    };
+    fc.assert(
+      fc.property(anyTextFor(readers[0]![1]), (text) => {
+        const json = parseJson(text);
+        const built = outcome(() => GetExercisesResponseDto.fromJson(json).data.map((dto) => Exercise.fromDto(dto)));
+        const viewed = outcome(() => GetExercisesResponseDto.fromJsonForMapping(json).data.map((dto) => Exercise.fromDto(dto)));
+        expect(viewed).toStrictEqual(built);
+      }),
+      { numRuns: 300 },
     );
   });
 });

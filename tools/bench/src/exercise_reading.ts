@@ -17,6 +17,7 @@ function print(where: string, f: ReadingFigures, text: string, scoredText: strin
   row('JSON.parse alone', f.plain, f.peer, peerName);
   row('reply parse only', f.parseOnly, f.peer, peerName);
   row('readers only (parsed → transfer objects)', f.readersOnly, f.peer, peerName);
+  row('readers for mapping (parsed → checked view)', f.viewedOnly, f.peer, peerName);
   row('text → entities (repository path)', f.whole, f.peer, peerName);
   console.log(`  scored results, ${(scoredText.length / 1024).toFixed(0)} KiB of ${EXERCISES} decoding results (for reference):`);
   row('JSON.parse', f.scoredPlain, f.scoredPlain, 'JSON.parse');

@@ -64,6 +64,7 @@ export interface ReadingFigures {
   readonly plain: number;
   readonly parseOnly: number;
   readonly readersOnly: number;
+  readonly viewedOnly: number;
   readonly whole: number;
   readonly scoredPlain: number;
   readonly scoredWhole: number;
@@ -83,6 +84,7 @@ export async function measureReading(text: string, scoredText: string, expected:
     plain: await time(() => JSON.parse(text)),
     parseOnly: await time(() => parseJson(text)),
     readersOnly: await time(() => GetExercisesResponseDto.fromJson(parsed)),
+    viewedOnly: await time(() => GetExercisesResponseDto.fromJsonForMapping(parsed)),
     whole: await time(() => firstValueFrom(repository.getExercises(1, 2, 3, 101))),
     scoredPlain: await time(() => JSON.parse(scoredText)),
     scoredWhole: await time(() => (parseJson(scoredText) as JsonObject[]).map((data) => DecodingResult.fromDto(DecodingResultDto.fromJson(data)))),

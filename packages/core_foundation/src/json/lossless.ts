@@ -3,9 +3,10 @@ import { scanJsonText } from './number_scan.ts';
 import { JsonReadError } from './reader.ts';
 
 /**
- * A parsed JSON value. Numbers parsed from text keep their written form
- * (`LosslessNumber`) so readers can tell `5` from `5.0`; numbers that come
- * from the host bridge are plain JavaScript numbers.
+ * A parsed JSON value. A number parsed from text whose written form a plain
+ * number would not write back (`5.0`, `1e3`, `-0`, integers past 2^53) is a
+ * `LosslessNumber`, so readers can tell `5` from `5.0`; any other number, and
+ * every number from the host bridge, is a plain JavaScript number.
  */
 export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -34,46 +35,62 @@ export function parseJson(text: string): JsonValue {
   // Keys that are array indices come first in a JS object, out of text order:
   // the tree could not be matched to the scan, so the slow parser reads it.
   if (scan.indexKey) return parse(text) as JsonValue;
-  const value = JSON.parse(text) as JsonValue;
-  const seen = { numbers: 0, keys: 0, next: 0 };
-  const tree = restoreNumbers(value, scan.specialAt, scan.specialText, seen);
+  const walk: Walk = { numbers: 0, keys: 0, next: 0, at: scan.specialAt, texts: scan.specialText };
+  const tree = restoreNumbers(JSON.parse(text) as JsonValue, walk);
   // Fewer keys or numbers in the tree than in the text: a key was written
   // twice. The slow parser decides (same values pass, different ones fail).
-  if (seen.keys !== scan.keys || seen.numbers !== scan.numbers) return parse(text) as JsonValue;
+  if (walk.keys !== scan.keys || walk.numbers !== scan.numbers) return parse(text) as JsonValue;
   return tree;
+}
+
+/** Where the restoring walk is: numbers and keys met, and the next special number's place in `at`. */
+interface Walk {
+  numbers: number;
+  keys: number;
+  next: number;
+  readonly at: readonly number[];
+  readonly texts: readonly string[];
+}
+
+/** The lossless number for the number met now, or undefined when a plain number keeps it. */
+function special(walk: Walk): LosslessNumber | undefined {
+  if (walk.at[walk.next] !== walk.numbers++) return undefined;
+  return new LosslessNumber(walk.texts[walk.next++]!);
 }
 
 /**
  * Puts back, in text order, the numbers a plain number would not keep
  * (5.0, 1e3, 1.50, -0, integers past 2^53) as lossless numbers.
  */
-function restoreNumbers(
-  value: JsonValue,
-  at: readonly number[],
-  texts: readonly string[],
-  seen: { numbers: number; keys: number; next: number },
-): JsonValue {
-  if (typeof value === 'number') {
-    const ordinal = seen.numbers++;
-    if (at[seen.next] !== ordinal) return value;
-    return new LosslessNumber(texts[seen.next++]!);
-  }
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const item = value[i]!;
-      if (item !== null && (typeof item === 'object' || typeof item === 'number')) value[i] = restoreNumbers(item, at, texts, seen);
+function restoreNumbers(value: JsonValue, walk: Walk): JsonValue {
+  if (typeof value === 'number') return special(walk) ?? value;
+  if (value !== null && typeof value === 'object') restoreWithin(value as JsonValue[] | JsonObject, walk);
+  return value;
+}
+
+function restoreWithin(node: JsonValue[] | JsonObject, walk: Walk): void {
+  if (Array.isArray(node)) {
+    for (let i = 0; i < node.length; i++) {
+      const item = node[i]!;
+      if (typeof item === 'number') {
+        const restored = special(walk);
+        if (restored) node[i] = restored;
+      } else if (item !== null && typeof item === 'object') restoreWithin(item as JsonValue[] | JsonObject, walk);
     }
-    return value;
+    return;
   }
-  const object = value as JsonObject;
-  const keys = Object.keys(object);
-  seen.keys += keys.length;
-  for (const key of keys) {
-    const item = object[key]!;
-    if (item !== null && (typeof item === 'object' || typeof item === 'number')) object[key] = restoreNumbers(item, at, texts, seen);
+  // for-in walks a parsed object's own keys in order, and far faster than
+  // Object.keys; anything inherited would show as a key count that differs.
+  let keys = 0;
+  for (const key in node) {
+    keys++;
+    const item = node[key]!;
+    if (typeof item === 'number') {
+      const restored = special(walk);
+      if (restored) node[key] = restored;
+    } else if (item !== null && typeof item === 'object') restoreWithin(item as JsonValue[] | JsonObject, walk);
   }
-  return object;
+  walk.keys += keys;
 }
 
 /** Writes JSON; lossless numbers are written exactly as they were read. */
@@ -89,12 +106,21 @@ export interface JsonNumberInfo {
   readonly isInteger: boolean;
 }
 
+/** Whether a number's text is written without fraction or exponent. */
+export function isWholeText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return false;
+  }
+  return true;
+}
+
 /** What a JSON number is, or undefined when the value is no number. */
 export function jsonNumber(value: unknown): JsonNumberInfo | undefined {
   if (typeof value === 'number') return { value, isInteger: Number.isInteger(value) };
   if (isLosslessNumber(value)) {
     const text = (value as LosslessNumber).value;
-    return { value: Number(text), isInteger: !/[.eE]/.test(text) };
+    return { value: Number(text), isInteger: isWholeText(text) };
   }
   return undefined;
 }

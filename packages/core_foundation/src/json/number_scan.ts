@@ -47,7 +47,7 @@ export function scanJsonText(text: string, maxDepth: number): JsonTextScan {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       let end = text.indexOf('"', i + 1);
-      while (end > 0 && escaped(text, end)) end = text.indexOf('"', end + 1);
+      while (end > 0 && text.charCodeAt(end - 1) === BACKSLASH && escaped(text, end)) end = text.indexOf('"', end + 1);
       if (end < 0) break;
       let j = end + 1;
       while (j < n && isSpace(text.charCodeAt(j))) j++;
@@ -55,19 +55,21 @@ export function scanJsonText(text: string, maxDepth: number): JsonTextScan {
         keys++;
         const first = text.charCodeAt(i + 1);
         if (first >= ZERO && first <= NINE && ARRAY_INDEX.test(text.slice(i + 1, end)) && Number(text.slice(i + 1, end)) < 4294967295) indexKey = true;
+        j++;
       }
-      i = end + 1;
+      i = j;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       let j = i + 1;
-      let plain = true;
+      let fraction = false;
+      let exponent = false;
       for (; j < n; j++) {
         const d = text.charCodeAt(j);
         if (d >= ZERO && d <= NINE) continue;
-        if (d === DOT || d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) plain = false;
+        if (d === DOT) fraction = true;
+        else if (d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) exponent = true;
         else break;
       }
-      const digits = j - i - (c === MINUS ? 1 : 0);
-      if (!plain || (digits === 1 && c === MINUS && text.charCodeAt(i + 1) === ZERO) || (digits > 15 && !Number.isSafeInteger(Number(text.slice(i, j))))) {
+      if (exponent || (fraction ? !keptAsReal(text, i, j) : !keptAsInteger(text, i, j))) {
         specialAt.push(numbers);
         specialText.push(text.slice(i, j));
       }
@@ -88,4 +90,30 @@ function escaped(text: string, at: number): boolean {
   let k = at - 1;
   while (text.charCodeAt(k) === BACKSLASH) k--;
   return (at - 1 - k) % 2 === 1;
+}
+
+const MAX_KEPT_DIGITS = 15;
+
+/** Whether a plain number writes the integer token text[start, end) back as it stands: not -0, not past 2^53. */
+function keptAsInteger(text: string, start: number, end: number): boolean {
+  const sign = text.charCodeAt(start) === MINUS ? 1 : 0;
+  const digits = end - start - sign;
+  if (digits === 1 && sign === 1 && text.charCodeAt(start + 1) === ZERO) return false;
+  return digits <= MAX_KEPT_DIGITS || Number.isSafeInteger(Number(text.slice(start, end)));
+}
+
+/**
+ * Whether a plain number writes the fraction token text[start, end) back as
+ * it stands. Up to 15 digits name exactly one double, whose shortest form is
+ * those digits again, unless the fraction ends in 0 (5.0, 1.50) or the value
+ * is so small that it is written with an exponent (below 1e-6); longer
+ * tokens (0.30000000000000004) are converted to see.
+ */
+function keptAsReal(text: string, start: number, end: number): boolean {
+  const sign = text.charCodeAt(start) === MINUS ? 1 : 0;
+  const last = text.charCodeAt(end - 1);
+  if (last === ZERO || last === DOT || text.startsWith('0.000000', start + sign)) return false;
+  if (end - start - sign - 1 <= MAX_KEPT_DIGITS) return true;
+  const token = text.slice(start, end);
+  return String(Number(token)) === token;
 }

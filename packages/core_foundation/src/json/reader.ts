@@ -1,4 +1,4 @@
-import { jsonNumber, type JsonObject } from './lossless.ts';
+import { isLosslessNumber, jsonNumber, type JsonObject } from './lossless.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
 
 /** A JSON value of the wrong type (or a missing required one); names the key path. */
@@ -22,8 +22,9 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && jsonNumber(value) === undefined;
+/** A JSON object: not null, not a list, not a number kept as written. */
+export function isJsonObjectValue(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /**
@@ -123,7 +124,7 @@ export class JsonReader {
   }
 
   object<T>(read: (o: JsonObjectReader) => T): T {
-    return isObject(this.value) ? read(JsonObjectReader.placed(this.value, this.place)) : this.fail('an object');
+    return isJsonObjectValue(this.value) ? read(JsonObjectReader.placed(this.value, this.place)) : this.fail('an object');
   }
 
   list<T>(item: (r: JsonReader) => T): T[] {
@@ -133,7 +134,7 @@ export class JsonReader {
 
   /** An object's entries, in order, with each value read by `value`. */
   map<T>(value: (r: JsonReader) => T): Map<string, T> {
-    if (!isObject(this.value)) this.fail('an object');
+    if (!isJsonObjectValue(this.value)) this.fail('an object');
     const out = new Map<string, T>();
     const obj = this.value as JsonObject;
     for (const key of Object.keys(obj)) out.set(key, value(JsonReader.at(obj[key], this.place, key)));

@@ -1,4 +1,4 @@
-import { jsonNumber } from './lossless.ts';
+import { LosslessNumber, isWholeText, jsonNumber } from './lossless.ts';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -38,6 +38,8 @@ export class JsonDoubleDefaultZero {
 }
 
 export function readIntegerDefaultZero(json: unknown): number {
+  if (typeof json === 'number') return Number.isInteger(json) ? json : 0;
+  if (json instanceof LosslessNumber) return isWholeText(json.value) ? Number(json.value) : 0;
   const num = jsonNumber(json);
   if (num) return num.isInteger ? num.value : 0;
   if (typeof json === 'string') {
@@ -48,6 +50,8 @@ export function readIntegerDefaultZero(json: unknown): number {
 }
 
 export function readDoubleDefaultZero(json: unknown): number {
+  if (typeof json === 'number') return json;
+  if (json instanceof LosslessNumber) return Number(json.value);
   const num = jsonNumber(json);
   if (num) return num.value;
   if (typeof json === 'string') {

@@ -1,7 +1,9 @@
 export { damaged, shapedObject } from './shaped_json.ts';
 export {
+  expectQuickReadsAsStrict,
   expectReadsBackWhatItWrites,
   readOutcome,
   readerTexts,
+  type QuickReaderUnderTest,
   type ReaderUnderTest,
 } from './reader_properties.ts';

@@ -1,7 +1,8 @@
 import { expect } from 'vitest';
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../json/lossless.ts';
-import { JsonReadError } from '../json/reader.ts';
+import { JsonObjectReader, JsonReadError } from '../json/reader.ts';
+import { readObject, type TransferObject, type TransferObjectClass } from '../json/fields.ts';
 import { damaged, shapedObject } from './shaped_json.ts';
 
 /** A transfer object's class as the reader properties see it. */
@@ -36,4 +37,33 @@ export function expectReadsBackWhatItWrites(type: ReaderUnderTest, json: unknown
   const again = type.fromJson(parseJson(written));
   expect(again).toEqual(dto);
   expect(stringifyJson(again)).toBe(written);
+}
+
+/** A transfer object's class with both of its raw-JSON reads. */
+export type QuickReaderUnderTest<T, F> = TransferObjectClass<T, F> & Pick<typeof TransferObject, 'fromJson' | 'fromJsonForMapping'>;
+
+function settle(run: () => unknown): { readonly value: unknown } | { readonly error: unknown } {
+  try {
+    return { value: run() };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The quick reads of raw JSON give what the strict read through a reader
+ * gives: `fromJson` the same object, `fromJsonForMapping` one that writes the
+ * same JSON; or both throw the strict read's error.
+ */
+export function expectQuickReadsAsStrict<T, F>(type: QuickReaderUnderTest<T, F>, json: unknown): void {
+  const strict = settle(() => readObject(type, JsonObjectReader.of(json, type.jsonPath)));
+  const quick = settle(() => type.fromJson(json));
+  const viewed = settle(() => stringifyJson(type.fromJsonForMapping(json)));
+  if ('error' in strict) {
+    expect(quick).toEqual(strict);
+    expect(viewed).toEqual(strict);
+    return;
+  }
+  expect(quick).toStrictEqual(strict);
+  expect(viewed).toEqual({ value: stringifyJson(strict.value) });
 }

@@ -7,9 +7,10 @@ import { GetExercisesEndpoint } from './endpoints/exercise_endpoints.ts';
 export class ExerciseApi {
   constructor(private readonly client: ApiClientType) {}
 
+  /** Read for mapping: the repository turns the reply into entities at once and keeps none of it. */
   getExercises(courseId: number, topicId: number, moduleId: number, lessonId: number): Observable<GetExercisesResponseDto> {
     return this.client.requestObject(new GetExercisesEndpoint(courseId, topicId, moduleId, lessonId), (json) =>
-      GetExercisesResponseDto.fromJson(json),
+      GetExercisesResponseDto.fromJsonForMapping(json),
     );
   }
 }
