@@ -17,6 +17,7 @@ export {
   UnsupportedOperationError,
   buildLocation,
   lazyPage,
+  preloadPage,
   matchLocation,
   matchPath,
   parseBool,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import { RouterView, StackRouter, TypedRoute, typedRoute, lazyPage } from '../src/router/index.ts';
+import { createRoot } from 'react-dom/client';
+import { RouterView, StackRouter, TypedRoute, typedRoute, lazyPage, preloadPage } from '../src/router/index.ts';
 
 afterEach(cleanup);
 
@@ -90,5 +91,44 @@ describe('lazyPage', () => {
     await module.settle('loaded');
     expect(screen.getByRole('heading', { name: 'hello bob' })).toBeTruthy();
     vi.restoreAllMocks();
+  });
+
+  it('shows the page as soon as its module arrives, with no timer between', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act React schedules its work as a browser does; act would flush a held-back reveal at once.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    try {
+      let arrive: (page: ComponentType<{ name: string }>) => void = () => {};
+      const Page = lazyPage(() => new Promise<ComponentType<{ name: string }>>((resolve) => (arrive = resolve)), <p>loading</p>);
+      root.render(<RouterView router={routerWith(Page)} />);
+      await turns(3);
+      expect(container.textContent).toBe('loading');
+      arrive(Greeting);
+      // A Suspense boundary would reveal the page only 300 ms after its fallback appeared.
+      await turns(5);
+      expect(container.textContent).toBe('hello ann');
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  });
+
+  it('starts the import when preloaded, once, and then builds the page without its fallback', async () => {
+    const module = deferredImport();
+    const Page = lazyPage(module.load, <p>loading</p>);
+    for (const node of [<Page name="ann" />, <Page name="bob" />, <Greeting name="cid" />, 'text', null]) preloadPage(node);
+    expect(module.calls()).toBe(1);
+    await module.settle('loaded');
+    render(<RouterView router={routerWith(Page)} />);
+    expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(module.calls()).toBe(1);
   });
 });

@@ -3,19 +3,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import { BlocProvider, type AnyBloc } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
-import { RouterView, StackRouter, TypedRoute, type RouteDefinition } from '@vexo/core_navigation';
-
-class PageRoute extends TypedRoute {
-  constructor(
-    readonly location: string,
-    private readonly page: () => ReactNode,
-  ) {
-    super();
-  }
-  build(): ReactNode {
-    return this.page();
-  }
-}
+import { RouterView, StackRouter, type RouteDefinition } from '@vexo/core_navigation';
+import { PageRoute } from '@vexo/core_navigation/testing';
 
 /**
  * Renders a page under its holder at "/page" of a router where the practice

@@ -3,6 +3,7 @@ import type { HostBridgeTransport } from '@vexo/core_foundation';
 import { moduleConfig, type ModuleConfig } from './config.ts';
 import { bindToolkit, setup, setupAnalytics, setupLocalization, setupMonitor } from './startup/steps.ts';
 import { AppView } from './app_view.tsx';
+import { preloadFirstPage } from './app/app_router.ts';
 
 export interface MainOptions {
   readonly config?: ModuleConfig;
@@ -18,6 +19,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
   await setupAnalytics(config);
   await setupLocalization(config);
   setup(config);
+  // The first page's module loads while the first frames are built, not after them.
+  preloadFirstPage();
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('The module page has no #root element');
   createRoot(container).render(<AppView />);

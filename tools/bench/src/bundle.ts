@@ -1,23 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { goalLine } from './goal.ts';
+import { buildRelease, moduleDist } from './release_build.ts';
 
-// A release build fails without its settings; bench values only, never real ones.
-const benchReleaseSettings = {
-  VITE_API_ORIGIN: 'https://api.bench.test',
-  VITE_SPEECH_ACCESS_TOKEN: 'bench-speech-token',
-  VITE_API_KEY: 'bench-api-key',
-  VITE_API_ACCESS_TOKEN: 'bench-access-token',
-  VITE_CONTENT_MEDIA_ORIGIN: 'https://content.bench.test',
-  VITE_MEDIA_STORAGE_ORIGIN: 'https://media.bench.test',
-  VITE_APP_VERSION: '0.0.0-bench',
-};
-
-const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
-const dist = join(repoRoot, 'packages/native_integration/dist');
+const dist = moduleDist;
 const assets = join(dist, 'assets');
 
 export interface BundlePart {
@@ -86,9 +73,9 @@ function print(title: string, parts: readonly BundlePart[]): void {
 
 /** Builds the module and reports the gzip size of its initial JavaScript and of each part loaded later. */
 export async function bundleBenchmark(): Promise<void> {
-  const build = spawnSync('npm', ['run', 'build', '--silent'], { cwd: repoRoot, encoding: 'utf8', env: { ...process.env, ...benchReleaseSettings } });
-  if (build.status !== 0 || !existsSync(join(dist, 'index.html'))) {
-    console.log(`  the build failed:\n${build.stderr || build.stdout}`);
+  const failure = buildRelease();
+  if (failure !== undefined) {
+    console.log(`  the build failed:\n${failure}`);
     return;
   }
   const report = measureBundle();

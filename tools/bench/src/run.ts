@@ -7,11 +7,13 @@ import { bundleBenchmark } from './bundle.ts';
 import { recorderPipelineBenchmark } from './recorder_pipeline.ts';
 import { speechBench } from './speech.ts';
 import { exerciseReadingBenchmark } from './exercise_reading.ts';
+import { firstPaintBenchmark } from './first_paint.ts';
 
 type Benchmark = readonly [name: string, run: () => Promise<void>];
 
 const benchmarks: readonly Benchmark[] = [
   ['bundle sizes (gzip)', bundleBenchmark],
+  ['first content of the practice route in Chromium', firstPaintBenchmark],
   ['rest client vs bare axios', apiClientBenchmark],
   ['recorder pipeline (resample + WAV framing) vs real time', recorderPipelineBenchmark],
   ['speech link latency and audio bytes', () => speechBench()],

@@ -18,5 +18,5 @@ export {
 } from './stack_router.ts';
 export { RouterView, useRouter, useRouterStack } from './router_view.tsx';
 export { NotFoundPage } from './not_found_page.tsx';
-export { lazyPage } from './lazy_page.tsx';
+export { lazyPage, preloadPage } from './lazy_page.tsx';
 export { SystemNavigator } from './system_navigator.ts';

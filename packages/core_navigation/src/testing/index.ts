@@ -1,1 +1,2 @@
 export { FakeNavigationChannel } from './fake_navigation_channel.ts';
+export { PageRoute } from './page_route.ts';

@@ -1,5 +1,5 @@
 import { reportToolkitError } from '@vexo/core_bloc';
-import { StackRouter, SystemNavigator, type RouteDefinition } from '@vexo/core_navigation';
+import { StackRouter, SystemNavigator, preloadPage, type RouteDefinition } from '@vexo/core_navigation';
 import { initialRouteFromLocation } from '../initial_route.ts';
 import { appRoutes } from './app_routes.ts';
 
@@ -35,4 +35,15 @@ export function appRouter(): StackRouter {
     if (import.meta.env.DEV) window.__moduleRouter = router;
   }
   return router;
+}
+
+/** Starts importing the first page's module, when it is loaded lazily, so it arrives while the app starts. */
+export function preloadFirstPage(router: StackRouter = appRouter()): void {
+  const first = router.stack[0];
+  if (first?.match.kind !== 'page') return;
+  try {
+    preloadPage(first.match.route.build());
+  } catch {
+    // A route that fails to build fails again when it is shown, and is reported there.
+  }
 }

@@ -1,0 +1,60 @@
+/**
+ * The bench build's service hosts (https://*.bench.test) inside one page:
+ * the main API and the media hosts are answered by the stand-ins, every
+ * other host (the monitoring and analytics ingestion) with an empty success.
+ * Only those requests are intercepted, so the pages' own files load as
+ * they would with no interception at all.
+ */
+import type { CDPSession, Page } from 'playwright-core';
+
+const BENCH_HOSTS = 'https://*.bench.test/*';
+const STANDIN_HOSTS = new Set(['api.bench.test', 'content.bench.test', 'media.bench.test']);
+// The browser sets these itself, or they describe a body fetch() has already decoded.
+const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'content-encoding', 'transfer-encoding', 'keep-alive']);
+
+type Header = { name: string; value: string };
+
+function corsHeaders(origin: string | undefined, requestedHeaders: string | undefined): Header[] {
+  return [
+    { name: 'access-control-allow-origin', value: origin ?? '*' },
+    { name: 'access-control-allow-methods', value: 'GET, POST, PATCH, PUT, DELETE, OPTIONS' },
+    { name: 'access-control-allow-headers', value: requestedHeaders ?? '*' },
+    { name: 'vary', value: 'Origin' },
+  ];
+}
+
+function header(headers: Record<string, string>, name: string): string | undefined {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+}
+
+/** Answers the page's requests to the bench hosts until the page closes; the stand-ins live at `standinsOrigin`. */
+export async function answerBenchHosts(page: Page, standinsOrigin: string): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', (event) => {
+    const { request, requestId } = event;
+    const url = new URL(request.url);
+    const origin = header(request.headers, 'origin');
+    const answer = async (): Promise<void> => {
+      if (request.method === 'OPTIONS' || !STANDIN_HOSTS.has(url.hostname)) {
+        const ok = request.method === 'OPTIONS' ? 204 : 200;
+        const body = request.method === 'OPTIONS' ? '' : '{}';
+        const headers = [...corsHeaders(origin, header(request.headers, 'access-control-request-headers')), { name: 'content-type', value: 'application/json' }];
+        await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: ok, responseHeaders: headers, body: Buffer.from(body).toString('base64') });
+        return;
+      }
+      const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase())));
+      const reply = await fetch(`${standinsOrigin}${url.pathname}${url.search}`, {
+        method: request.method,
+        headers,
+        ...(request.postData !== undefined ? { body: request.postData } : {}),
+      });
+      const body = Buffer.from(await reply.arrayBuffer());
+      const replyHeaders = [...reply.headers].filter(([name]) => !DROPPED_HEADERS.has(name)).map(([name, value]) => ({ name, value }));
+      await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: reply.status, responseHeaders: replyHeaders, body: body.toString('base64') });
+    };
+    // A page closed while its request was answered has nothing left to answer.
+    answer().catch(() => cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined));
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: BENCH_HOSTS, requestStage: 'Request' }] });
+  return cdp;
+}
