@@ -239,11 +239,8 @@ describe('a practice run in the simulated host', () => {
       await frame.waitForSelector('[data-testid="module-root"][data-route="/lesson-list"]');
 
       await expect.poll(() => closeCodes, { timeout: 5000 }).toEqual([1000]);
-      await expect
-        .poll(() => trackStates(frame), { timeout: 5000 })
-        .toEqual(expect.arrayContaining(['ended']));
-      const states = await trackStates(frame);
-      expect(states.every((s) => s === 'ended')).toBe(true);
+      // Every track the run opened ends, the first attempt's long since; wait for the last one's.
+      await expect.poll(() => trackStates(frame), { timeout: 5000 }).toSatisfy((states: string[]) => states.length > 1 && states.every((s) => s === 'ended'));
       expect(await host.page.evaluate(() => window.__simulatedHost!.closed)).toBe(false);
     } finally {
       await host.close();
