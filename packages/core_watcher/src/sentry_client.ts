@@ -31,6 +31,10 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
       const value: unknown = data[key];
       if (typeof value === 'string') data[key] = redactAddress(value);
     }
+    // A console line keeps its arguments as well as the text made of them.
+    if (Array.isArray(data.arguments)) {
+      data.arguments = data.arguments.map((arg: unknown) => (typeof arg === 'string' ? arg.replace(ADDRESS, redactAddress) : arg));
+    }
   }
   const message = breadcrumb.message?.replace(ADDRESS, redactAddress);
   return { ...breadcrumb, ...(data ? { data } : {}), ...(message !== undefined ? { message } : {}) };

@@ -42,5 +42,6 @@ describe('reports on the wire, from a page', () => {
       ['console', 'GET https://cfg.vendor.test/config/[redacted] failed'],
       ['navigation', '/practice'],
     ]);
+    expect(JSON.stringify(sent)).not.toContain(key);
   });
 });
