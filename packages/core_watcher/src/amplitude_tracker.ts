@@ -11,6 +11,8 @@ export interface AmplitudeClient {
   identify(properties: AnalyticProperties): void;
 }
 
+// The full entry, not the much smaller lite one: that build leaves out the
+// automatic-capture plugins, but with them the session events this tracker switches on.
 type Sdk = typeof import('@amplitude/analytics-browser');
 type Instance = ReturnType<Sdk['createInstance']>;
 

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/browser';
+import { getIntegrationsToSetup, setNormalizeStringifier, type Integration } from '@sentry/core';
 import type { MonitoringClient, MonitorSettings, OpenTransaction } from './monitoring_client.ts';
 
 const SPAN_STATUS_OK = 1;
@@ -30,6 +31,10 @@ export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcru
       const value: unknown = data[key];
       if (typeof value === 'string') data[key] = redactAddress(value);
     }
+    // A console line keeps its arguments as well as the text made of them.
+    if (Array.isArray(data.arguments)) {
+      data.arguments = data.arguments.map((arg: unknown) => (typeof arg === 'string' ? arg.replace(ADDRESS, redactAddress) : arg));
+    }
   }
   const message = breadcrumb.message?.replace(ADDRESS, redactAddress);
   return { ...breadcrumb, ...(data ? { data } : {}), ...(message !== undefined ? { message } : {}) };
@@ -48,9 +53,44 @@ export function sentryOptions(settings: MonitorSettings): Sentry.BrowserOptions 
     // bodies and user details may carry the profile. None of them is collected.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
     beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
-    // In a release build a sidecar on loopback would be whatever listens on the device.
-    integrations: (defaults) => (settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
+    // In a release build a sidecar on loopback would be whatever listens on the device;
+    // `import.meta.env.DEV` also leaves the integration out of that build altogether.
+    integrations: (defaults) => (import.meta.env.DEV && settings.development ? [...defaults, Sentry.spotlightBrowserIntegration()] : defaults),
   };
+}
+
+/**
+ * The SDK's default integrations, named one by one so that a build carries
+ * only these, less two the module has no use for: the wrapping of timers and
+ * event listeners (uncaught errors in a page of one origin reach the global
+ * handlers whole) and the AI conversation id (never set).
+ */
+function moduleIntegrations(): Integration[] {
+  return [
+    Sentry.eventFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.breadcrumbsIntegration(),
+    Sentry.consoleIntegration(),
+    Sentry.globalHandlersIntegration(),
+    Sentry.linkedErrorsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+    Sentry.cultureContextIntegration(),
+    Sentry.browserSessionIntegration(),
+  ];
+}
+
+/** What `Sentry.init` does, from parts: `init` itself would bring every default integration into the build. */
+function startSentry(options: Sentry.BrowserOptions): void {
+  setNormalizeStringifier(Sentry.normalizeStringifyValue);
+  const client = new Sentry.BrowserClient({
+    ...options,
+    integrations: getIntegrationsToSetup({ integrations: options.integrations, defaultIntegrations: moduleIntegrations() }),
+    stackParser: Sentry.defaultStackParser,
+    transport: Sentry.makeFetchTransport,
+  });
+  Sentry.setCurrentClient(client);
+  client.init();
 }
 
 /** The monitoring client over the vendor's browser SDK. */
@@ -61,7 +101,7 @@ export class SentryBrowserClient implements MonitoringClient {
     // Without a project address the client is not started at all, so nothing
     // (the debugging sidecar included) receives anything.
     if (settings.dsn === '') return;
-    Sentry.init(sentryOptions(settings));
+    startSentry(sentryOptions(settings));
     this.recording = true;
   }
 

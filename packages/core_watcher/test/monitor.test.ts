@@ -124,6 +124,11 @@ describe('the vendor monitoring client', () => {
       { category: 'console', message: 'GET https://cfg.vendor.test/config/0123456789abcdef0123456789abcdef?x=1 failed' },
       { category: 'console', message: 'GET https://cfg.vendor.test/config/[redacted] failed' },
     ],
+    [
+      "a console line's arguments",
+      { category: 'console', data: { arguments: ['GET https://cfg.vendor.test/config/0123456789abcdef0123456789abcdef?x=1 failed', 3], logger: 'console' } },
+      { category: 'console', data: { arguments: ['GET https://cfg.vendor.test/config/[redacted] failed', 3], logger: 'console' } },
+    ],
     ['a navigation', { category: 'navigation', data: { from: '/a?k=1', to: '/b' } }, { category: 'navigation', data: { from: '/a?k=1', to: '/b' } }],
   ])('breadcrumbs keep no key: %s', (_, breadcrumb, kept) => {
     const options = sentryOptions({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.test/42', development: false });
