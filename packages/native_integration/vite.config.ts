@@ -23,6 +23,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: fileURLToPath(new URL('./dist', import.meta.url)),
       emptyOutDir: true,
+      // The web view's Chromium preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) } },
     },
   };
