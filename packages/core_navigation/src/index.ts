@@ -26,6 +26,7 @@ export {
   typedRoute,
   useRouter,
   useRouterStack,
+  type LazyPageComponent,
   type PagePreparation,
   type ParsedLocation,
   type QueryValue,

@@ -98,6 +98,18 @@ describe('lazyPage', () => {
     vi.restoreAllMocks();
   });
 
+  it('a preloaded page, once arrived, shows on its first build without the fallback', async () => {
+    const module = deferredImport();
+    const Page = lazyPage(module.load, <p>loading</p>);
+    Page.preload();
+    Page.preload();
+    expect(module.calls()).toBe(1);
+    await module.settle();
+    render(<RouterView router={routerWith(Page)} />);
+    expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
+    expect(module.calls()).toBe(1);
+  });
+
   describe('under a row with a preparation', () => {
     const deferredPreparation = () => {
       const { run, settle, calls } = deferredCalls<void>(undefined);
@@ -134,8 +146,8 @@ describe('lazyPage', () => {
       expect(screen.queryByText(/hello/)).toBeNull();
 
       act(() => void router.push('/greet/bob'));
-      expect(preparation.calls()).toBe(2);
-      await module.settle();
+      // The module has arrived already: only the preparation runs again.
+      expect([module.calls(), preparation.calls()]).toEqual([1, 2]);
       await preparation.settle();
       expect(screen.getByRole('heading', { name: 'hello bob' })).toBeTruthy();
       // Once prepared, later builds show the page at once.
