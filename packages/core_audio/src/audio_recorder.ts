@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, concatMap, distinctUntilChanged, from, type O
 import { deliverInOrder } from '@vexo/core_foundation';
 import { RECORD_SETTINGS, type PlatformRecorder } from './record_settings.ts';
 import { pcmToWaveBuffer } from './wave_header.ts';
-import { DeferredPlatformRecorder } from './deferred_platform_recorder.ts';
+import { WebAudioRecorder } from './web_audio_recorder.ts';
 
 /** Records 16 kHz 16-bit mono and hands out every PCM chunk as a WAV file of its own. */
 export class AudioRecorder {
@@ -21,10 +21,7 @@ export class AudioRecorder {
   readonly isRecording: Observable<boolean> = this.recordingFlag.pipe(distinctUntilChanged(), deliverInOrder());
   readonly errors: Observable<unknown> = this.errorSubject.pipe(deliverInOrder());
 
-  /** By default the browser's microphone, whose code (worklet, resampler) loads in the background. */
-  constructor(
-    private readonly platform: PlatformRecorder = new DeferredPlatformRecorder(() => import('./web_audio_recorder.ts').then((m) => new m.WebAudioRecorder())),
-  ) {}
+  constructor(private readonly platform: PlatformRecorder = new WebAudioRecorder()) {}
 
   hasPermission(): Promise<boolean> {
     return this.platform.hasPermission();
