@@ -1,7 +1,8 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { checkReleaseSettings } from './src/release_settings.ts';
+import { axiosWithoutFetch } from './src/build/axios_without_fetch.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -13,13 +14,17 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkReleaseSettings(loadEnv(mode, root, 'VITE_'));
   return {
     root,
-    plugins: [react()],
+    plugins: [react(), axiosWithoutFetch()],
+    // RxJS's ES2015 build: classes and spreads as they are, without the ES5 helpers.
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     // The image-cache index worker imports SQLite as an ES module.
     worker: { format: 'es' },
     build: {
       outDir: fileURLToPath(new URL('./dist', import.meta.url)),
       emptyOutDir: true,
+      // The web view's Chromium preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) } },
     },
   };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterView, StackRouter, TypedRoute, typedRoute, lazyPage, preloadPage } from '../src/router/index.ts';
+import { RouterView, StackRouter, TypedRoute, typedRoute, lazyPage, preloadPage, preparedBy, type PagePreparation } from '../src/router/index.ts';
 
 afterEach(cleanup);
 
@@ -10,23 +10,18 @@ function Greeting({ name }: { readonly name: string }): ReactNode {
   return <h1>{`hello ${name}`}</h1>;
 }
 
-/** A module import the test settles by hand. */
-function deferredImport(): { load: () => Promise<ComponentType<{ name: string }>>; settle: (outcome: 'loaded' | Error) => Promise<void>; calls: () => number } {
-  const waiting: { resolve: (page: ComponentType<{ name: string }>) => void; reject: (error: Error) => void }[] = [];
-  const load = vi.fn(
-    () =>
-      new Promise<ComponentType<{ name: string }>>((resolve, reject) => {
-        waiting.push({ resolve, reject });
-      }),
-  );
+/** Calls of an asynchronous step that the test settles by hand, first call first: with `value`, or failing. */
+function deferredCalls<T>(value: T): { run: () => Promise<T>; settle: (failure?: Error) => Promise<void>; calls: () => number } {
+  const waiting: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  const run = vi.fn(() => new Promise<T>((resolve, reject) => void waiting.push({ resolve, reject })));
   return {
-    load,
-    calls: () => load.mock.calls.length,
-    settle: async (outcome) => {
+    run,
+    calls: () => run.mock.calls.length,
+    settle: async (failure) => {
       const next = waiting.shift()!;
       await act(async () => {
-        if (outcome === 'loaded') next.resolve(Greeting);
-        else next.reject(outcome);
+        if (failure) next.reject(failure);
+        else next.resolve(value);
         // React retries a suspended page from a task of its own.
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
@@ -34,7 +29,17 @@ function deferredImport(): { load: () => Promise<ComponentType<{ name: string }>
   };
 }
 
-function routerWith(Page: ComponentType<{ name: string }>, reportError: (error: unknown) => void = () => {}): StackRouter {
+/** A module import of the greeting page. */
+function deferredImport(): { load: () => Promise<ComponentType<{ name: string }>>; settle: (failure?: Error) => Promise<void>; calls: () => number } {
+  const { run, settle, calls } = deferredCalls<ComponentType<{ name: string }>>(Greeting);
+  return { load: run, settle, calls };
+}
+
+function routerWith(
+  Page: ComponentType<{ name: string }>,
+  reportError: (error: unknown) => void = () => {},
+  prepare?: PagePreparation,
+): StackRouter {
   class GreetingRoute extends TypedRoute {
     constructor(readonly name: string) {
       super();
@@ -46,7 +51,8 @@ function routerWith(Page: ComponentType<{ name: string }>, reportError: (error: 
       return <Page name={this.name} />;
     }
   }
-  const routes = [typedRoute('/greet/:name', (_p, state) => new GreetingRoute(state.pathParameters['name']!))];
+  const rows = [typedRoute('/greet/:name', (_p, state) => new GreetingRoute(state.pathParameters['name']!))];
+  const routes = prepare ? preparedBy(rows, prepare) : rows;
   return new StackRouter({ routes, initialLocation: '/greet/ann', closeView: () => {}, reportError });
 }
 
@@ -57,7 +63,7 @@ describe('lazyPage', () => {
     render(<RouterView router={router} />);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(screen.queryByText('hello ann')).toBeNull();
-    await module.settle('loaded');
+    await module.settle();
     expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
   });
@@ -67,7 +73,7 @@ describe('lazyPage', () => {
     const router = routerWith(lazyPage(module.load));
     render(<RouterView router={router} />);
     act(() => void router.push('/greet/bob'));
-    await module.settle('loaded');
+    await module.settle();
     act(() => void router.push('/greet/cid'));
     expect(screen.getByRole('heading', { name: 'hello cid' })).toBeTruthy();
     expect(module.calls()).toBe(1);
@@ -88,7 +94,7 @@ describe('lazyPage', () => {
 
     act(() => void router.push('/greet/bob'));
     expect(module.calls()).toBe(2);
-    await module.settle('loaded');
+    await module.settle();
     expect(screen.getByRole('heading', { name: 'hello bob' })).toBeTruthy();
     vi.restoreAllMocks();
   });
@@ -120,15 +126,69 @@ describe('lazyPage', () => {
     }
   });
 
-  it('starts the import when preloaded, once, and then builds the page without its fallback', async () => {
+  it('starts the import of the page a node shows when preloaded, once, ignoring other nodes', async () => {
     const module = deferredImport();
     const Page = lazyPage(module.load, <p>loading</p>);
     for (const node of [<Page name="ann" />, <Page name="bob" />, <Greeting name="cid" />, 'text', null]) preloadPage(node);
     expect(module.calls()).toBe(1);
-    await module.settle('loaded');
+  });
+
+  it('a preloaded page, once arrived, shows on its first build without the fallback', async () => {
+    const module = deferredImport();
+    const Page = lazyPage(module.load, <p>loading</p>);
+    Page.preload();
+    Page.preload();
+    expect(module.calls()).toBe(1);
+    await module.settle();
     render(<RouterView router={routerWith(Page)} />);
     expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
-    expect(screen.queryByText('loading')).toBeNull();
     expect(module.calls()).toBe(1);
+  });
+
+  describe('under a row with a preparation', () => {
+    const deferredPreparation = () => {
+      const { run, settle, calls } = deferredCalls<void>(undefined);
+      return { prepare: run, settle, calls };
+    };
+
+    it.each([
+      ['the import', 'first'],
+      ['the preparation', 'last'],
+    ] as const)('starts the import and the preparation together and shows the page once both are done (%s settling %s)', async (_, order) => {
+      const module = deferredImport();
+      const preparation = deferredPreparation();
+      render(<RouterView router={routerWith(lazyPage(module.load, <p>loading</p>), undefined, preparation.prepare)} />);
+      expect([module.calls(), preparation.calls()]).toEqual([1, 1]);
+      if (order === 'first') await module.settle();
+      else await preparation.settle();
+      expect(screen.getByText('loading')).toBeTruthy();
+      if (order === 'first') await preparation.settle();
+      else await module.settle();
+      expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
+    });
+
+    it('reports a failed preparation, leaves the page empty, and prepares again on the next build', async () => {
+      const reportError = vi.fn();
+      const module = deferredImport();
+      const preparation = deferredPreparation();
+      const router = routerWith(lazyPage(module.load), reportError, preparation.prepare);
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      render(<RouterView router={router} />);
+      await module.settle();
+      const failure = new Error('rows missing');
+      await preparation.settle(failure);
+      expect(reportError).toHaveBeenCalledWith(failure);
+      expect(screen.queryByText(/hello/)).toBeNull();
+
+      act(() => void router.push('/greet/bob'));
+      // The module has arrived already: only the preparation runs again.
+      expect([module.calls(), preparation.calls()]).toEqual([1, 2]);
+      await preparation.settle();
+      expect(screen.getByRole('heading', { name: 'hello bob' })).toBeTruthy();
+      // Once prepared, later builds show the page at once.
+      act(() => void router.push('/greet/cid'));
+      expect(screen.getByRole('heading', { name: 'hello cid' })).toBeTruthy();
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -42,7 +42,8 @@ export {
   RecordButtonStateExtension,
   toRecordButtonState,
 } from './exercise_view/record_button_state.ts';
-export { GENERIC_ERROR_MESSAGE, errorMessageOf } from './exercise_view/error_messages.ts';
+export { errorMessageOf } from './exercise_view/error_messages.ts';
+export { GENERIC_ERROR_MESSAGE } from './exercise_view/generic_error_message.ts';
 export { ExerciseState, type ExerciseFields } from './exercise_view/exercise_state.ts';
 export {
   ExerciseBloc,

@@ -8,6 +8,7 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { AvatarMessage, AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
 import { moduleConfig } from '../src/config.ts';
 import { bindToolkit, setup } from '../src/startup/steps.ts';
+import { serviceRows } from '../src/startup/dependencies.ts';
 
 declare global {
   interface Window {
@@ -26,6 +27,8 @@ declare global {
 
 bindToolkit(moduleConfig);
 setup(moduleConfig);
+// The avatar speaks through the AI service, whose rows the module loads with its pages.
+await serviceRows.ai();
 
 const VOICES = ['hope', 'brian', 'charlie', 'lily', 'george', 'leonie', 'alisha', 'jordan', 'giovanni', 'mimi'];
 // The stand-in's signed sample links, as a content host hands them out.

@@ -13,13 +13,14 @@ import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 import { readConfig } from '../src/config.ts';
 import { _initDefines } from '../src/startup/defines.ts';
-import { _setupDependencies } from '../src/startup/dependencies.ts';
+import { _setupDependencies, serviceRows } from '../src/startup/dependencies.ts';
 
 describe('the registry rows', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     getIt.resetForTesting();
     setDefaultHostBridge(createInMemoryBridge().module);
     _setupDependencies(readConfig({}));
+    await Promise.all(Object.values(serviceRows).map((load) => load()));
   });
 
   it('the navigation channel and the session storage exist once; every WebSocket lookup is new', () => {
@@ -55,6 +56,24 @@ describe('the registry rows', () => {
     const b = getIt.get(SpeechRepositoryType);
     expect(a).toBeInstanceOf(SpeechRepository);
     expect(b).not.toBe(a);
+  });
+});
+
+describe('the registry rows on demand', () => {
+  beforeEach(() => {
+    getIt.resetForTesting();
+    _setupDependencies(readConfig({}));
+  });
+
+  it("start-up makes the shell's rows only; a service's rows arrive once, however often its pages ask", async () => {
+    const registered = (types: readonly Token<unknown>[]) => types.map((t) => getIt.isRegistered(t));
+    const shell: Token<unknown>[] = [UserRepositoryType, ApiClientType, NavigationChannelType];
+    const practice: Token<unknown>[] = [ExerciseRepositoryType, SpeechRepositoryType, WebSocketType];
+    expect(registered(shell)).toEqual([true, true, true]);
+    expect(registered([...practice, AiRepositoryType])).toEqual([false, false, false, false]);
+    await Promise.all([serviceRows.exercise(), serviceRows.exercise()]);
+    await serviceRows.exercise();
+    expect(registered([...practice, AiRepositoryType])).toEqual([true, true, true, false]);
   });
 });
 

@@ -4,85 +4,86 @@ import { Locale } from './locale.ts';
 // Languages without texts of their own show English.
 const EN = new Locale('en', '');
 
-type Row = readonly [rawValue: string, code: string, translatedName: string, locale?: Locale];
+type Row = readonly [rawValue: string, code: string, locale?: Locale];
 
 /**
  * Each member's English display name (its raw value: how the host, the user
- * API and the routes spell a language), code and name in itself, with the
- * locale of its texts where it has its own; the order is the members' order.
+ * API and the routes spell a language) and code, with the locale of its texts
+ * where it has its own; the order is the members' order. The names in
+ * themselves are in `language_names.ts`, with the pages that show them.
  */
 const TABLE = {
-  afrikaans: ['Afrikaans', 'af', 'Afrikaans'],
-  albanian: ['Albanian', 'sq', 'Shqip'],
-  arabic: ['Arabic', 'ar', 'العربية'],
-  armenian: ['Armenian', 'hy', 'Հայերեն'],
-  azerbaijani: ['Azerbaijani', 'az', 'Azərbaycan dili'],
-  bengali: ['Bengali', 'bn', 'বাংলা'],
-  bulgarian: ['Bulgarian', 'bg', 'Български'],
-  burmese: ['Burmese', 'my', 'မြန်မာ'],
-  catalan: ['Catalan', 'ca', 'Català'],
-  chineseSimplified: ['Chinese (Simplified)', 'zh_CN', '简体中文', new Locale('zh', undefined, 'Hans')],
-  chineseTraditional: ['Chinese (Traditional)', 'zh_TW', '繁體中文', new Locale('zh', 'TW')],
-  croatian: ['Croatian', 'hr', 'Hrvatski'],
-  czech: ['Czech', 'cs', 'Čeština'],
-  danish: ['Danish', 'da', 'Dansk'],
-  dutch: ['Dutch', 'nl', 'Nederlands'],
-  english: ['English', 'en', 'English', new Locale('en')],
-  estonian: ['Estonian', 'et', 'Eesti'],
-  farsi: ['Farsi', 'fa', 'فارسی'],
-  finnish: ['Finnish', 'fi', 'Suomi'],
-  french: ['French', 'fr', 'Français', new Locale('fr')],
-  german: ['German', 'de', 'Deutsch', new Locale('de')],
-  greek: ['Greek', 'el', 'Ελληνικά'],
-  hebrew: ['Hebrew', 'he', 'עברית'],
-  hindi: ['Hindi', 'hi', 'हिन्दी', new Locale('hi', 'IN')],
-  hungarian: ['Hungarian', 'hu', 'Magyar'],
-  icelandic: ['Icelandic', 'is', 'Íslenska'],
-  indonesian: ['Indonesian', 'id', 'Bahasa Indonesia', new Locale('id')],
-  italian: ['Italian', 'it', 'Italiano'],
-  japanese: ['Japanese', 'ja', '日本語', new Locale('ja')],
-  khmer: ['Khmer', 'km', 'ភាសាខ្មែរ'],
-  korean: ['Korean', 'ko', '한국어', new Locale('ko')],
-  laotian: ['Laotian', 'lo', 'ລາວ'],
-  lithuanian: ['Lithuanian', 'lt', 'Lietuvių'],
-  macedonian: ['Macedonian', 'mk', 'Македонски'],
-  malay: ['Malay', 'ms', 'Bahasa Melayu'],
-  maltese: ['Maltese', 'mt', 'Malti'],
-  nepali: ['Nepali', 'ne', 'नेपाली'],
-  norwegian: ['Norwegian', 'no', 'Norsk'],
-  polish: ['Polish', 'pl', 'Polski'],
-  portugueseBrazil: ['Portuguese (Brazil)', 'pt-BR', 'Português (Brasil)', new Locale('pt', 'BR')],
-  portuguesePortugal: ['Portuguese (Portugal)', 'pt-PT', 'Português (Portugal)', new Locale('pt', 'PT')],
-  punjabi: ['Punjabi', 'pa', 'ਪੰਜਾਬੀ'],
-  romanian: ['Romanian', 'ro', 'Română'],
-  russian: ['Russian', 'ru', 'Русский'],
-  slovak: ['Slovak', 'sk', 'Slovenčina'],
-  slovenian: ['Slovenian', 'sl', 'Slovenščina'],
-  somali: ['Somali', 'so', 'Soomaali'],
-  spanish: ['Spanish', 'es', 'Español', new Locale('es', 'MX')],
-  swahili: ['Swahili', 'sw', 'Kiswahili'],
-  swedish: ['Swedish', 'sv', 'Svenska'],
-  tagalog: ['Tagalog-Filipino', 'tl', 'Tagalog'],
-  tamil: ['Tamil', 'ta', 'தமிழ்'],
-  telugu: ['Telugu', 'te', 'తెలుగు'],
-  thai: ['Thai', 'th', 'ไทย', new Locale('th')],
-  tibetan: ['Tibetan', 'bo', 'བོད་སྐད'],
-  turkish: ['Turkish', 'tr', 'Türkçe', new Locale('tr')],
-  ukrainian: ['Ukrainian', 'uk', 'Українська'],
-  urdu: ['Urdu', 'ur', 'اردو'],
-  uzbek: ['Uzbek', 'uz', 'O\'zbek'],
-  vietnamese: ['Vietnamese', 'vi', 'Tiếng Việt', new Locale('vi')],
-  welsh: ['Welsh', 'cy', 'Cymraeg'],
+  afrikaans: ['Afrikaans', 'af'],
+  albanian: ['Albanian', 'sq'],
+  arabic: ['Arabic', 'ar'],
+  armenian: ['Armenian', 'hy'],
+  azerbaijani: ['Azerbaijani', 'az'],
+  bengali: ['Bengali', 'bn'],
+  bulgarian: ['Bulgarian', 'bg'],
+  burmese: ['Burmese', 'my'],
+  catalan: ['Catalan', 'ca'],
+  chineseSimplified: ['Chinese (Simplified)', 'zh_CN', new Locale('zh', undefined, 'Hans')],
+  chineseTraditional: ['Chinese (Traditional)', 'zh_TW', new Locale('zh', 'TW')],
+  croatian: ['Croatian', 'hr'],
+  czech: ['Czech', 'cs'],
+  danish: ['Danish', 'da'],
+  dutch: ['Dutch', 'nl'],
+  english: ['English', 'en', new Locale('en')],
+  estonian: ['Estonian', 'et'],
+  farsi: ['Farsi', 'fa'],
+  finnish: ['Finnish', 'fi'],
+  french: ['French', 'fr', new Locale('fr')],
+  german: ['German', 'de', new Locale('de')],
+  greek: ['Greek', 'el'],
+  hebrew: ['Hebrew', 'he'],
+  hindi: ['Hindi', 'hi', new Locale('hi', 'IN')],
+  hungarian: ['Hungarian', 'hu'],
+  icelandic: ['Icelandic', 'is'],
+  indonesian: ['Indonesian', 'id', new Locale('id')],
+  italian: ['Italian', 'it'],
+  japanese: ['Japanese', 'ja', new Locale('ja')],
+  khmer: ['Khmer', 'km'],
+  korean: ['Korean', 'ko', new Locale('ko')],
+  laotian: ['Laotian', 'lo'],
+  lithuanian: ['Lithuanian', 'lt'],
+  macedonian: ['Macedonian', 'mk'],
+  malay: ['Malay', 'ms'],
+  maltese: ['Maltese', 'mt'],
+  nepali: ['Nepali', 'ne'],
+  norwegian: ['Norwegian', 'no'],
+  polish: ['Polish', 'pl'],
+  portugueseBrazil: ['Portuguese (Brazil)', 'pt-BR', new Locale('pt', 'BR')],
+  portuguesePortugal: ['Portuguese (Portugal)', 'pt-PT', new Locale('pt', 'PT')],
+  punjabi: ['Punjabi', 'pa'],
+  romanian: ['Romanian', 'ro'],
+  russian: ['Russian', 'ru'],
+  slovak: ['Slovak', 'sk'],
+  slovenian: ['Slovenian', 'sl'],
+  somali: ['Somali', 'so'],
+  spanish: ['Spanish', 'es', new Locale('es', 'MX')],
+  swahili: ['Swahili', 'sw'],
+  swedish: ['Swedish', 'sv'],
+  tagalog: ['Tagalog-Filipino', 'tl'],
+  tamil: ['Tamil', 'ta'],
+  telugu: ['Telugu', 'te'],
+  thai: ['Thai', 'th', new Locale('th')],
+  tibetan: ['Tibetan', 'bo'],
+  turkish: ['Turkish', 'tr', new Locale('tr')],
+  ukrainian: ['Ukrainian', 'uk'],
+  urdu: ['Urdu', 'ur'],
+  uzbek: ['Uzbek', 'uz'],
+  vietnamese: ['Vietnamese', 'vi', new Locale('vi')],
+  welsh: ['Welsh', 'cy'],
 } as const satisfies Record<string, Row>;
 
-type LanguageName = keyof typeof TABLE;
+export type LanguageName = keyof typeof TABLE;
 
 const rawValues = {} as Record<LanguageName, string>;
 for (const name of Object.keys(TABLE) as LanguageName[]) rawValues[name] = TABLE[name][0];
 
 const members = wireEnum('Language', rawValues, (name) => {
   const row: Row = TABLE[name];
-  return { code: row[1], translatedName: row[2], locale: row[3] ?? EN };
+  return { code: row[1], locale: row[2] ?? EN };
 });
 
 /** A language a profile may hold as native or display language; `name` is the member name ("portugueseBrazil"). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n, Language, Locale, getLocalesFromDisplayLanguages } from '../src/index.ts';
+import { I18n, Language, Locale, getLocalesFromDisplayLanguages, translatedNameOf } from '../src/index.ts';
 
 describe('Language', () => {
   it('has 61 members in index order with unique names, raw values and codes', () => {
@@ -9,6 +9,19 @@ describe('Language', () => {
       expect(new Set(Language.values.map((l) => l[field])).size).toBe(61);
     }
     expect([Language.values[0], Language.values[60]]).toEqual([Language.afrikaans, Language.welsh]);
+  });
+
+  it.each([
+    [Language.german, 'Deutsch'],
+    [Language.japanese, '日本語'],
+    [Language.portugueseBrazil, 'Português (Brasil)'],
+    [Language.uzbek, "O'zbek"],
+  ])('names %s in itself', (language, name) => {
+    expect(translatedNameOf(language)).toBe(name);
+  });
+
+  it('every member has a name in itself', () => {
+    expect(Language.values.filter((l) => !translatedNameOf(l))).toEqual([]);
   });
 
   it('round-trips every member through its raw value and its code', () => {

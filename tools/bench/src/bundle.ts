@@ -16,12 +16,13 @@ export interface BundlePart {
 export interface BundleReport {
   readonly initial: readonly BundlePart[];
   readonly lazy: readonly BundlePart[];
-  /** What the practice route's first build loads beyond the initial JavaScript: its page chunk and their static imports. */
+  /** What the practice route's first build loads beyond the initial JavaScript: its page chunk, its services' registry rows and their static imports. */
   readonly practicePage: readonly BundlePart[];
 }
 
-// The chunk the practice route imports on its first build (named after its module).
-const PRACTICE_PAGE_CHUNK = /^practice_screen-[\w-]+\.js$/;
+// The chunks the practice route imports side by side on its first build (each named after its module):
+// its page and the registry rows of the services the page looks up.
+const PRACTICE_ROUTE_CHUNKS = [/^practice_screen-[\w-]+\.js$/, /^exercise_service_rows-[\w-]+\.js$/];
 
 // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
@@ -53,10 +54,12 @@ export function measureBundle(): BundleReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = initialFiles(html, (file) => readFileSync(join(assets, file), 'utf8'));
   const loadable = readdirSync(assets).filter((f) => /\.(js|wasm)$/.test(f) && statSync(join(assets, f)).isFile());
-  const practiceChunk = loadable.find((f) => PRACTICE_PAGE_CHUNK.test(f));
-  const practiceFiles = practiceChunk
-    ? initialFiles(`<script src="/assets/${practiceChunk}">`, (file) => readFileSync(join(assets, file), 'utf8'))
-    : new Set<string>();
+  const practiceChunks = PRACTICE_ROUTE_CHUNKS.map((name) => {
+    const chunk = loadable.find((f) => name.test(f));
+    if (!chunk) throw new Error(`the build has no chunk named like ${name}`);
+    return chunk;
+  });
+  const practiceFiles = initialFiles(practiceChunks.map((f) => `<script src="/assets/${f}">`).join(''), (file) => readFileSync(join(assets, file), 'utf8'));
   return {
     initial: [...initial].map(part),
     lazy: loadable.filter((f) => !initial.has(f)).map(part).sort((a, b) => b.gzipBytes - a.gzipBytes),

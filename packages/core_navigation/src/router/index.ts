@@ -18,5 +18,6 @@ export {
 } from './stack_router.ts';
 export { RouterView, useRouter, useRouterStack } from './router_view.tsx';
 export { NotFoundPage } from './not_found_page.tsx';
-export { lazyPage, preloadPage } from './lazy_page.tsx';
+export { lazyPage, preloadPage, type LazyPageComponent } from './lazy_page.tsx';
+export { preparedBy, type PagePreparation } from './page_preparation.ts';
 export { SystemNavigator } from './system_navigator.ts';

@@ -1,13 +1,20 @@
-import { isValidElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { PagePreparationContext, type PagePreparation } from './page_preparation.ts';
 
-// Each lazy page's way to start its import ahead of its first build.
-const preloads = new WeakMap<object, () => void>();
+/** A lazily imported page, which can also be imported ahead of its first build. */
+export type LazyPageComponent<Props extends object> = ComponentType<Props> & {
+  /** Starts the import now (once); a failure is left to the first build, which reports it. */
+  preload(): void;
+};
 
 /** Starts importing the module of the page `node` shows, when it is a lazy page, ahead of its first build. */
 export function preloadPage(node: ReactNode): void {
-  if (isValidElement(node) && typeof node.type === 'function') preloads.get(node.type)?.();
+  if (!isValidElement(node) || typeof node.type !== 'function') return;
+  const preload: unknown = (node.type as Partial<LazyPageComponent<object>>).preload;
+  if (typeof preload === 'function') (preload as () => void)();
 }
 
+/** One way to the page under one preparation: how it ended, once it has. */
 interface Attempt<Props> {
   outcome?: { readonly page: ComponentType<Props> } | { readonly error: unknown };
   readonly settled: Promise<void>;
@@ -15,39 +22,64 @@ interface Attempt<Props> {
 
 /**
  * A page component whose module is imported the first time a route builds
- * it, so the first route's script holds only its own page. While the module
- * loads the page slot shows `fallback`; a failed load is thrown into the
- * page's boundary, which reports it like a route that fails to build. A
- * later build of the route tries the import again.
+ * it, so the first route's script holds only its own page. Under a route row
+ * with a preparation (`preparedBy`) the import and the preparation run side
+ * by side and the page waits for both; what the page embeds does not wait
+ * again. While they run the page slot shows `fallback`; a failure is thrown
+ * into the page's boundary, which reports it like a route that fails to
+ * build. A later build of the route tries again.
  *
- * The page is shown by a plain state update the moment its module arrives:
- * a Suspense boundary would hold that reveal back until 300 ms after its
- * fallback appeared (React's throttle), which is most of a first page's wait.
+ * The page is shown by a plain state update the moment it can be: a Suspense
+ * boundary would hold that reveal back until 300 ms after its fallback
+ * appeared (React's throttle), which is most of a first page's wait.
  */
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
-): ComponentType<Props> {
-  let current: Attempt<Props> | undefined;
-  const start = (): Attempt<Props> => {
+): LazyPageComponent<Props> {
+  let page: ComponentType<Props> | undefined;
+  let importing: Promise<ComponentType<Props>> | undefined;
+  // One import for all builds; a failed one is dropped, so the next build imports again.
+  const imported = (): Promise<ComponentType<Props>> =>
+    (importing ??= new Promise<ComponentType<Props>>((resolve) => resolve(load())).then(
+      (loaded) => (page = loaded),
+      (error: unknown) => {
+        importing = undefined;
+        throw error;
+      },
+    ));
+
+  // One attempt per preparation (none for a row without one), kept once it
+  // has ended well, so later builds show at once; a failed one is dropped.
+  const attempts = new Map<PagePreparation | undefined, Attempt<Props>>();
+  const attemptUnder = (prepare: PagePreparation | undefined): Attempt<Props> => {
+    const kept = attempts.get(prepare);
+    if (kept) return kept;
+    if (page && !prepare) {
+      const arrived: Attempt<Props> = { outcome: { page }, settled: Promise.resolve() };
+      attempts.set(prepare, arrived);
+      return arrived;
+    }
     const attempt: Attempt<Props> = {
-      settled: new Promise<ComponentType<Props>>((resolve) => resolve(load())).then(
-        (page) => {
-          attempt.outcome = { page };
+      settled: Promise.all([imported(), prepare?.()]).then(
+        ([loaded]) => {
+          attempt.outcome = { page: loaded };
         },
         (error: unknown) => {
           attempt.outcome = { error };
-          if (current === attempt) current = undefined;
+          if (attempts.get(prepare) === attempt) attempts.delete(prepare);
         },
       ),
     };
+    attempts.set(prepare, attempt);
     return attempt;
   };
 
   function LazyPage(props: Props): ReactNode {
-    // Held by the page's slot, so a failed import stays failed for this page
+    const prepare = useContext(PagePreparationContext);
+    // Held by the page's slot, so a failed attempt stays failed for this page
     // (it is reported once) instead of being retried on every render.
-    const [attempt] = useState(() => (current ??= start()));
+    const [attempt] = useState(() => attemptUnder(prepare));
     const [, setOutcome] = useState(attempt.outcome);
     useEffect(() => {
       let mounted = true;
@@ -63,8 +95,11 @@ export function lazyPage<Props extends object>(
     if (outcome === undefined) return fallback;
     if ('error' in outcome) throw outcome.error;
     const Page = outcome.page;
-    return <Page {...props} />;
+    return (
+      <PagePreparationContext.Provider value={undefined}>
+        <Page {...props} />
+      </PagePreparationContext.Provider>
+    );
   }
-  preloads.set(LazyPage, () => void (current ??= start()));
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => void imported().catch(() => undefined) });
 }

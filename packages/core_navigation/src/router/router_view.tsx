@@ -3,6 +3,7 @@ import { assertNever } from '@vexo/core_foundation';
 import type { RouteNavigator } from './typed_route.ts';
 import type { StackEntry, StackRouter } from './stack_router.ts';
 import { NotFoundPage } from './not_found_page.tsx';
+import { PagePreparationContext } from './page_preparation.ts';
 
 const RouterContext = createContext<RouteNavigator | null>(null);
 
@@ -52,7 +53,11 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
 function EntryPage({ entry }: { readonly entry: StackEntry }): ReactNode {
   switch (entry.match.kind) {
     case 'page':
-      return entry.match.route.build();
+      return entry.match.prepare ? (
+        <PagePreparationContext.Provider value={entry.match.prepare}>{entry.match.route.build()}</PagePreparationContext.Provider>
+      ) : (
+        entry.match.route.build()
+      );
     case 'notFound':
       return <NotFoundPage location={entry.location} />;
     case 'failed':

@@ -3,7 +3,7 @@ import type { RouteDefinition, RouteNavigator, TypedRoute } from './typed_route.
 
 /** What a location turned into. */
 export type RouteMatch =
-  | { readonly kind: 'page'; readonly route: TypedRoute<unknown> }
+  | { readonly kind: 'page'; readonly route: TypedRoute<unknown>; readonly prepare?: () => Promise<void> }
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'notFound' };
 
@@ -30,7 +30,8 @@ export function matchLocation(routes: readonly RouteDefinition[], location: stri
     for (const definition of routes) {
       const pathParameters = matchPath(definition.path, path);
       if (pathParameters) {
-        return { kind: 'page', route: definition.fromState({ location, path, pathParameters, query }) };
+        const route = definition.fromState({ location, path, pathParameters, query });
+        return definition.prepare ? { kind: 'page', route, prepare: definition.prepare } : { kind: 'page', route };
       }
     }
   } catch (error) {

@@ -30,6 +30,8 @@ export abstract class TypedRoute<Result = unknown> {
 export interface RouteDefinition<R extends TypedRoute<unknown> = TypedRoute<unknown>> {
   readonly path: string;
   fromState(state: RouteState): R;
+  /** What its (lazy) pages wait for before their first build; see `preparedBy`. */
+  readonly prepare?: () => Promise<void>;
 }
 
 export function typedRoute<R extends TypedRoute<unknown>>(

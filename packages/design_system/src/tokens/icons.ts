@@ -1,4 +1,3 @@
-import avatarUrl from '../../assets/icon/ic_default_profile_avatar.png';
 import { createElement, type ReactNode } from 'react';
 import { SvgPicture } from '../components/svg_picture.tsx';
 import type { ArgbColor } from './color.ts';
@@ -73,7 +72,6 @@ export class DsIcons {
   static readonly chervonDown = new SvgGenImage('assets/icon/ic_chevron_down.svg');
   static readonly icCheckMark = new SvgGenImage('assets/icon/ic_check_mark.svg');
   static readonly icB2bLogo1 = new SvgGenImage('assets/icon/ic_b2b_logo_1.svg');
-  static readonly icDefaultProfileAvatar = new AssetGenImage('assets/icon/ic_default_profile_avatar.png', avatarUrl);
   static readonly icPlay = new SvgGenImage('assets/icon/ic_play.svg');
   static readonly icPlaySelected = new SvgGenImage('assets/icon/ic_play_selected.svg');
   static readonly icFemale = new SvgGenImage('assets/icon/ic_female.svg');

@@ -1,4 +1,5 @@
 import { StreamSpeechFailure } from '@vexo/exercise_service';
+import { GENERIC_ERROR_MESSAGE } from './generic_error_message.ts';
 
 type FailureKind = abstract new (...args: never[]) => StreamSpeechFailure.StreamSpeechUseCaseError;
 
@@ -20,8 +21,6 @@ const MESSAGES: ReadonlyArray<readonly [FailureKind, string]> = [
   [StreamSpeechFailure.ServerNoDecodedResultError, SOMETHING_WRONG],
   [StreamSpeechFailure.ServerNoActiveStreamError, SOMETHING_WRONG],
 ];
-
-export const GENERIC_ERROR_MESSAGE = 'An error occurred';
 
 /** The dialog text for an error: empty without one, the speech failure's own text, else the generic one. */
 export function errorMessageOf(error: unknown): string {

@@ -1,5 +1,5 @@
 import { getIt } from '@vexo/core_foundation';
-import { AudioRecorder } from '@vexo/core_audio';
+import { BackgroundAudioRecorder } from '@vexo/core_audio';
 import { SpeechRepositoryType, StreamSpeechUseCase, type StreamSpeechUseCaseType } from '@vexo/exercise_service';
 import { UserRepositoryType } from '@vexo/user_service';
 import { TrackPracticeTimeUseCase, type TrackPracticeTimeUseCaseType } from '../practice_time/track_practice_time_use_case.ts';
@@ -19,7 +19,8 @@ export class PracticeDependencies {
     return new PracticeDependencies(
       new StreamSpeechUseCase(
         () => SPEECH_CLIENT_VERSION,
-        new AudioRecorder(),
+        // The microphone's code arrives while the lesson is prepared.
+        new BackgroundAudioRecorder(),
         getIt.get(SpeechRepositoryType),
         getIt.get(UserRepositoryType),
       ),

@@ -1,6 +1,7 @@
 import type { Exercise } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import { GENERIC_ERROR_MESSAGE } from '../exercise_view/error_messages.ts';
+// The preparation's failures have no texts of their own; the speech failures' texts come with the run.
+import { GENERIC_ERROR_MESSAGE } from '../exercise_view/generic_error_message.ts';
 
 export interface PreparationFields {
   readonly isExercisesLoaded: boolean;

@@ -5,6 +5,7 @@ import {
   DsDividers,
   DsIcon,
   DsIcons,
+  DsImages,
   DsText,
   DsTextStyles,
   SvgGenImage,
@@ -46,7 +47,7 @@ export function TokensSection(): ReactNode {
           </Specimen>
         ))}
         <Specimen caption="icDefaultProfileAvatar" width={92}>
-          <img src={DsIcons.icDefaultProfileAvatar.src} alt="" width={48} height={48} />
+          <img src={DsImages.icDefaultProfileAvatar.src} alt="" width={48} height={48} />
         </Specimen>
       </Section>
     </>

@@ -37,10 +37,15 @@ export function appRouter(): StackRouter {
   return router;
 }
 
-/** Starts importing the first page's module, when it is loaded lazily, so it arrives while the app starts. */
+/**
+ * Starts importing the first page's module, when it is loaded lazily, and
+ * its row's registry rows, so both arrive while the app starts.
+ */
 export function preloadFirstPage(router: StackRouter = appRouter()): void {
   const first = router.stack[0];
   if (first?.match.kind !== 'page') return;
+  // A failure here shows again when the page is built, and is reported there.
+  first.match.prepare?.().catch(() => undefined);
   try {
     preloadPage(first.match.route.build());
   } catch {

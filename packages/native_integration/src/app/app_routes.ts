@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '@vexo/core_navigation';
+import { preparedBy, type RouteDefinition } from '@vexo/core_navigation';
 import { $appRoutes as courseRoutes } from '@vexo/course/routes';
 import { $appRoutes as exerciseRoutes } from '@vexo/exercise/routes';
 import { $appRoutes as lessonUnlockRoutes } from '@vexo/lesson_unlock/routes';
@@ -8,10 +8,12 @@ import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector/ro
 import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach/routes';
 import { $homeRoute } from '../home/home_route.tsx';
 import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard/routes';
+import { allRows, serviceRows } from '../startup/dependencies.ts';
 
 /**
  * The route table: every feature's route list, in this order. A feature
- * adds its list (`...$appRoutes` of its package) at its place below.
+ * adds its list (`...$appRoutes` of its package) at its place below, under
+ * the registry rows of the services its pages look up beyond the start-up ones.
  */
 export const appRoutes: readonly RouteDefinition[] = [
   // "/": the home launcher
@@ -19,17 +21,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/language-selector": the language selector's list
   ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
-  ...courseRoutes,
+  ...preparedBy(courseRoutes, serviceRows.course),
   // "/practice": the exercise list
-  ...exerciseRoutes,
+  ...preparedBy(exerciseRoutes, serviceRows.exercise),
   // "/leaderboard": the leaderboard list
-  ...leaderboardRoutes,
+  ...preparedBy(leaderboardRoutes, serviceRows.leaderboard),
   // "/lesson_unlock": the lesson-unlock list
-  ...lessonUnlockRoutes,
-  // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list
-  ...voiceSelectorRoutes,
-  // "/home_coach": the coach list
-  ...homeCoachRoutes,
-  // "/discover": the discover list
-  ...discoverRoutes,
+  ...preparedBy(lessonUnlockRoutes, serviceRows.learning),
+  // "/onboarding_voice_selector", "/profile_voice_selector": the voice selectors' list (the onboarding avatar speaks through the AI service)
+  ...preparedBy(voiceSelectorRoutes, serviceRows.ai),
+  // "/home_coach": the coach list (with its avatar)
+  ...preparedBy(homeCoachRoutes, allRows(serviceRows.recommendation, serviceRows.ai)),
+  // "/discover": the discover list (with the courses list)
+  ...preparedBy(discoverRoutes, serviceRows.course),
 ];

@@ -1,49 +1,60 @@
 import type { ModuleConfig } from '../config.ts';
 import { getIt } from '@vexo/core_foundation';
-import { NavigationChannel, NavigationChannelType } from '@vexo/core_navigation';
+import { NavigationChannel, NavigationChannelType, type PagePreparation } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
-import { ApiClient, ApiClientType, PlatformHttpClient, WebSocket, WebSocketType } from '@vexo/core_networking';
+import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
 import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
-import {
-  ExerciseApi,
-  ExerciseRepository,
-  ExerciseRepositoryType,
-  SpeechRepository,
-  SpeechRepositoryType,
-  SpeechWebSocket,
-} from '@vexo/exercise_service';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
-import { AiApi, AiRepository, AiRepositoryType } from '@vexo/ai_service';
-import { CourseApi, CourseRepository, CourseRepositoryType } from '@vexo/course_service';
-import { LearningApi, LearningRepository, LearningRepositoryType } from '@vexo/learning_service';
-import { RecommendApi, RecommendationRepository, RecommendationRepositoryType } from '@vexo/recommendation_service';
-import { LeaderboardApi, LeaderboardRepository, LeaderboardRepositoryType } from '@vexo/leaderboard_service';
 
-/** Makes the registry's registrations, in a fixed order. */
+/** Makes the start-up rows of the registry, in a fixed order: what the app shell and every page may look up. */
 export function _setupDependencies(config: ModuleConfig): void {
+  // A new registry has none of the services' rows yet.
+  loadedRows.clear();
   // Each registration is added with the package that owns it.
   getIt.registerLazySingleton(UserChannelType, () => new UserChannel());
   getIt.registerLazySingleton(NavigationChannelType, () => new NavigationChannel());
   getIt.registerLazySingleton(SessionStorageType, () => ChannelSessionStorage.shared);
   getIt.registerLazySingleton(ApiClientType, () => _apiClient(config));
-  getIt.registerFactory(WebSocketType, () => _webSocket());
-  getIt.registerFactory(SpeechRepositoryType, () => _speechRepository());
   getIt.registerLazySingleton(UserRepositoryType, () => _userRepository());
-  getIt.registerLazySingleton(ExerciseRepositoryType, () => _exerciseRepository());
-  getIt.registerLazySingleton(CourseRepositoryType, () => _courseRepository());
-  getIt.registerLazySingleton(AiRepositoryType, () => _aiRepository());
-  getIt.registerLazySingleton(LearningRepositoryType, () => _learningRepository());
-  getIt.registerLazySingleton(RecommendationRepositoryType, () => _recommendationRepository());
-  getIt.registerLazySingleton(LeaderboardRepositoryType, () => _leaderboardRepository());
 }
 
-function _webSocket(): WebSocket {
-  return new WebSocket(getIt.get(SessionStorageType));
+type RowsModule = () => Promise<{ register(): void }>;
+const loadedRows = new Map<RowsModule, Promise<void>>();
+
+/**
+ * A feature service's rows, registered on demand: the route table has each
+ * page that looks them up wait for them (`preparedBy`). They load once; a
+ * failed load fails that page and is tried again by the next one.
+ */
+function rowsOnDemand(load: RowsModule): PagePreparation {
+  return () => {
+    let loaded = loadedRows.get(load);
+    if (!loaded) {
+      loaded = load()
+        .then((rows) => rows.register())
+        .catch((error: unknown) => {
+          loadedRows.delete(load);
+          throw error;
+        });
+      loadedRows.set(load, loaded);
+    }
+    return loaded;
+  };
 }
 
-function _speechRepository(): SpeechRepository {
-  return new SpeechRepository(new SpeechWebSocket(getIt.get(WebSocketType)));
+export const serviceRows = {
+  exercise: rowsOnDemand(() => import('./rows/exercise_service_rows.ts')),
+  course: rowsOnDemand(() => import('./rows/course_service_rows.ts')),
+  ai: rowsOnDemand(() => import('./rows/ai_service_rows.ts')),
+  learning: rowsOnDemand(() => import('./rows/learning_service_rows.ts')),
+  recommendation: rowsOnDemand(() => import('./rows/recommendation_service_rows.ts')),
+  leaderboard: rowsOnDemand(() => import('./rows/leaderboard_service_rows.ts')),
+} as const satisfies Record<string, PagePreparation>;
+
+/** Several services' rows, side by side. */
+export function allRows(...rows: readonly PagePreparation[]): PagePreparation {
+  return () => Promise.all(rows.map((load) => load())).then(() => undefined);
 }
 
 function _apiClient(config: ModuleConfig): ApiClient {
@@ -63,28 +74,4 @@ function _apiClient(config: ModuleConfig): ApiClient {
 
 function _userRepository(): UserRepository {
   return new UserRepository(new UserApi(getIt.get(ApiClientType)), getIt.get(UserChannelType), false);
-}
-
-function _exerciseRepository(): ExerciseRepository {
-  return new ExerciseRepository(new ExerciseApi(getIt.get(ApiClientType)));
-}
-
-function _courseRepository(): CourseRepository {
-  return new CourseRepository(new CourseApi(getIt.get(ApiClientType)));
-}
-
-function _aiRepository(): AiRepository {
-  return new AiRepository(new AiApi(getIt.get(ApiClientType)));
-}
-
-function _learningRepository(): LearningRepository {
-  return new LearningRepository(new LearningApi(getIt.get(ApiClientType)));
-}
-
-function _recommendationRepository(): RecommendationRepository {
-  return new RecommendationRepository(new RecommendApi(getIt.get(ApiClientType)));
-}
-
-function _leaderboardRepository(): LeaderboardRepository {
-  return new LeaderboardRepository(new LeaderboardApi(getIt.get(ApiClientType)));
 }

@@ -1,0 +1,32 @@
+import { writeFileSync } from 'node:fs';
+import { launchChromium } from '@vexo/browser_harness';
+import { startAllStandins } from '@vexo/standins';
+import { seededProfile } from '@vexo/standins/seed/user';
+import type { StandardValue } from '@vexo/core_foundation';
+import { PRACTICE_EXAMPLE } from '../../../packages/native_integration/dev/host/route_examples.ts';
+import { answerBenchHosts } from './bench_services.ts';
+import { BENCH_HOST_PATH, benchHostPage } from './bench_host.ts';
+import { addPaintProbe, paintMarks } from './paint_probe.ts';
+import { benchReleaseSettings } from './release_build.ts';
+import { serveSite } from './static_site.ts';
+const dir = process.argv[2]!;
+const standins = await startAllStandins({ credentials: { apiKey: benchReleaseSettings.VITE_API_KEY, apiAccessToken: benchReleaseSettings.VITE_API_ACCESS_TOKEN, speechAccessToken: benchReleaseSettings.VITE_SPEECH_ACCESS_TOKEN } });
+const answers: Record<string, StandardValue> = { 'user.getSession': { token: 't', refresh_token: 'r' }, 'user.getProfile': structuredClone(seededProfile) as StandardValue };
+const site = await serveSite({ root: dir, pages: { [BENCH_HOST_PATH]: benchHostPage(answers) } });
+const browser = await launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'] });
+for (let k = 0; k < 3; k++) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  await addPaintProbe(context, 'h1');
+  const page = await context.newPage();
+  await answerBenchHosts(page, standins.origin);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  const [marks] = await Promise.all([paintMarks(page, 20000), page.goto(`${site.origin}${BENCH_HOST_PATH}?frame=${encodeURIComponent(`/index.html#${PRACTICE_EXAMPLE}`)}`, { waitUntil: 'commit' })]);
+  const { profile } = await cdp.send('Profiler.stop');
+  if (k === 2) writeFileSync('/tmp/prof/chrome.cpuprofile', JSON.stringify(profile));
+  console.log(JSON.stringify(marks));
+  await context.close();
+}
+await browser.close(); await site.close(); await standins.close();
