@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Session } from '@vexo/session_storage';
@@ -235,6 +235,35 @@ describe('ApiClient over PlatformHttpClient', () => {
     const { client } = scriptedAxios(() => ({ status: 200, body, contentType }));
     const { data } = await new PlatformHttpClient(client).request(new TestEndpoint());
     expect(Array.isArray(data) ? 'array' : typeof data).toBe(kind);
+  });
+});
+
+describe('PlatformHttpClient fetching its library in the background', () => {
+  it('sends a request made before the library arrived once it has, through the hooked interceptors', async () => {
+    const { client, seen } = scriptedAxios(() => ({ status: 200, body: '{"id":"a"}' }));
+    let arrive: (instance: typeof client) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof client>((resolve) => (arrive = resolve)));
+    const http = new PlatformHttpClient(undefined, load);
+    http.setApiKey('key-value');
+    const reply = http.request(new TestEndpoint());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toHaveLength(0);
+    arrive(client);
+    expect((await reply).data).toEqual({ id: 'a' });
+    expect(seen[0]!.headers['x-api-key']).toBe('key-value');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the requests waiting for a library that did not arrive as a connection failure, and fetches it again for the next', async () => {
+    const { client } = scriptedAxios(() => ({ status: 200, body: '{}' }));
+    const load = vi
+      .fn<() => Promise<typeof client>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(client);
+    const http = new PlatformHttpClient(undefined, load);
+    await expect(http.request(new TestEndpoint())).rejects.toBeInstanceOf(ApiUnderlyingException);
+    expect((await http.request(new TestEndpoint())).data).toEqual({});
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

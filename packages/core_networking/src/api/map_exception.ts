@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError, CanceledError } from 'axios';
 import {
   ApiCancellationException,
   ApiClientException,
@@ -8,6 +8,13 @@ import {
 } from './exceptions.ts';
 
 const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ESOCKETTIMEDOUT']);
+
+// The HTTP library marks its errors with typed members (as its own checks
+// read them), so telling them apart needs no copy of the library at start-up.
+export const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as Partial<AxiosError>).isAxiosError === true;
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as Partial<CanceledError<unknown>>).__CANCEL__ === true;
 
 /** Programming and type errors reach the caller unchanged; every other failure is mapped. */
 function isProgrammingError(error: unknown): boolean {

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { parseJson, type JsonValue } from '@vexo/core_foundation';
 import type { Endpoint } from './endpoint.ts';
 import { ApiUnderlyingException } from './exceptions.ts';
@@ -11,7 +11,7 @@ import {
   UserAgentInterceptor,
   type ApiClientMonitor,
 } from './interceptors.ts';
-import { _mapException } from './map_exception.ts';
+import { _mapException, isAxiosError } from './map_exception.ts';
 import { buildRequest, type RequestExtra } from './request.ts';
 
 declare module 'axios' {
@@ -35,19 +35,43 @@ export function decodeBody(text: unknown, contentType: string | undefined): Json
   }
 }
 
+/** A new instance of the HTTP library, which is fetched the first time one is asked for. */
+const createAxios = (): Promise<AxiosInstance> => import('axios').then((library) => library.default.create());
+
 /**
  * The transport over axios. The interceptors live in our own list and run in
  * the order they were added: axios runs request interceptors in the reverse of
  * their registration order, so it gets one request and one reply hook that
- * walk the list.
+ * walk the list. Without an instance of its own the client fetches the
+ * library in the background from its construction on, so start-up does not
+ * wait for its download; requests sent meanwhile wait for it.
  */
 export class PlatformHttpClient implements HttpClient {
   private readonly interceptors: Interceptor[] = [];
+  private readonly load: () => Promise<AxiosInstance>;
+  private loading: Promise<AxiosInstance> | undefined;
 
-  constructor(private readonly client: AxiosInstance = axios.create()) {
+  constructor(client?: AxiosInstance, load: () => Promise<AxiosInstance> = createAxios) {
+    this.load = client ? () => Promise.resolve(client) : load;
+    void this.client().catch(() => undefined);
+  }
+
+  /** The instance, hooked once; a failed download fails the requests waiting for it, and the next request fetches again. */
+  private client(): Promise<AxiosInstance> {
+    this.loading ??= this.load().then(
+      (instance) => this.hook(instance),
+      () => {
+        this.loading = undefined;
+        throw new ApiUnderlyingException();
+      },
+    );
+    return this.loading;
+  }
+
+  private hook(client: AxiosInstance): AxiosInstance {
     client.interceptors.request.use((config) => this.runRequestInterceptors(config));
     client.interceptors.response.use(
-      (response) => {
+      (response: AxiosResponse) => {
         const extra = response.config.extra;
         if (extra) for (const i of this.interceptors) i.onReply?.({ status: response.status, extra });
         return response;
@@ -61,6 +85,7 @@ export class PlatformHttpClient implements HttpClient {
         return Promise.reject(error);
       },
     );
+    return client;
   }
 
   /** Appends an interceptor to the chain. */
@@ -91,7 +116,8 @@ export class PlatformHttpClient implements HttpClient {
   async request(endpoint: Endpoint): Promise<HttpResponse> {
     try {
       const built = buildRequest(endpoint);
-      const response = await this.client.request<string>({
+      const client = await this.client();
+      const response = await client.request<string>({
         url: built.url,
         method: built.method,
         headers: { ...built.headers, 'Content-Type': 'application/json' },
