@@ -25,7 +25,23 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       // The web view's Chromium preloads modules itself.
       modulePreload: { polyfill: false },
-      rollupOptions: { input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+      rollupOptions: {
+        input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) },
+        // Start-up code in two files, React's and the module's own, so the
+        // browser parses them side by side (one script is parsed on one
+        // thread). Only what start-up itself uses joins the module's file:
+        // what a package's index merely re-exports stays with the pages.
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+              { name: 'module', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
+              { name: 'rxjs', test: /[\\/]node_modules[\\/]rxjs[\\/]/, includeDependenciesRecursively: false, priority: 2 },
+              { name: 'design_system', test: /[\\/]design_system[\\/]src[\\/](components|tokens|hooks|a11y)[\\/]/, priority: 1 },
+            ],
+          },
+        },
+      },
     },
   };
 });

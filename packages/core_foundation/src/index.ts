@@ -1,4 +1,5 @@
 export { deliverInOrder, flushEvents, reportLater, schedule, scheduleAfter } from './scheduling.ts';
+export { FIRST_CONTENT_LATEST_MS, afterFirstContent } from './after_first_content.ts';
 export {
   LosslessNumber,
   MAX_JSON_DEPTH,

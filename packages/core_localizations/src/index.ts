@@ -18,6 +18,7 @@ export { LocalizationProvider, type LocalizationSnapshot } from './l10n/localiza
 export { resolveLocale } from './l10n/locale_resolution.ts';
 export {
   AppLocalizations,
+  preloadLocalizations,
   LocalizationProviderScope,
   useDisplayLocale,
   useLocalizationProvider,

@@ -8,6 +8,7 @@ import {
   LocalizationProvider,
   LocalizationProviderScope,
   S,
+  preloadLocalizations,
   setupRemoteTranslation,
   useLocalizationProvider,
 } from '../src/index.ts';
@@ -82,6 +83,19 @@ describe('AppLocalizations', () => {
     const you = await screen.findByTestId('you');
     expect(you.textContent).toBe('<img src=x onerror="window.__hit=1">Moi');
     expect(you.querySelector('img')).toBeNull();
+  });
+});
+
+describe('AppLocalizations after preloadLocalizations', () => {
+  it.each([
+    { loaded: 'its own locale', appLocale: new Locale('fr'), firstBuild: 'Classement' },
+    { loaded: 'another locale', appLocale: new Locale('en'), firstBuild: undefined },
+  ])('with $loaded loaded last, the first build shows $firstBuild', async ({ appLocale, firstBuild }) => {
+    await preloadLocalizations(new Locale('fr'));
+    render(app(new LocalizationProvider(appLocale)));
+    expect(screen.queryByTestId('title')?.textContent).toBe(firstBuild);
+    await settle();
+    expect(screen.getByTestId('title').textContent).toBe(appLocale.languageCode === 'fr' ? 'Classement' : 'Leaderboard');
   });
 });
 

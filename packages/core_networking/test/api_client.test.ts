@@ -239,11 +239,24 @@ describe('ApiClient over PlatformHttpClient', () => {
 });
 
 describe('PlatformHttpClient fetching its library in the background', () => {
+  it('fetches it in the background only when told to, and once', async () => {
+    const { client } = scriptedAxios(() => ({ status: 200, body: '{"id":"a"}' }));
+    const load = vi.fn(() => Promise.resolve(client));
+    let fetchInBackground: () => void = () => {};
+    const http = new PlatformHttpClient(undefined, load, (fetch) => (fetchInBackground = fetch));
+    expect(load).not.toHaveBeenCalled();
+    fetchInBackground();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect((await http.request(new TestEndpoint())).data).toEqual({ id: 'a' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a request made before the library arrived once it has, through the hooked interceptors', async () => {
     const { client, seen } = scriptedAxios(() => ({ status: 200, body: '{"id":"a"}' }));
     let arrive: (instance: typeof client) => void = () => {};
     const load = vi.fn(() => new Promise<typeof client>((resolve) => (arrive = resolve)));
-    const http = new PlatformHttpClient(undefined, load);
+    // The background fetch is not due yet: the request fetches the library itself.
+    const http = new PlatformHttpClient(undefined, load, () => {});
     http.setApiKey('key-value');
     const reply = http.request(new TestEndpoint());
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -9,11 +9,14 @@ import { NativeIntegrationApp } from './app/native_integration_app.tsx';
 
 const watchers = () => [SentryMonitor.shared, Analytics.shared];
 
+/** The locale the app starts at, until the profile's display language is known. */
+export const startingLocale = new Locale('en');
+
 /** The app view: the app-wide holder over the locale provider (starting at English) over the app. */
 export function AppView(): ReactNode {
   return (
     <BlocProvider type={AppBloc} create={() => new AppBloc(AppDependencies.injected(), watchers)}>
-      <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
+      <LocalizationProviderScope create={() => new LocalizationProvider(startingLocale)}>
         <NativeIntegrationApp />
       </LocalizationProviderScope>
     </BlocProvider>

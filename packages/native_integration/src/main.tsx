@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import type { HostBridgeTransport } from '@vexo/core_foundation';
 import { moduleConfig, type ModuleConfig } from './config.ts';
 import { bindToolkit, setup, setupAnalytics, setupLocalization, setupMonitor } from './startup/steps.ts';
-import { AppView } from './app_view.tsx';
+import { preloadLocalizations } from '@vexo/core_localizations';
+import { AppView, startingLocale } from './app_view.tsx';
 import { preloadFirstPage } from './app/app_router.ts';
 
 export interface MainOptions {
@@ -21,6 +22,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
   setup(config);
   // The first page's module loads while the first frames are built, not after them.
   preloadFirstPage();
+  // The first frame then shows the app, not an empty root waiting for its texts.
+  await preloadLocalizations(startingLocale);
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('The module page has no #root element');
   createRoot(container).render(<AppView />);

@@ -31,23 +31,42 @@ interface Loaded {
   readonly s: S;
 }
 
+// The catalog whose load settled last: the default locale is its locale.
+let lastLoaded: Loaded | undefined;
+
+function loadCatalog(resolved: Locale): Promise<Loaded> {
+  const name = LocaleName.getName(resolved);
+  return S.delegate.load(resolved).then((s) => (lastLoaded = { name, s }));
+}
+
+/**
+ * Loads the catalog `AppLocalizations` asks for first (the locale resolved
+ * against the same supported locales), so that its first build already shows
+ * its children instead of waiting for a build of its own.
+ */
+export async function preloadLocalizations(locale: Locale, supportedLocales: readonly Locale[] = Language.getLocalesFromDisplayLanguages()): Promise<void> {
+  await loadCatalog(resolveLocale(locale, supportedLocales));
+}
+
 /**
  * The app root's localizations: resolves the provider's locale against the
  * supported locales, loads its catalog through `S.delegate` and hands the
  * resulting `S` down. The children stay mounted across locale changes; they
- * appear once the first locale is loaded.
+ * appear once the first locale is loaded, at the first build when its catalog
+ * was the last one loaded (`preloadLocalizations`).
  */
 export function AppLocalizations(props: { supportedLocales?: readonly Locale[]; children?: ReactNode }): ReactNode {
   const locale = useDisplayLocale();
   const [supported] = useState(() => props.supportedLocales ?? Language.getLocalesFromDisplayLanguages());
   const resolved = resolveLocale(locale, supported);
   const name = LocaleName.getName(resolved);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(() => (lastLoaded?.name === name ? lastLoaded : null));
 
   useEffect(() => {
+    if (lastLoaded?.name === name && loaded === lastLoaded) return;
     let current = true;
-    void S.delegate.load(resolved).then((s) => {
-      if (current) setLoaded({ name, s });
+    void loadCatalog(resolved).then((next) => {
+      if (current) setLoaded(next);
     });
     return () => {
       current = false;

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { parseJson, type JsonValue } from '@vexo/core_foundation';
+import { afterFirstContent, parseJson, type JsonValue } from '@vexo/core_foundation';
 import type { Endpoint } from './endpoint.ts';
 import { ApiUnderlyingException } from './exceptions.ts';
 import type { HttpClient, HttpResponse } from './http_client.ts';
@@ -43,17 +43,24 @@ const createAxios = (): Promise<AxiosInstance> => import('axios').then((library)
  * the order they were added: axios runs request interceptors in the reverse of
  * their registration order, so it gets one request and one reply hook that
  * walk the list. Without an instance of its own the client fetches the
- * library in the background from its construction on, so start-up does not
- * wait for its download; requests sent meanwhile wait for it.
+ * library in the background once the first page has been painted
+ * (`background`), so neither its download nor its evaluation is in that
+ * page's way; a request sent before fetches it at once and waits for it.
  */
 export class PlatformHttpClient implements HttpClient {
   private readonly interceptors: Interceptor[] = [];
   private readonly load: () => Promise<AxiosInstance>;
   private loading: Promise<AxiosInstance> | undefined;
 
-  constructor(client?: AxiosInstance, load: () => Promise<AxiosInstance> = createAxios) {
+  constructor(
+    client?: AxiosInstance,
+    load: () => Promise<AxiosInstance> = createAxios,
+    background: (fetch: () => void) => void = afterFirstContent,
+  ) {
     this.load = client ? () => Promise.resolve(client) : load;
-    void this.client().catch(() => undefined);
+    const fetch = (): void => void this.client().catch(() => undefined);
+    if (client) fetch();
+    else background(fetch);
   }
 
   /** The instance, hooked once; a failed download fails the requests waiting for it, and the next request fetches again. */
