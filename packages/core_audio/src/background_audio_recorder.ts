@@ -1,4 +1,5 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
+import { loadOnce } from '@vexo/core_foundation';
 import type { AudioRecorder } from './audio_recorder.ts';
 
 /** What a recording client uses of an `AudioRecorder`. */
@@ -13,7 +14,7 @@ type Recorder = Pick<AudioRecorder, 'chunks' | 'isRecording' | 'errors' | 'hasPe
  */
 export class BackgroundAudioRecorder implements Recorder {
   private loaded: Recorder | undefined;
-  private loading: Promise<Recorder> | undefined;
+  private readonly recorder = loadOnce(() => this.load().then((recorder) => (this.loaded = recorder)));
 
   readonly chunks: Observable<Uint8Array> = this.through((r) => r.chunks);
   readonly isRecording: Observable<boolean> = this.through((r) => r.isRecording);
@@ -39,16 +40,5 @@ export class BackgroundAudioRecorder implements Recorder {
 
   private through<T>(pick: (recorder: Recorder) => Observable<T>): Observable<T> {
     return defer(() => (this.loaded ? pick(this.loaded) : from(this.recorder()).pipe(switchMap(pick))));
-  }
-
-  private recorder(): Promise<Recorder> {
-    this.loading ??= this.load().then(
-      (recorder) => (this.loaded = recorder),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }

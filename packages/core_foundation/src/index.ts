@@ -18,8 +18,9 @@ export {
   readDoubleDefaultZero,
   readIntegerDefaultZero,
 } from './json/tolerant.ts';
-export { JsonObjectReader, JsonReadError, JsonReader } from './json/reader.ts';
+export { JsonObjectReader, JsonReadError, JsonReader, isJsonObject } from './json/reader.ts';
 export { compactMap, compactMapValues, nullableMap, orEmpty } from './collections.ts';
+export { loadOnce } from './load_once.ts';
 export { SetOnce, SettingError, setOnceSettings, type SetOnceSettings } from './settings.ts';
 export { RegistryError, ServiceRegistry, getIt, token, type Token } from './registry.ts';
 export {

@@ -4,6 +4,7 @@
  * calls as the app would, so start-up never waits for a missing host.
  */
 import { BRIDGE_TAG, type StandardValue } from '@vexo/core_foundation';
+import { seededProfile } from '@vexo/standins/seed/user';
 
 export const BENCH_HOST_PATH = '/__bench/host.html';
 
@@ -34,4 +35,17 @@ document.body.appendChild(frame);
 </script>
 </body>
 </html>`;
+}
+
+/** What the host gives the module: a session and the seeded profile. */
+export function moduleHostAnswers(): Record<string, StandardValue> {
+  return {
+    'user.getSession': { token: 'bench-session-token', refresh_token: 'bench-refresh-token' },
+    'user.getProfile': structuredClone(seededProfile) as StandardValue,
+  };
+}
+
+/** The host page on `origin` framing `frame` (a path on the same origin). */
+export function benchHostUrl(origin: string, frame: string): string {
+  return `${origin}${BENCH_HOST_PATH}?frame=${encodeURIComponent(frame)}`;
 }

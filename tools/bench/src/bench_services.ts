@@ -5,7 +5,10 @@
  * Only those requests are intercepted, so the pages' own files load as
  * they would with no interception at all.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { launchChromium } from '@vexo/browser_harness';
+import { startAllStandins } from '@vexo/standins';
+import { benchReleaseSettings } from './release_build.ts';
 
 const BENCH_HOSTS = 'https://*.bench.test/*';
 const STANDIN_HOSTS = new Set(['api.bench.test', 'content.bench.test', 'media.bench.test']);
@@ -57,4 +60,20 @@ export async function answerBenchHosts(page: Page, standinsOrigin: string): Prom
   });
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: BENCH_HOSTS, requestStage: 'Request' }] });
   return cdp;
+}
+
+/** The stand-ins, taking the credentials the bench builds carry. */
+export function startBenchStandins(): ReturnType<typeof startAllStandins> {
+  return startAllStandins({
+    credentials: {
+      apiKey: benchReleaseSettings.VITE_API_KEY,
+      apiAccessToken: benchReleaseSettings.VITE_API_ACCESS_TOKEN,
+      speechAccessToken: benchReleaseSettings.VITE_SPEECH_ACCESS_TOKEN,
+    },
+  });
+}
+
+/** Chromium for the bench builds: nothing the bench does not answer reaches a name server (the speech socket, for one). */
+export function launchBenchChromium(): Promise<Browser> {
+  return launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'] });
 }

@@ -13,16 +13,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '@vexo/browser_harness';
-import { startAllStandins } from '@vexo/standins';
-import { seededProfile } from '@vexo/standins/seed/user';
-import type { StandardValue } from '@vexo/core_foundation';
 import { PRACTICE_EXAMPLE } from '../../../packages/native_integration/dev/host/route_examples.ts';
-import { answerBenchHosts } from './bench_services.ts';
-import { BENCH_HOST_PATH, benchHostPage } from './bench_host.ts';
+import { answerBenchHosts, launchBenchChromium, startBenchStandins } from './bench_services.ts';
+import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from './bench_host.ts';
 import { goalLine } from './goal.ts';
 import { addPaintProbe, paintMarks, type PaintMarks } from './paint_probe.ts';
-import { benchReleaseSettings, buildRelease, repoRoot } from './release_build.ts';
+import { buildRelease, repoRoot } from './release_build.ts';
 import { serveSite, type StaticSite } from './static_site.ts';
 
 const LOADS = 15;
@@ -81,7 +77,7 @@ async function load(browser: Browser, variant: Variant, standinsOrigin: string):
     await answerBenchHosts(page, standinsOrigin);
     const [marks] = await Promise.all([
       paintMarks(page, LOAD_TIMEOUT_MS),
-      page.goto(`${variant.site.origin}${BENCH_HOST_PATH}?frame=${encodeURIComponent(variant.frame)}`, { waitUntil: 'commit' }),
+      page.goto(benchHostUrl(variant.site.origin, variant.frame), { waitUntil: 'commit' }),
     ]);
     return marks;
   } finally {
@@ -108,19 +104,9 @@ export async function firstPaintBenchmark(): Promise<void> {
     if (chunks.monitoring.length === 0 || chunks.analytics.length === 0) throw new Error('the SDK chunks were not found in the build with both SDKs configured');
     const held = new Set([...chunks.monitoring, ...chunks.analytics].map((f) => `/assets/${f}`));
 
-    const standins = await startAllStandins({
-      credentials: {
-        apiKey: benchReleaseSettings.VITE_API_KEY,
-        apiAccessToken: benchReleaseSettings.VITE_API_ACCESS_TOKEN,
-        speechAccessToken: benchReleaseSettings.VITE_SPEECH_ACCESS_TOKEN,
-      },
-    });
+    const standins = await startBenchStandins();
     closers.push(() => standins.close());
-    const answers: Record<string, StandardValue> = {
-      'user.getSession': { token: 'bench-session-token', refresh_token: 'bench-refresh-token' },
-      'user.getProfile': structuredClone(seededProfile) as StandardValue,
-    };
-    const pages = { [BENCH_HOST_PATH]: benchHostPage(answers) };
+    const pages = { [BENCH_HOST_PATH]: benchHostPage(moduleHostAnswers()) };
     const serve = async (root: string, holdMs?: (path: string) => number) => {
       const site = await serveSite({ root, pages, ...(holdMs ? { holdMs } : {}) });
       closers.push(() => site.close());
@@ -131,8 +117,7 @@ export async function firstPaintBenchmark(): Promise<void> {
     const module: Variant = { name: 'module', site: await serve(dirs.module), frame: practice };
     const sdks: Variant = { name: 'sdks', site: await serve(dirs.sdks, (path) => (held.has(path) ? SDK_HOLD_MS : 0)), frame: practice };
 
-    // Nothing the bench does not answer reaches a name server (the speech socket, for one).
-    const browser = await launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'] });
+    const browser = await launchBenchChromium();
     closers.push(() => browser.close());
 
     const variants = [bare, module, sdks];

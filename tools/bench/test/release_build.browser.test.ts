@@ -8,14 +8,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from '@vexo/browser_harness';
-import { startAllStandins, type RunningStandins } from '@vexo/standins';
-import { seededProfile } from '@vexo/standins/seed/user';
-import type { StandardValue } from '@vexo/core_foundation';
+import type { RunningStandins } from '@vexo/standins';
 import { routeExamples } from '../../../packages/native_integration/dev/host/route_examples.ts';
-import { answerBenchHosts } from '../src/bench_services.ts';
-import { BENCH_HOST_PATH, benchHostPage } from '../src/bench_host.ts';
-import { benchReleaseSettings, buildRelease } from '../src/release_build.ts';
+import { answerBenchHosts, launchBenchChromium, startBenchStandins } from '../src/bench_services.ts';
+import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from '../src/bench_host.ts';
+import { buildRelease } from '../src/release_build.ts';
 import { serveSite, type StaticSite } from '../src/static_site.ts';
 
 // What a page reports that is no fault of the build: hosts the bench leaves unanswered (the speech socket).
@@ -29,19 +26,9 @@ describe('a release build', () => {
 
   beforeAll(async () => {
     expect(buildRelease({ outDir: out })).toBeUndefined();
-    standins = await startAllStandins({
-      credentials: {
-        apiKey: benchReleaseSettings.VITE_API_KEY,
-        apiAccessToken: benchReleaseSettings.VITE_API_ACCESS_TOKEN,
-        speechAccessToken: benchReleaseSettings.VITE_SPEECH_ACCESS_TOKEN,
-      },
-    });
-    const answers: Record<string, StandardValue> = {
-      'user.getSession': { token: 'release-session-token', refresh_token: 'release-refresh-token' },
-      'user.getProfile': structuredClone(seededProfile) as StandardValue,
-    };
-    site = await serveSite({ root: out, pages: { [BENCH_HOST_PATH]: benchHostPage(answers) } });
-    browser = await launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'] });
+    standins = await startBenchStandins();
+    site = await serveSite({ root: out, pages: { [BENCH_HOST_PATH]: benchHostPage(moduleHostAnswers()) } });
+    browser = await launchBenchChromium();
   });
 
   afterAll(async () => {
@@ -61,7 +48,7 @@ describe('a release build', () => {
       page.on('console', (message) => {
         if (message.type() === 'error' && !UNANSWERED.test(message.text())) errors.push(message.text());
       });
-      await page.goto(`${site.origin}${BENCH_HOST_PATH}?frame=${encodeURIComponent(`/index.html#${location}`)}`);
+      await page.goto(benchHostUrl(site.origin, `/index.html#${location}`));
       const frame = page.frameLocator('iframe');
       // Every page has its main landmark and its heading (some keep the heading visually hidden).
       await frame.getByRole('main').first().waitFor({ state: 'attached', timeout: 15_000 });

@@ -1,6 +1,6 @@
-import { JsonObjectReader, isJsonObjectValue, type JsonReader } from './reader.ts';
+import { JsonObjectReader, isJsonObject, type JsonReader } from './reader.ts';
 import type { JsonObject } from './lossless.ts';
-import { LosslessNumber, isWholeText, jsonNumber } from './lossless.ts';
+import { LosslessNumber, jsonNumber, readJsonNumber } from './lossless.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
 import { FrozenValue } from '../value.ts';
 import { parseUri } from '../uri.ts';
@@ -80,6 +80,10 @@ function kind<T>(
   return { key, kind: what, read: (o) => read(o, key), readRaw, write };
 }
 
+const isNull = (raw: unknown): raw is null | undefined => raw === undefined || raw === null;
+const isString = (raw: unknown): raw is string => typeof raw === 'string';
+const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
+
 /**
  * The common case read straight from the raw value; anything else goes to
  * the kit's reader, which gives the same value or throws the same error.
@@ -93,10 +97,8 @@ function fast<T>(quick: (raw: unknown) => T | Miss, slow: (o: JsonObjectReader, 
 
 /** The accepted value, `absent` for null or absent, otherwise a miss. */
 function rawOr<T>(accept: (raw: unknown) => raw is T, absent: T): (raw: unknown) => T | Miss {
-  return (raw) => (raw === undefined || raw === null ? absent : accept(raw) ? raw : MISS);
+  return (raw) => (isNull(raw) ? absent : accept(raw) ? raw : MISS);
 }
-const isString = (raw: unknown): raw is string => typeof raw === 'string';
-const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
 
 const plain = (tag: Exclude<FieldKind, { type: unknown } | { texts: unknown }>['tag']): FieldKind => ({ tag });
 const nested = <T, F>(tag: Extract<FieldKind, { type: unknown }>['tag'], type: TransferObjectClass<T, F>): FieldKind => ({
@@ -126,13 +128,9 @@ function objectIn<T, F>(type: TransferObjectClass<T, F>): (r: JsonReader) => T {
 }
 
 // Raw reads: each gives what its strict read gives, or `MISS`.
-const isNull = (raw: unknown): raw is null | undefined => raw === undefined || raw === null;
 
 function rawNumber(raw: unknown, read: (n: number, isInteger: boolean) => number): number | Miss {
-  if (typeof raw === 'number') return read(raw, Number.isInteger(raw));
-  if (raw instanceof LosslessNumber) return read(Number(raw.value), isWholeText(raw.value));
-  const num = jsonNumber(raw);
-  return num ? read(num.value, num.isInteger) : MISS;
+  return readJsonNumber(raw, read) ?? MISS;
 }
 const truncated = (n: number) => noNegativeZero(Math.trunc(n));
 const asReal = (n: number, isInteger: boolean) => (isInteger ? Number.NaN : n);
@@ -151,7 +149,7 @@ function rawList<T>(raw: unknown, item: (raw: unknown) => T | Miss): T[] | Miss 
 
 /** An object's entries in order through `value`; a miss on any value misses the whole. */
 function rawMap<T>(raw: unknown, value: (raw: unknown) => T | Miss): Map<string, T> | Miss {
-  if (!isJsonObjectValue(raw)) return MISS;
+  if (!isJsonObject(raw)) return MISS;
   const out = new Map<string, T>();
   for (const key of Object.keys(raw)) {
     const v = value(raw[key]);
@@ -161,7 +159,7 @@ function rawMap<T>(raw: unknown, value: (raw: unknown) => T | Miss): Map<string,
   return out;
 }
 
-const rawTextOrNone = (raw: unknown): string | undefined | Miss => (isNull(raw) ? undefined : isString(raw) ? raw : MISS);
+const rawTextOrNone = rawOr<string | undefined>(isString, undefined);
 const rawTextItem = (raw: unknown): string | Miss => (isString(raw) ? raw : MISS);
 const rawTextMap = (raw: unknown) => rawMap(raw, rawTextOrNone);
 const orNone = <T>(read: (raw: unknown) => T | Miss) => (raw: unknown): T | undefined | Miss => (isNull(raw) ? undefined : read(raw));
@@ -427,7 +425,7 @@ function valueAt(raw: JsonObject, entry: Entry, plainObject: boolean): unknown {
  * the strict read might fail, so that only the strict read reports errors.
  */
 export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknown): T | Miss {
-  if (!isJsonObjectValue(raw)) return MISS;
+  if (!isJsonObject(raw)) return MISS;
   const out = Object.create(type.prototype as object) as Record<string, unknown>;
   const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
   for (const entry of entriesOf(type.fields)) {
@@ -447,7 +445,7 @@ function checkNested<T, F>(type: TransferObjectClass<T, F>, raw: unknown): T | M
 
 /** Whether the raw read of `raw` by the class's table gives a value all the way down, without building one. */
 export function conforms<T, F>(type: TransferObjectClass<T, F>, raw: unknown): boolean {
-  if (!isJsonObjectValue(raw)) return false;
+  if (!isJsonObject(raw)) return false;
   const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
   for (const entry of entriesOf(type.fields)) {
     if (entry.field.readRaw(valueAt(raw, entry, plainObject), checkNested) === MISS) return false;

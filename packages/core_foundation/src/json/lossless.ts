@@ -115,14 +115,25 @@ export function isWholeText(text: string): boolean {
   return true;
 }
 
-/** What a JSON number is, or undefined when the value is no number. */
-export function jsonNumber(value: unknown): JsonNumberInfo | undefined {
-  if (typeof value === 'number') return { value, isInteger: Number.isInteger(value) };
+/**
+ * `read` of a JSON number's value and whether it is written whole, or
+ * undefined when the value is no number; builds nothing of its own, for the
+ * readers that run once per value of a reply.
+ */
+export function readJsonNumber<R>(value: unknown, read: (value: number, isInteger: boolean) => R): R | undefined {
+  if (typeof value === 'number') return read(value, Number.isInteger(value));
   if (isLosslessNumber(value)) {
     const text = (value as LosslessNumber).value;
-    return { value: Number(text), isInteger: isWholeText(text) };
+    return read(Number(text), isWholeText(text));
   }
   return undefined;
+}
+
+const numberInfo = (value: number, isInteger: boolean): JsonNumberInfo => ({ value, isInteger });
+
+/** What a JSON number is, or undefined when the value is no number. */
+export function jsonNumber(value: unknown): JsonNumberInfo | undefined {
+  return readJsonNumber(value, numberInfo);
 }
 
 /** Turns lossless numbers into plain numbers, deeply; for handing JSON to code that wants plain values. */

@@ -23,7 +23,7 @@ function describe(value: unknown): string {
 }
 
 /** A JSON object: not null, not a list, not a number kept as written. */
-export function isJsonObjectValue(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
@@ -124,7 +124,7 @@ export class JsonReader {
   }
 
   object<T>(read: (o: JsonObjectReader) => T): T {
-    return isJsonObjectValue(this.value) ? read(JsonObjectReader.placed(this.value, this.place)) : this.fail('an object');
+    return isJsonObject(this.value) ? read(JsonObjectReader.placed(this.value, this.place)) : this.fail('an object');
   }
 
   list<T>(item: (r: JsonReader) => T): T[] {
@@ -134,7 +134,7 @@ export class JsonReader {
 
   /** An object's entries, in order, with each value read by `value`. */
   map<T>(value: (r: JsonReader) => T): Map<string, T> {
-    if (!isJsonObjectValue(this.value)) this.fail('an object');
+    if (!isJsonObject(this.value)) this.fail('an object');
     const out = new Map<string, T>();
     const obj = this.value as JsonObject;
     for (const key of Object.keys(obj)) out.set(key, value(JsonReader.at(obj[key], this.place, key)));

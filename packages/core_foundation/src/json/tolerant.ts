@@ -1,4 +1,4 @@
-import { LosslessNumber, isWholeText, jsonNumber } from './lossless.ts';
+import { readJsonNumber } from './lossless.ts';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -37,11 +37,12 @@ export class JsonDoubleDefaultZero {
   }
 }
 
+const wholeOrZero = (value: number, isInteger: boolean): number => (isInteger ? value : 0);
+const valueOf = (value: number): number => value;
+
 export function readIntegerDefaultZero(json: unknown): number {
-  if (typeof json === 'number') return Number.isInteger(json) ? json : 0;
-  if (json instanceof LosslessNumber) return isWholeText(json.value) ? Number(json.value) : 0;
-  const num = jsonNumber(json);
-  if (num) return num.isInteger ? num.value : 0;
+  const num = readJsonNumber(json, wholeOrZero);
+  if (num !== undefined) return num;
   if (typeof json === 'string') {
     const text = json.trim();
     return INTEGER_TEXT.test(text) ? Number(text) : 0;
@@ -50,10 +51,8 @@ export function readIntegerDefaultZero(json: unknown): number {
 }
 
 export function readDoubleDefaultZero(json: unknown): number {
-  if (typeof json === 'number') return json;
-  if (json instanceof LosslessNumber) return Number(json.value);
-  const num = jsonNumber(json);
-  if (num) return num.value;
+  const num = readJsonNumber(json, valueOf);
+  if (num !== undefined) return num;
   if (typeof json === 'string') {
     const text = json.trim();
     return NUMBER_TEXT.test(text) ? Number(text) : 0;

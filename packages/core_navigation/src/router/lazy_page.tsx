@@ -1,4 +1,5 @@
 import { isValidElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '@vexo/core_foundation';
 import { PagePreparationContext, type PagePreparation } from './page_preparation.ts';
 
 /** A lazily imported page, which can also be imported ahead of its first build. */
@@ -38,16 +39,8 @@ export function lazyPage<Props extends object>(
   fallback: ReactNode = null,
 ): LazyPageComponent<Props> {
   let page: ComponentType<Props> | undefined;
-  let importing: Promise<ComponentType<Props>> | undefined;
   // One import for all builds; a failed one is dropped, so the next build imports again.
-  const imported = (): Promise<ComponentType<Props>> =>
-    (importing ??= new Promise<ComponentType<Props>>((resolve) => resolve(load())).then(
-      (loaded) => (page = loaded),
-      (error: unknown) => {
-        importing = undefined;
-        throw error;
-      },
-    ));
+  const imported = loadOnce(() => load().then((loaded) => (page = loaded)));
 
   // One attempt per preparation (none for a row without one), kept once it
   // has ended well, so later builds show at once; a failed one is dropped.

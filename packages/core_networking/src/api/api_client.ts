@@ -1,5 +1,5 @@
 import { defer, from, type Observable } from 'rxjs';
-import { isLosslessNumber, token, type JsonObject, type JsonValue } from '@vexo/core_foundation';
+import { isJsonObject, token, type JsonObject } from '@vexo/core_foundation';
 import type { SessionStorageType } from '@vexo/session_storage';
 import type { Endpoint } from './endpoint.ts';
 import { ApiMappingException } from './exceptions.ts';
@@ -32,10 +32,6 @@ export interface ApiClientOptions {
   readonly sessionStorage: SessionStorageType;
   readonly userAgentProvider: () => Promise<string>;
   readonly monitor: ApiClientMonitor;
-}
-
-export function isJsonObject(data: JsonValue | undefined): data is JsonObject {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) && !isLosslessNumber(data);
 }
 
 /** The one REST client: fixed interceptor chain, four attempts, the first attempt's error. */

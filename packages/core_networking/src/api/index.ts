@@ -31,8 +31,9 @@ export { PlatformHttpClient, decodeBody } from './platform_http_client.ts';
 export {
   ApiClient,
   ApiClientType,
-  isJsonObject,
   type ApiClientOptions,
   type InterceptableHttpClient,
 } from './api_client.ts';
 export { getUserAgent } from '@vexo/shared_environment';
+// The readers' own test of a reply's data, for the client's callers.
+export { isJsonObject } from '@vexo/core_foundation';

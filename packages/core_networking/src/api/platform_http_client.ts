@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { afterFirstContent, parseJson, type JsonValue } from '@vexo/core_foundation';
+import { afterFirstContent, loadOnce, parseJson, type JsonValue } from '@vexo/core_foundation';
 import type { Endpoint } from './endpoint.ts';
 import { ApiUnderlyingException } from './exceptions.ts';
 import type { HttpClient, HttpResponse } from './http_client.ts';
@@ -49,30 +49,26 @@ const createAxios = (): Promise<AxiosInstance> => import('axios').then((library)
  */
 export class PlatformHttpClient implements HttpClient {
   private readonly interceptors: Interceptor[] = [];
-  private readonly load: () => Promise<AxiosInstance>;
-  private loading: Promise<AxiosInstance> | undefined;
+  /** The instance, hooked once; a failed download fails the requests waiting for it, and the next request fetches again. */
+  private readonly client: () => Promise<AxiosInstance>;
 
   constructor(
     client?: AxiosInstance,
     load: () => Promise<AxiosInstance> = createAxios,
     background: (fetch: () => void) => void = afterFirstContent,
   ) {
-    this.load = client ? () => Promise.resolve(client) : load;
+    const fetchInstance = client ? () => Promise.resolve(client) : load;
+    this.client = loadOnce(() =>
+      fetchInstance().then(
+        (instance) => this.hook(instance),
+        () => {
+          throw new ApiUnderlyingException();
+        },
+      ),
+    );
     const fetch = (): void => void this.client().catch(() => undefined);
     if (client) fetch();
     else background(fetch);
-  }
-
-  /** The instance, hooked once; a failed download fails the requests waiting for it, and the next request fetches again. */
-  private client(): Promise<AxiosInstance> {
-    this.loading ??= this.load().then(
-      (instance) => this.hook(instance),
-      () => {
-        this.loading = undefined;
-        throw new ApiUnderlyingException();
-      },
-    );
-    return this.loading;
   }
 
   private hook(client: AxiosInstance): AxiosInstance {

@@ -1,6 +1,6 @@
 import { defer, of, throwError, type Observable } from 'rxjs';
-import { parseJson, type JsonObject } from '@vexo/core_foundation';
-import { isJsonObject, type ApiClientType } from '../api/api_client.ts';
+import { isJsonObject, parseJson, type JsonObject } from '@vexo/core_foundation';
+import type { ApiClientType } from '../api/api_client.ts';
 import type { Endpoint } from '../api/endpoint.ts';
 import { ApiMappingException } from '../api/exceptions.ts';
 

@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../config.ts';
-import { getIt } from '@vexo/core_foundation';
+import { getIt, loadOnce } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType, type PagePreparation } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
 import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
@@ -20,7 +20,7 @@ export function _setupDependencies(config: ModuleConfig): void {
 }
 
 type RowsModule = () => Promise<{ register(): void }>;
-const loadedRows = new Map<RowsModule, Promise<void>>();
+const loadedRows = new Map<RowsModule, () => Promise<void>>();
 
 /**
  * A feature service's rows, registered on demand: the route table has each
@@ -29,17 +29,12 @@ const loadedRows = new Map<RowsModule, Promise<void>>();
  */
 function rowsOnDemand(load: RowsModule): PagePreparation {
   return () => {
-    let loaded = loadedRows.get(load);
-    if (!loaded) {
-      loaded = load()
-        .then((rows) => rows.register())
-        .catch((error: unknown) => {
-          loadedRows.delete(load);
-          throw error;
-        });
-      loadedRows.set(load, loaded);
+    let rows = loadedRows.get(load);
+    if (!rows) {
+      rows = loadOnce(() => load().then((module) => module.register()));
+      loadedRows.set(load, rows);
     }
-    return loaded;
+    return rows();
   };
 }
 
