@@ -17,6 +17,12 @@ export const benchReleaseSettings = {
 export const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 export const moduleDist = join(repoRoot, 'packages/native_integration/dist');
 
+function build(args: readonly string[], env: Readonly<Record<string, string>>, outDir: string): string | undefined {
+  const run = spawnSync('npm', ['run', 'build', '--silent', '--', ...args], { cwd: repoRoot, encoding: 'utf8', env: { ...process.env, ...env } });
+  if (run.status === 0 && existsSync(join(outDir, 'index.html'))) return undefined;
+  return run.stderr || run.stdout || `exit status ${run.status}`;
+}
+
 /**
  * Builds the module for release (npm run build) with the bench settings and
  * any further ones; into its own dist unless told otherwise. Returns the
@@ -24,8 +30,15 @@ export const moduleDist = join(repoRoot, 'packages/native_integration/dist');
  */
 export function buildRelease(options: { readonly outDir?: string; readonly settings?: Readonly<Record<string, string>> } = {}): string | undefined {
   const outDir = options.outDir ?? moduleDist;
-  const args = ['run', 'build', '--silent', ...(options.outDir ? ['--', '--outDir', options.outDir] : [])];
-  const build = spawnSync('npm', args, { cwd: repoRoot, encoding: 'utf8', env: { ...process.env, ...benchReleaseSettings, ...options.settings } });
-  if (build.status === 0 && existsSync(join(outDir, 'index.html'))) return undefined;
-  return build.stderr || build.stdout || `exit status ${build.status}`;
+  return build(options.outDir ? ['--outDir', options.outDir] : [], { ...benchReleaseSettings, ...options.settings }, outDir);
+}
+
+/**
+ * The same production bundle (minified, React's production build) addressed
+ * to the stand-ins at `origin` with the development settings' credentials,
+ * as `--mode development` builds it. Returns the build's output when it failed.
+ */
+export function buildAgainstStandins(outDir: string, origin: string): string | undefined {
+  const addresses = { VITE_API_ORIGIN: origin, VITE_CONTENT_MEDIA_ORIGIN: origin, VITE_MEDIA_STORAGE_ORIGIN: origin };
+  return build(['--mode', 'development', '--outDir', outDir], { ...addresses, NODE_ENV: 'production' }, outDir);
 }

@@ -2,13 +2,19 @@
  * The speech link's result latency and the recorder's bytes on the wire.
  * Each latency is taken on one clock, the module's own: from the arrival of
  * the last result frame at the module's socket to the answer (the result
- * output in Node, the answer's commit on screen in Chromium). The bytes are
+ * output in Node, the answer's commit on screen in Chromium). In Chromium the
+ * goal is the production bundle's, the one a host ships; the development
+ * server's (React's development build) is printed beside it. The bytes are
  * what the stand-in received from the real recorder in Chromium.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Frame } from 'playwright-core';
 import { Subject, filter, firstValueFrom, take } from 'rxjs';
 import WebSocketClient from 'ws';
-import { openSimulatedHost } from '@vexo/browser_harness';
+import { launchChromium, openSimulatedHost } from '@vexo/browser_harness';
 import { pcmToWaveBytes } from '@vexo/core_audio';
 import { WebSocket } from '@vexo/core_networking';
 import {
@@ -26,8 +32,11 @@ import {
 import { launchLocal } from '@vexo/local_run';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
-import { startAllStandins, type FrameLogEntry } from '@vexo/standins';
+import { startAllStandins, type FrameLogEntry, type StandinState } from '@vexo/standins';
+import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from './bench_host.ts';
 import { goalLine } from './goal.ts';
+import { buildAgainstStandins } from './release_build.ts';
+import { serveSite } from './static_site.ts';
 
 const GOAL_P95_MS = 5;
 const CHUNK_SAMPLES = 1600;
@@ -148,15 +157,63 @@ interface BrowserFigures {
   readonly frames: readonly FrameLogEntry[];
 }
 
-/** The practice run in Chromium against the stand-ins, the real recorder on the fake microphone: wrong answers and retries. */
-async function browserRun(attempts: number): Promise<BrowserFigures> {
+/** The practice route open in Chromium on the fake microphone, every page watched from its first script. */
+interface OpenPractice {
+  readonly frame: Frame;
+  readonly speech: StandinState['speech'];
+  close(): Promise<void>;
+}
+
+/** The development server's module in the simulated host. */
+async function inDevelopmentServer(): Promise<OpenPractice> {
   const run = await launchLocal({ quiet: true });
   const host = await openSimulatedHost({ route: PRACTICE }, { run, fakeMicrophoneWav: spokenWords });
+  await host.context.addInitScript(watchResultLatency, RESULT_FRAME.source);
+  await host.page.reload();
+  return {
+    frame: await host.module(),
+    speech: run.standins.state.speech,
+    close: async () => {
+      await host.close();
+      await run.close();
+    },
+  };
+}
+
+/** A production bundle against the same stand-ins, framed by the bench host. */
+async function inProductionBuild(): Promise<OpenPractice> {
+  const out = mkdtempSync(join(tmpdir(), 'vexo-speech-bench-'));
+  const closers: (() => Promise<unknown>)[] = [async () => rmSync(out, { recursive: true, force: true })];
+  const close = async () => {
+    for (const step of closers.reverse()) await step().catch(() => undefined);
+  };
   try {
-    await host.context.addInitScript(watchResultLatency, RESULT_FRAME.source);
-    await host.page.reload();
-    const frame = await host.module();
-    const speech = run.standins.state.speech;
+    const standins = await startAllStandins();
+    closers.push(() => standins.close());
+    const failure = buildAgainstStandins(out, standins.origin);
+    if (failure !== undefined) throw new Error(`the production build failed:\n${failure}`);
+    const site = await serveSite({ root: out, pages: { [BENCH_HOST_PATH]: benchHostPage(moduleHostAnswers()) } });
+    closers.push(() => site.close());
+    const browser = await launchChromium({ fakeMicrophoneWav: spokenWords });
+    closers.push(() => browser.close());
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    await context.grantPermissions(['microphone'], { origin: site.origin });
+    await context.addInitScript(watchResultLatency, RESULT_FRAME.source);
+    const page = await context.newPage();
+    await page.goto(benchHostUrl(site.origin, `/index.html#${PRACTICE}`));
+    const frame = await (await page.waitForSelector('iframe')).contentFrame();
+    if (!frame) throw new Error('the module frame did not load');
+    return { frame, speech: standins.state.speech, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** The practice run in Chromium against the stand-ins, the real recorder on the fake microphone: wrong answers and retries. */
+async function browserRun(open: () => Promise<OpenPractice>, attempts: number): Promise<BrowserFigures> {
+  const { frame, speech, close } = await open();
+  try {
     await frame.getByRole('button', { name: 'Record' }).waitFor({ timeout: 30_000 });
     speech.reset();
     speech.script = { transcripts: ['appl'] };
@@ -172,22 +229,31 @@ async function browserRun(attempts: number): Promise<BrowserFigures> {
     const latencies = await frame.evaluate(() => window.__resultLatency!.samples);
     return { latencies, frames: speech.received() };
   } finally {
-    await host.close();
-    await run.close();
+    await close();
   }
 }
 
 export async function speechBench(attempts = 40): Promise<void> {
   const node = quantiles(await nodeLatencies(attempts));
-  const browser = await browserRun(attempts);
-  const chromium = quantiles(browser.latencies);
+  const production = await browserRun(inProductionBuild, attempts);
+  const development = quantiles((await browserRun(inDevelopmentServer, attempts)).latencies);
+  const chromium = quantiles(production.latencies);
   console.log(
     goalLine('result latency in Node, last result frame → result output, p95', node.p95, 'ms', { atMost: GOAL_P95_MS }, `median ${node.median.toFixed(2)} ms over ${attempts} attempts`),
   );
   console.log(
-    goalLine('result latency in Chromium, last result frame → answer committed, p95', chromium.p95, 'ms', { atMost: GOAL_P95_MS }, `median ${chromium.median.toFixed(2)} ms over ${browser.latencies.length} attempts`),
+    goalLine(
+      'result latency in Chromium, production bundle, last result frame → answer committed, p95',
+      chromium.p95,
+      'ms',
+      { atMost: GOAL_P95_MS },
+      `median ${chromium.median.toFixed(2)} ms over ${production.latencies.length} attempts`,
+    ),
   );
-  const audio = browser.frames.filter((e) => e.kind === 'binary');
+  console.log(
+    `  the same on the development server (React's development build): p95 ${development.p95.toFixed(2)} ms, median ${development.median.toFixed(2)} ms`,
+  );
+  const audio = production.frames.filter((e) => e.kind === 'binary');
   const bytes = audio.reduce((sum, f) => sum + (f.bytes ?? 0), 0);
   const seconds = audio.reduce((sum, f) => sum + (f.samples ?? 0), 0) / 16000;
   const broken = audio.filter((f) => !f.wavOk).length;
