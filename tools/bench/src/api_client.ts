@@ -8,6 +8,7 @@ import { Session } from '@vexo/session_storage';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 
 import { goalLine } from './goal.ts';
+import { median } from './stats.ts';
 
 const REQUESTS = 1000;
 const CONCURRENCY = 8;
@@ -53,8 +54,6 @@ async function rate(call: () => Promise<unknown>, count: number): Promise<number
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
   return count / ((performance.now() - start) / 1000);
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** Requests per second through the whole client (interceptors, retry wrapper, monitoring hooks, lossless JSON) against bare axios. */
 export async function apiClientBenchmark(): Promise<void> {

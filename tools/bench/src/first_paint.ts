@@ -20,6 +20,7 @@ import { goalLine } from './goal.ts';
 import { addPaintProbe, paintMarks, type PaintMarks } from './paint_probe.ts';
 import { buildRelease, repoRoot } from './release_build.ts';
 import { serveSite, type StaticSite } from './static_site.ts';
+import { median, nearestRank } from './stats.ts';
 
 const LOADS = 15;
 const SDK_HOLD_MS = 3000;
@@ -53,12 +54,6 @@ export function sdkChunks(files: readonly string[], read: (file: string) => stri
     monitoring: scripts.filter((f) => /^sentry_client-[\w-]+\.js$/.test(f)),
     analytics: scripts.filter((f) => !/^module-/.test(f) && read(f).includes('api2.amplitude.com')),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 interface Variant {
@@ -136,14 +131,16 @@ export async function firstPaintBenchmark(): Promise<void> {
 
     const figures = (v: Variant) => {
       const marks = samples.get(v)!;
-      return { painted: median(marks.map((m) => m.painted)), fcp: median(marks.map((m) => m.fcp)), text: marks[0]!.text };
+      const painted = marks.map((m) => m.painted);
+      const spread = `${nearestRank(painted, 0.25).toFixed(0)}–${ms(nearestRank(painted, 0.75))}`;
+      return { painted: median(painted), fcp: median(marks.map((m) => m.fcp)), text: marks[0]!.text, spread };
     };
     const b = figures(bare);
     const m = figures(module);
     const s = figures(sdks);
-    console.log(`  medians of ${LOADS} cold loads each, interleaved; heading painted / first contentful paint, from the frame's navigation start`);
-    console.log(`  bare Vite + React page   ${ms(b.painted).padStart(8)} / ${ms(b.fcp).padStart(8)}   ("${b.text}")`);
-    console.log(`  module, practice route   ${ms(m.painted).padStart(8)} / ${ms(m.fcp).padStart(8)}   ("${m.text}")`);
+    console.log(`  medians of ${LOADS} cold loads each, interleaved; heading painted / first contentful paint, from the frame's navigation start; the heading's middle half`);
+    console.log(`  bare Vite + React page   ${ms(b.painted).padStart(8)} / ${ms(b.fcp).padStart(8)}   ${b.spread}   ("${b.text}")`);
+    console.log(`  module, practice route   ${ms(m.painted).padStart(8)} / ${ms(m.fcp).padStart(8)}   ${m.spread}   ("${m.text}")`);
     console.log(`  module with both SDKs    ${ms(s.painted).padStart(8)} / ${ms(s.fcp).padStart(8)}   (SDK chunks held ${SDK_HOLD_MS} ms: ${[...held].join(', ')})`);
     console.log(
       goalLine('first content of the practice route against a bare Vite + React page', m.painted / b.painted, '×', { atMost: 1.5 }, `practice page's heading painted at ${ms(m.painted)}, the bare page's at ${ms(b.painted)}`),

@@ -17,6 +17,7 @@ import {
   SpeakingContent,
 } from '@vexo/exercise_service';
 import { I18n } from '@vexo/shared_entities';
+import { median } from './stats.ts';
 
 export const READING_ROUNDS = 21;
 const WARM_UP = 5;
@@ -33,7 +34,7 @@ async function time(run: () => unknown): Promise<number> {
     await run();
     if (i >= WARM_UP) samples.push(performance.now() - start);
   }
-  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)]!;
+  return median(samples);
 }
 
 interface PlainExercise {

@@ -37,6 +37,7 @@ import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from 
 import { goalLine } from './goal.ts';
 import { buildAgainstStandins } from './release_build.ts';
 import { serveSite } from './static_site.ts';
+import { median, nearestRank } from './stats.ts';
 
 const GOAL_P95_MS = 5;
 const CHUNK_SAMPLES = 1600;
@@ -67,8 +68,7 @@ class BenchRecorder implements SpeechRecorder {
 }
 
 function quantiles(samples: readonly number[]): { median: number; p95: number } {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)] ?? NaN, p95: sorted[Math.ceil(sorted.length * 0.95) - 1] ?? NaN };
+  return samples.length === 0 ? { median: NaN, p95: NaN } : { median: median(samples), p95: nearestRank(samples, 0.95) };
 }
 
 /** The use case in Node over loopback, timed from the last result frame's arrival at the client socket. */
