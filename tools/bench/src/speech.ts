@@ -167,17 +167,22 @@ interface OpenPractice {
 /** The development server's module in the simulated host. */
 async function inDevelopmentServer(): Promise<OpenPractice> {
   const run = await launchLocal({ quiet: true });
-  const host = await openSimulatedHost({ route: PRACTICE }, { run, fakeMicrophoneWav: spokenWords });
-  await host.context.addInitScript(watchResultLatency, RESULT_FRAME.source);
-  await host.page.reload();
-  return {
-    frame: await host.module(),
-    speech: run.standins.state.speech,
-    close: async () => {
-      await host.close();
-      await run.close();
-    },
+  const host = await openSimulatedHost({ route: PRACTICE }, { run, fakeMicrophoneWav: spokenWords }).catch(async (error: unknown) => {
+    await run.close();
+    throw error;
+  });
+  const close = async () => {
+    await host.close();
+    await run.close();
   };
+  try {
+    await host.context.addInitScript(watchResultLatency, RESULT_FRAME.source);
+    await host.page.reload();
+    return { frame: await host.module(), speech: run.standins.state.speech, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
 /** A production bundle against the same stand-ins, framed by the bench host. */
