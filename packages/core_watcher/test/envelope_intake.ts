@@ -1,5 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
+import * as Sentry from '@sentry/browser';
 
 /** A loopback stand-in for the monitoring service. */
 export interface EnvelopeIntake {
@@ -35,5 +37,27 @@ export async function openEnvelopeIntake(): Promise<EnvelopeIntake> {
     dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${(server.address() as AddressInfo).port}/42`,
     items: <T>(type: string) => envelopes.flatMap((e) => payloadsOfType(e, type)) as T[],
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** An intake open for the tests of the calling file, closed after them together with the SDK. */
+export function intakeForSuite(): Pick<EnvelopeIntake, 'dsn' | 'items'> {
+  let intake: EnvelopeIntake | undefined;
+  beforeAll(async () => {
+    intake = await openEnvelopeIntake();
+  });
+  afterAll(async () => {
+    await Sentry.close();
+    await intake?.close();
+  });
+  const opened = (): EnvelopeIntake => {
+    if (!intake) throw new Error('the intake opens before the first test');
+    return intake;
+  };
+  return {
+    get dsn() {
+      return opened().dsn;
+    },
+    items: <T>(type: string) => opened().items<T>(type),
   };
 }

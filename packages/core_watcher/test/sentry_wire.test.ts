@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as Sentry from '@sentry/browser';
 import { SentryMonitor, _finishTransaction, _startTransaction } from '../src/index.ts';
 import { SentryBrowserClient } from '../src/sentry_client.ts';
-import { openEnvelopeIntake, type EnvelopeIntake } from './envelope_intake.ts';
+import { intakeForSuite } from './envelope_intake.ts';
 
-let intake: EnvelopeIntake;
-
-beforeAll(async () => {
-  intake = await openEnvelopeIntake();
-});
-afterAll(async () => {
-  await Sentry.close();
-  await intake.close();
-});
+const intake = intakeForSuite();
 
 interface SentTransaction {
   transaction?: string;
