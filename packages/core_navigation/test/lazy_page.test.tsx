@@ -129,8 +129,10 @@ describe('lazyPage', () => {
   it('starts the import of the page a node shows when preloaded, once, ignoring other nodes', async () => {
     const module = deferredImport();
     const Page = lazyPage(module.load, <p>loading</p>);
-    for (const node of [<Page name="ann" />, <Page name="bob" />, <Greeting name="cid" />, 'text', null]) preloadPage(node);
+    const preloads = [<Page name="ann" />, <Page name="bob" />, <Greeting name="cid" />, 'text', null].map((node) => preloadPage(node));
     expect(module.calls()).toBe(1);
+    await module.settle();
+    await expect(Promise.all(preloads)).resolves.toHaveLength(5);
   });
 
   it('a preloaded page, once arrived, shows on its first build without the fallback', async () => {
@@ -164,6 +166,34 @@ describe('lazyPage', () => {
       expect(screen.getByText('loading')).toBeTruthy();
       if (order === 'first') await preparation.settle();
       else await module.settle();
+      expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
+    });
+
+    it('preloaded with the preparation, shows on the first build under it without running either again', async () => {
+      const module = deferredImport();
+      const preparation = deferredPreparation();
+      const Page = lazyPage(module.load, <p>loading</p>);
+      const preloaded = Page.preload(preparation.prepare);
+      await module.settle();
+      await preparation.settle();
+      await preloaded;
+      render(<RouterView router={routerWith(Page, undefined, preparation.prepare)} />);
+      expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
+      expect([module.calls(), preparation.calls()]).toEqual([1, 1]);
+    });
+
+    it('a preload whose preparation fails settles without rejecting, and the first build prepares again', async () => {
+      const module = deferredImport();
+      const preparation = deferredPreparation();
+      const Page = lazyPage(module.load, <p>loading</p>);
+      const preloaded = preloadPage(<Page name="ann" />, preparation.prepare);
+      await module.settle();
+      await preparation.settle(new Error('rows missing'));
+      await expect(preloaded).resolves.toBeUndefined();
+      render(<RouterView router={routerWith(Page, undefined, preparation.prepare)} />);
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect([module.calls(), preparation.calls()]).toEqual([1, 2]);
+      await preparation.settle();
       expect(screen.getByRole('heading', { name: 'hello ann' })).toBeTruthy();
     });
 

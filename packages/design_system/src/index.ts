@@ -106,4 +106,5 @@ export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnounce
 export { dsWordGap } from './a11y/word_gap.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
+export { useFirstContentShown } from './hooks/first_content.ts';
 export { useErrorDialog, type ErrorDialogActions } from './hooks/error_dialog.ts';

@@ -30,7 +30,7 @@ export {
 export { PracticeDependencies, SPEECH_CLIENT_VERSION } from './practice/practice_dependencies.ts';
 export { PracticeBloc, type PracticeRouteValues, type PreparedPractice } from './practice/practice_bloc.ts';
 export { ExerciseScreen, type ExerciseScreenProps } from './practice/exercise_screen.tsx';
-export { PracticePage, type PracticePageProps } from './practice/practice_page.tsx';
+export { PracticeContent, type PracticeContentProps } from './practice/practice_content.tsx';
 export { $appRoutes, $exercisesLoaderRoute, ExercisesLoaderRoute } from './practice/exercises_loader_route.tsx';
 export { PreparationState, type PreparationFields } from './preparation/preparation_state.ts';
 export { PreparationDependencies } from './preparation/preparation_dependencies.ts';

@@ -20,11 +20,26 @@ export async function main(options: MainOptions = {}): Promise<void> {
   await setupAnalytics(config);
   await setupLocalization(config);
   setup(config);
-  // The first page's module loads while the first frames are built, not after them.
-  preloadFirstPage();
+  // Its files were fetched first thing; with its rows registered too, the
+  // first frame shows the page rather than the shell waiting for it.
+  const firstPage = preloadFirstPage();
   // The first frame then shows the app, not an empty root waiting for its texts.
   await preloadLocalizations(startingLocale);
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('The module page has no #root element');
+  await atMost(firstPage, FIRST_PAGE_WAIT_MS);
   createRoot(container).render(<AppView />);
+}
+
+// A first page whose files stall does not keep the app off the screen.
+const FIRST_PAGE_WAIT_MS = 500;
+
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -13,7 +13,7 @@ import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 import { readConfig } from '../src/config.ts';
 import { _initDefines } from '../src/startup/defines.ts';
-import { _setupDependencies, serviceRows } from '../src/startup/dependencies.ts';
+import { _setupDependencies, allRows, serviceRows } from '../src/startup/dependencies.ts';
 
 describe('the registry rows', () => {
   beforeEach(async () => {
@@ -74,6 +74,21 @@ describe('the registry rows on demand', () => {
     await Promise.all([serviceRows.exercise(), serviceRows.exercise()]);
     await serviceRows.exercise();
     expect(registered([...practice, AiRepositoryType])).toEqual([true, true, true, false]);
+  });
+});
+
+describe('fetching rows ahead', () => {
+  it('downloads a service\'s rows without registering them, before the registry is made; the preparation registers them once after', async () => {
+    getIt.resetForTesting();
+    const types: Token<unknown>[] = [ExerciseRepositoryType, AiRepositoryType, LearningRepositoryType];
+    serviceRows.exercise.prefetch!();
+    allRows(serviceRows.ai, serviceRows.learning).prefetch!();
+    // Past the imports' own turns: a prefetch that registered would have done so by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(types.map((t) => getIt.isRegistered(t))).toEqual([false, false, false]);
+    _setupDependencies(readConfig({}));
+    await Promise.all([serviceRows.exercise(), allRows(serviceRows.ai, serviceRows.learning)()]);
+    expect(types.map((t) => getIt.isRegistered(t))).toEqual([true, true, true]);
   });
 });
 

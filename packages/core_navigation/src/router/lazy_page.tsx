@@ -4,15 +4,24 @@ import { PagePreparationContext, type PagePreparation } from './page_preparation
 
 /** A lazily imported page, which can also be imported ahead of its first build. */
 export type LazyPageComponent<Props extends object> = ComponentType<Props> & {
-  /** Starts the import now (once); a failure is left to the first build, which reports it. */
-  preload(): void;
+  /**
+   * Starts the import now (once) and, when given, the preparation of the
+   * page's route beside it. It settles once both have ended, and never
+   * rejects: a failure is left to the first build, which reports it. Once it
+   * has settled well, a build under that preparation shows the page at once.
+   */
+  preload(prepare?: PagePreparation): Promise<void>;
 };
 
-/** Starts importing the module of the page `node` shows, when it is a lazy page, ahead of its first build. */
-export function preloadPage(node: ReactNode): void {
-  if (!isValidElement(node) || typeof node.type !== 'function') return;
+/**
+ * Starts importing the module of the page `node` shows, when it is a lazy
+ * page, ahead of its first build, with `prepare` beside it (see
+ * `LazyPageComponent.preload`); settles at once for any other node.
+ */
+export function preloadPage(node: ReactNode, prepare?: PagePreparation): Promise<void> {
+  if (!isValidElement(node) || typeof node.type !== 'function') return Promise.resolve();
   const preload: unknown = (node.type as Partial<LazyPageComponent<object>>).preload;
-  if (typeof preload === 'function') (preload as () => void)();
+  return typeof preload === 'function' ? (preload as (prepare?: PagePreparation) => Promise<void>)(prepare) : Promise.resolve();
 }
 
 /** One way to the page under one preparation: how it ended, once it has. */
@@ -94,5 +103,5 @@ export function lazyPage<Props extends object>(
       </PagePreparationContext.Provider>
     );
   }
-  return Object.assign(LazyPage, { preload: () => void imported().catch(() => undefined) });
+  return Object.assign(LazyPage, { preload: (prepare?: PagePreparation) => attemptUnder(prepare).settled });
 }

@@ -6,7 +6,14 @@ import type { RouteDefinition, TypedRoute } from './typed_route.ts';
  * the registry rows of the services its holders look up. It settles once the
  * work is done (repeated calls are cheap) and rejects when it fails.
  */
-export type PagePreparation = () => Promise<void>;
+export interface PagePreparation {
+  (): Promise<void>;
+  /**
+   * Starts downloading the code the work needs without doing any of it, so it
+   * can run before what the work builds on exists (the registry, at start-up).
+   */
+  readonly prefetch?: () => void;
+}
 
 /** The preparation of the page being built; lazy pages read it. */
 export const PagePreparationContext = createContext<PagePreparation | undefined>(undefined);

@@ -1,9 +1,10 @@
 import { matchPath, parseLocation } from './location.ts';
+import type { PagePreparation } from './page_preparation.ts';
 import type { RouteDefinition, RouteNavigator, TypedRoute } from './typed_route.ts';
 
 /** What a location turned into. */
 export type RouteMatch =
-  | { readonly kind: 'page'; readonly route: TypedRoute<unknown>; readonly prepare?: () => Promise<void> }
+  | { readonly kind: 'page'; readonly route: TypedRoute<unknown>; readonly prepare?: PagePreparation }
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'notFound' };
 

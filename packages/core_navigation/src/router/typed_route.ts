@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RouteParameters, type RouteState } from './parameters.ts';
+import type { PagePreparation } from './page_preparation.ts';
 
 /** What pages use to move between pages. */
 export interface RouteNavigator {
@@ -31,7 +32,7 @@ export interface RouteDefinition<R extends TypedRoute<unknown> = TypedRoute<unkn
   readonly path: string;
   fromState(state: RouteState): R;
   /** What its (lazy) pages wait for before their first build; see `preparedBy`. */
-  readonly prepare?: () => Promise<void>;
+  readonly prepare?: PagePreparation;
 }
 
 export function typedRoute<R extends TypedRoute<unknown>>(

@@ -28,7 +28,7 @@ const loadedRows = new Map<RowsModule, () => Promise<void>>();
  * failed load fails that page and is tried again by the next one.
  */
 function rowsOnDemand(load: RowsModule): PagePreparation {
-  return () => {
+  const prepare = () => {
     let rows = loadedRows.get(load);
     if (!rows) {
       rows = loadOnce(() => load().then((module) => module.register()));
@@ -36,6 +36,8 @@ function rowsOnDemand(load: RowsModule): PagePreparation {
     }
     return rows();
   };
+  // The browser imports a module once: the preparation's own import then finds it.
+  return Object.assign(prepare, { prefetch: () => void load().catch(() => undefined) });
 }
 
 export const serviceRows = {
@@ -49,7 +51,8 @@ export const serviceRows = {
 
 /** Several services' rows, side by side. */
 export function allRows(...rows: readonly PagePreparation[]): PagePreparation {
-  return () => Promise.all(rows.map((load) => load())).then(() => undefined);
+  const prepare = () => Promise.all(rows.map((load) => load())).then(() => undefined);
+  return Object.assign(prepare, { prefetch: () => rows.forEach((load) => load.prefetch?.()) });
 }
 
 function _apiClient(config: ModuleConfig): ApiClient {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
-import { lazyPage, useRouter } from '@vexo/core_navigation';
-import { DsScaffold, useAppLifecycle } from '@vexo/design_system';
+import { lazyPage } from '@vexo/core_navigation';
+import { useAppLifecycle } from '@vexo/design_system';
 import type { ExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
 import { PreparationBloc } from '../preparation/preparation_bloc.ts';
 import { PreparationDependencies } from '../preparation/preparation_dependencies.ts';
@@ -12,7 +12,7 @@ import { PracticeInPreparation, type PracticeState } from './practice_state.ts';
 // The exercises and the result: their code loads while the lesson is prepared.
 const PracticeRun = lazyPage(() => import('./practice_run.tsx').then((m) => m.PracticeRun));
 
-export interface PracticePageProps {
+export interface PracticeContentProps {
   /** The run's exercise plug-ins; the route's own when not given. */
   readonly pluginPoint?: ExercisePluginPoint;
 }
@@ -38,18 +38,10 @@ function PracticeBody({ bloc, state, pluginPoint }: { readonly bloc: PracticeBlo
   return <PracticeRun bloc={bloc} state={state} pluginPoint={pluginPoint} />;
 }
 
-/** The page of a practice run. */
-export function PracticePage({ pluginPoint }: PracticePageProps): ReactNode {
+/** What a practice run's page shows under its bar, under the run's holder. */
+export function PracticeContent({ pluginPoint }: PracticeContentProps): ReactNode {
   const bloc = BlocProvider.of(PracticeBloc);
-  const router = useRouter();
   useAppLifecycle((active) => bloc.onActive.next(active));
-  useEffect(() => PracticeRun.preload(), []);
-  return (
-    <DsScaffold
-      title="Practice"
-      leadingType="back"
-      onLeadingTap={() => router.pop()}
-      body={<StateStreamBuilder stream={bloc.state} builder={(state) => <PracticeBody bloc={bloc} state={state} pluginPoint={pluginPoint} />} />}
-    />
-  );
+  useEffect(() => void PracticeRun.preload(), []);
+  return <StateStreamBuilder stream={bloc.state} builder={(state) => <PracticeBody bloc={bloc} state={state} pluginPoint={pluginPoint} />} />;
 }
