@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
+import { ArgumentError } from '@vexo/core_foundation';
 import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { LEADERBOARD_IDS, LEADERBOARD_SESSIONS, standinClient, startAllStandins } from '@vexo/standins';
@@ -62,6 +63,13 @@ describe('the leaderboard service against the stand-in', () => {
     const since = standins.log.all().length;
     await expect(firstValueFrom(repositoryFor(LEADERBOARD_SESSIONS.learner).getLeaderboard(id))).rejects.toBeInstanceOf(ApiResponseException);
     expect(new Set(sent(since))).toEqual(new Set([`GET /leaderboard/api/v2/leaderboards/${onWire} 404`]));
+  });
+
+  // A URL reads "." and ".." as moves even when escaped (%2E), and "" names no leaderboard.
+  it.each([[''], ['.'], ['..']])('sends no request for the id %j, which no path segment can carry', async (id) => {
+    const since = standins.log.all().length;
+    await expect(firstValueFrom(repositoryFor(LEADERBOARD_SESSIONS.learner).getLeaderboard(id))).rejects.toBeInstanceOf(ArgumentError);
+    expect(sent(since)).toEqual([]);
   });
 
   it('gives the newcomer no leaderboards', async () => {

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
-import { flushEvents } from '@vexo/core_foundation';
+import { ArgumentError, flushEvents } from '@vexo/core_foundation';
 import type { UseCaseFailure } from '@vexo/core_domain';
+import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import {
   GetLeaderboardUseCase,
   GetLeaderboardUseCaseInput,
   GetLeaderboardUserUseCase,
   GetLeaderboardsUseCase,
   Leaderboard,
+  LeaderboardApi,
+  LeaderboardRepository,
   LeaderboardResponse,
   LeaderboardUser,
   LeaderboardsResponse,
@@ -65,6 +68,14 @@ describe('the leaderboard use cases', () => {
     const { outputs, failures } = await outcome(new GetLeaderboardUseCase(repository));
     expect([outputs, failures.map((f) => f.error)]).toEqual([[], ['Input is null']]);
     expect(repository.rankingIds).toEqual([]);
+  });
+
+  it.each([[''], ['.'], ['..']])('fails the ranking of the id %j, which no path can carry, and sends nothing', async (id) => {
+    const client = new ScriptedApiClient('{"id": "g", "rank": "1"}');
+    const useCase = new GetLeaderboardUseCase(new LeaderboardRepository(new LeaderboardApi(client)));
+    const { outputs, failures } = await outcome(useCase, new GetLeaderboardUseCaseInput(id));
+    expect([outputs, failures.map((f) => f.error instanceof ArgumentError)]).toEqual([[], [true]]);
+    expect(client.sent).toEqual([]);
   });
 
   it('asks for the ranking of the input id', async () => {

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 import type { ApiClientType } from '@vexo/core_networking';
 import { LeaderboardResponseDto } from './dto/leaderboard_response_dto.ts';
 import { LeaderboardUserDto } from './dto/leaderboard_user_dto.ts';
@@ -13,8 +13,9 @@ export class LeaderboardApi {
     return this.apiClient.requestObject(new GetLeaderboardsEndpoint(), (json) => LeaderboardsResponseDto.fromJson(json));
   }
 
+  /** An id the endpoint refuses fails the stream, and nothing is sent. */
   getLeaderboard(id: string): Observable<LeaderboardResponseDto> {
-    return this.apiClient.requestObject(new GetLeaderboardEndpoint(id), (json) => LeaderboardResponseDto.fromJson(json));
+    return defer(() => this.apiClient.requestObject(new GetLeaderboardEndpoint(id), (json) => LeaderboardResponseDto.fromJson(json)));
   }
 
   getUserProfile(): Observable<LeaderboardUserDto> {

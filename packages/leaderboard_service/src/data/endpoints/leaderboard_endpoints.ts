@@ -1,3 +1,4 @@
+import { ArgumentError } from '@vexo/core_foundation';
 import { EndpointMethod } from '@vexo/core_networking';
 import { LeaderboardEndpoint } from './leaderboard_endpoint.ts';
 
@@ -8,7 +9,13 @@ export class GetLeaderboardsEndpoint extends LeaderboardEndpoint {
   override readonly monitoringTransactionName = 'Kest Leaderboard Module List API';
 }
 
-/** The ranking of one leaderboard. */
+/**
+ * Ids no path segment can carry: a URL reads "." and ".." as moves even when
+ * escaped as "%2E", and "" would name the list itself.
+ */
+const NOT_A_SEGMENT: ReadonlySet<string> = new Set(['', '.', '..']);
+
+/** The ranking of one leaderboard; an id that cannot be one path segment is refused with `ArgumentError`. */
 export class GetLeaderboardEndpoint extends LeaderboardEndpoint {
   readonly method = EndpointMethod.get;
   override readonly monitoringTransactionName = 'Kest Leaderboard Module API';
@@ -16,6 +23,7 @@ export class GetLeaderboardEndpoint extends LeaderboardEndpoint {
 
   constructor(readonly id: string) {
     super();
+    if (NOT_A_SEGMENT.has(id)) throw new ArgumentError('id', 'cannot be a path segment', id);
     // One path segment whatever the id holds: a "/", "?" or "#" must not reach another resource.
     this.path = `leaderboards/${encodeURIComponent(id)}`;
   }
