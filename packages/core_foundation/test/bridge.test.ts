@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOST_CALL_TIMEOUT_MS, MethodChannel, MissingPluginException, PlatformException, createInMemoryBridge, type StandardValue } from '../src/index.ts';
+import {
+  BRIDGE_TAG,
+  HOST_CALL_TIMEOUT_MS,
+  MAX_JSON_DEPTH,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  createInMemoryBridge,
+  type BridgeMessage,
+  type StandardValue,
+} from '../src/index.ts';
+import { BridgeEndpoint } from '../src/bridge/dispatch.ts';
 
 describe('host bridge', () => {
   it('answers calls both ways, with errors and missing handlers kept apart', async () => {
@@ -64,5 +75,54 @@ describe('a host that does not answer', () => {
     );
     await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS * 2);
     expect(outcome).toEqual(['ok']);
+  });
+});
+
+describe('what the bridge receives', () => {
+  /** Maps and lists nested `levels` deep, built without recursion. */
+  const nested = (levels: number): StandardValue => {
+    let value: StandardValue = 'leaf';
+    for (let i = 0; i < levels; i++) value = i % 2 === 0 ? [value] : { a: value };
+    return value;
+  };
+  const tooDeep = { code: 'error', message: `The host's message nests deeper than ${MAX_JSON_DEPTH} levels` };
+
+  function moduleSide() {
+    const sent: BridgeMessage[] = [];
+    const endpoint = new BridgeEndpoint((m) => void sent.push(m));
+    const answer = (reply: (id: number) => BridgeMessage) => {
+      const call = endpoint.invoke('user', 'getProfile', null);
+      void endpoint.receive(reply(sent.at(-1)!.id));
+      return call;
+    };
+    return { sent, endpoint, answer };
+  }
+
+  it.each([
+    ['an answer at the bound', nested(MAX_JSON_DEPTH)],
+    ['a list of 300 empty maps', Array.from({ length: 300 }, () => ({}))],
+  ])('hands on %s as it is', async (_, value) => {
+    const { answer } = moduleSide();
+    await expect(answer((id) => ({ bridge: BRIDGE_TAG, kind: 'result', id, result: value }))).resolves.toBe(value);
+  });
+
+  it.each([
+    ['an answer one level past the bound', (id: number): BridgeMessage => ({ bridge: BRIDGE_TAG, kind: 'result', id, result: nested(MAX_JSON_DEPTH + 1) })],
+    ['an answer 3,000 levels deep', (id: number): BridgeMessage => ({ bridge: BRIDGE_TAG, kind: 'result', id, result: nested(3000) })],
+    ['error details past the bound', (id: number): BridgeMessage => ({ bridge: BRIDGE_TAG, kind: 'error', id, code: 'x', message: null, details: nested(MAX_JSON_DEPTH + 1) })],
+  ])('fails %s with a platform error', async (_, reply) => {
+    const { answer } = moduleSide();
+    const outcome = answer(reply);
+    await expect(outcome).rejects.toBeInstanceOf(PlatformException);
+    await expect(outcome).rejects.toMatchObject({ ...tooDeep, details: undefined });
+  });
+
+  it('answers a host call whose arguments nest past the bound with a platform error, without running the handler', async () => {
+    const { sent, endpoint } = moduleSide();
+    const calls: unknown[] = [];
+    endpoint.setHandler('navigation', (call) => void calls.push(call));
+    await endpoint.receive({ bridge: BRIDGE_TAG, kind: 'call', id: 7, channel: 'navigation', method: 'completion', args: nested(MAX_JSON_DEPTH + 1) });
+    expect(calls).toEqual([]);
+    expect(sent).toEqual([{ bridge: BRIDGE_TAG, kind: 'error', id: 7, details: null, ...tooDeep }]);
   });
 });

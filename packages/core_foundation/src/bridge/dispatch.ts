@@ -1,5 +1,7 @@
 import { assertNever } from '../errors.ts';
+import { MAX_JSON_DEPTH } from '../json/lossless.ts';
 import { scheduleAfter } from '../scheduling.ts';
+import { nestsDeeperThan } from './nesting.ts';
 import {
   HostCallTimeoutException,
   MissingPluginException,
@@ -25,6 +27,10 @@ export const BRIDGE_TAG = 'vexo-host-bridge';
  * any host error. Host calls are local, so this is generous.
  */
 export const HOST_CALL_TIMEOUT_MS = 10_000;
+
+const TOO_DEEP = { code: 'error', message: `The host's message nests deeper than ${MAX_JSON_DEPTH} levels` } as const;
+const tooDeep = (value: unknown): boolean => nestsDeeperThan(value, MAX_JSON_DEPTH);
+const tooDeepError = (): PlatformException => new PlatformException(TOO_DEEP.code, TOO_DEEP.message);
 
 const MESSAGE_KINDS: ReadonlySet<unknown> = new Set<BridgeMessage['kind']>(['call', 'result', 'error', 'notImplemented']);
 
@@ -75,18 +81,28 @@ export class BridgeEndpoint {
     else this.handlers.delete(channel);
   }
 
-  /** Handles a message that already passed the transport's sender check. */
+  /**
+   * Handles a message that already passed the transport's sender check. What
+   * it carries is bounded in depth like a JSON reply, since the readers after
+   * it recurse: a deeper value fails as a platform error.
+   */
   async receive(message: BridgeMessage): Promise<void> {
     switch (message.kind) {
       case 'call':
+        if (tooDeep(message.args)) {
+          this.send({ bridge: BRIDGE_TAG, kind: 'error', id: message.id, code: TOO_DEEP.code, message: TOO_DEEP.message, details: null });
+          return;
+        }
         await this.answer(message.id, message.channel, message.method, message.args);
         return;
       case 'result':
-        this.settle(message.id, (p) => p.resolve(message.result));
+        this.settle(message.id, (p) => (tooDeep(message.result) ? p.reject(tooDeepError()) : p.resolve(message.result)));
         return;
       case 'error':
         this.settle(message.id, (p) =>
-          p.reject(new PlatformException(message.code, message.message ?? undefined, message.details)),
+          p.reject(
+            tooDeep(message.details) ? tooDeepError() : new PlatformException(message.code, message.message ?? undefined, message.details),
+          ),
         );
         return;
       case 'notImplemented':
