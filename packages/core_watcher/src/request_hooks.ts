@@ -2,14 +2,15 @@ import { LoggerTransaction } from './logger_transaction.ts';
 import { SentryMonitor } from './sentry_monitor.ts';
 
 /**
- * The REST client's monitoring hooks. The "endpoint" tag is the request URL,
- * which carries no secret (credentials travel in headers only).
+ * The REST client's monitoring hooks. The "endpoint" tag is the request URL
+ * without its query and fragment: credentials travel in headers only, but a
+ * query can carry the learner's own words (the speech text greets them by name).
  */
 export function _startTransaction(name: string, endpoint: string, method: string, monitor = SentryMonitor.shared): void {
   // Every request passes here: with monitoring off it must cost nothing.
   if (!monitor.recording) return;
   const data = new Map([
-    ['endpoint', endpoint],
+    ['endpoint', endpoint.split(/[?#]/, 1)[0]!],
     ['method', method],
   ]);
   monitor.startTransaction(new LoggerTransaction(name, 'server_request_time', data));

@@ -86,6 +86,16 @@ describe('SentryMonitor transactions', () => {
     ]);
   });
 
+  it.each([
+    ['a query', 'https://api.test/ai/api/v1/tts?text=Hello%20Ana%2C%20ready%3F&voice_id=v1', 'https://api.test/ai/api/v1/tts'],
+    ['a fragment', 'https://api.test/a/b#Ana', 'https://api.test/a/b'],
+    ['a query and a fragment', 'https://api.test/a?name=Ana#x', 'https://api.test/a'],
+  ])('request hooks tag the endpoint without %s, which can carry what the learner is called', (_, url, tagged) => {
+    const { client, log } = recordingClient();
+    _startTransaction('Kest TTS API', url, 'GET', new SentryMonitor(client));
+    expect(log).toEqual([`start Kest TTS API#1 server_request_time {"endpoint":"${tagged}","method":"GET"}`]);
+  });
+
   it('setUserId sets only the id', () => {
     const { client, log } = recordingClient();
     new SentryMonitor(client).setUserId('u-1');

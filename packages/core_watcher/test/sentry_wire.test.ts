@@ -25,8 +25,8 @@ describe('transactions on the wire', () => {
     await Sentry.flush(2000);
     const sent = intake.items<SentTransaction>('transaction').filter((t) => t.transaction !== undefined);
     expect(sent.map((t) => [t.transaction, t.contexts?.trace?.op, t.tags?.endpoint, t.tags?.method])).toEqual([
-      ['Kest Course List API', 'server_request_time', url, 'GET'],
-      ['Kest Course List API', 'server_request_time', url, 'GET'],
+      ['Kest Course List API', 'server_request_time', 'https://api.test/orvi-app/v1/courses', 'GET'],
+      ['Kest Course List API', 'server_request_time', 'https://api.test/orvi-app/v1/courses', 'GET'],
     ]);
     expect(sent.map((t) => t.contexts?.trace?.status)).toEqual(['unknown_error', 'ok']);
   });
