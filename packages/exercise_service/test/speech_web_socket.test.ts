@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { flushEvents, parseJson, type JsonObject, type JsonValue } from '@vexo/core_foundation';
 import {
   Disconnected,
   Disconnecting,
+  Reconnected,
   Reconnecting,
+  WebSocketJsonDecodingError,
   WebSocketListMessage,
   WebSocketMapMessage,
   WebSocketUnauthorizedError,
+  WebSocketUnderlyingError,
   type WebSocketConnection,
   type WebSocketEndpoint,
   type WebSocketError,
@@ -15,14 +18,18 @@ import {
   type WebSocketType,
 } from '@vexo/core_networking';
 import {
+  ConnectInput,
   DisconnectedError,
   JsonDecodingError,
   ServerNoDecodedResultError,
   SpeechRepository,
   SpeechWebSocket,
+  StartInput,
   StartStreamMessage,
+  StreamSpeechUseCase,
   UnauthorizedError,
   UserStreamData,
+  type SpeechRecorder,
 } from '../src/speech/index.ts';
 
 class FakeSocket implements WebSocketType {
@@ -160,3 +167,52 @@ describe('the speech socket', () => {
   });
 });
 
+
+describe('the speech stream over the socket', () => {
+  const recorder: SpeechRecorder = { hasPermission: async () => true, chunks: NEVER, start: () => undefined, stop: () => undefined };
+  const profile = { externalId: 'u', nativeScore: 0, difficulty: 'Easy', nativeLanguage: undefined, displayLanguage: undefined };
+  const start = () => new StartInput(1, { exerciseId: 1, lessonId: 2, type: { name: 'unscramblingWord' } }, 'M', 'L', '', true);
+
+  async function greeted() {
+    const socket = new FakeSocket();
+    const repository = new SpeechRepository(new SpeechWebSocket(socket, endpoint));
+    const useCase = new StreamSpeechUseCase(() => 'iOS 4.17.2', recorder, repository, { getProfile: async () => profile });
+    const failures: string[] = [];
+    useCase.failure.subscribe((f) => failures.push(f.kind));
+    useCase.execute(new ConnectInput());
+    await flushEvents();
+    socket.frame('{"type":"VEXO:wsConnect"}');
+    await flushEvents();
+    const starts = () => socket.sent.filter((text) => text.startsWith('{"type":"VEXO:start_stream"'));
+    return { socket, useCase, failures, starts };
+  }
+
+  it('drops a start while the transport reconnects and takes one once it has reconnected', async () => {
+    const t = await greeted();
+    t.socket.states.next(new Reconnecting());
+    await flushEvents();
+    t.useCase.execute(start());
+    await flushEvents();
+    expect(t.starts()).toEqual([]);
+    t.socket.states.next(new Reconnected());
+    await flushEvents();
+    t.useCase.execute(start());
+    await flushEvents();
+    expect(t.starts()).toHaveLength(1);
+    t.useCase.dispose();
+  });
+
+  it.each<[string, (socket: FakeSocket) => void, string]>([
+    ['a server error code it does not know', (s) => s.frame('{"type":"VEXO:error","code":3003,"message":"m"}'), 'ServerUnknownError'],
+    ['a server error code it knows', (s) => s.frame('{"type":"VEXO:error","code":3008,"message":"m"}'), 'ServerNoActiveStreamError'],
+    ['the link lost with a close code', (s) => s.states.next(new Disconnected(1006, 'gone', new Error('x'))), 'DisconnectedError'],
+    ['a transport error', (s) => s.errors.next(new WebSocketUnderlyingError()), 'UnderlyingError'],
+    ['a frame that is not JSON', (s) => s.errors.next(new WebSocketJsonDecodingError()), 'JsonDecodingError'],
+  ])('reports %s as a failure of its own kind', async (_name, event, failure) => {
+    const t = await greeted();
+    event(t.socket);
+    await flushEvents();
+    expect(t.failures).toEqual([failure]);
+    t.useCase.dispose();
+  });
+});

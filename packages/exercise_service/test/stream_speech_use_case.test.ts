@@ -9,6 +9,7 @@ import { SpeechConnection } from '../src/speech/domain/entities/speech_connectio
 import { ServerEmptySentenceError, UnauthorizedError, UnderlyingError, type SpeechError } from '../src/speech/domain/entities/speech_error.ts';
 import {
   AsrResultMessage,
+  AudioAckMessage,
   ConnectedMessage,
   DecodingResultMessage,
   LastPacketMessage,
@@ -109,7 +110,14 @@ const result = {} as DecodingResult;
 function setup() {
   const link = new FakeLink();
   const recorder = new FakeRecorder();
-  const useCase = new StreamSpeechUseCase(() => 'iOS 4.17.2', recorder, link, { getProfile: async () => profile });
+  // Whether each profile read forced the REST service.
+  const profileReads: boolean[] = [];
+  const useCase = new StreamSpeechUseCase(() => 'iOS 4.17.2', recorder, link, {
+    getProfile: async (forceRemote) => {
+      profileReads.push(forceRemote);
+      return profile;
+    },
+  });
   const outputs: string[] = [];
   const failures: string[] = [];
   const results: ResultOutput[] = [];
@@ -130,7 +138,7 @@ function setup() {
     await step(() => useCase.execute(start(tryCount)));
     await step(() => link.confirmStart());
   };
-  return { link, recorder, useCase, outputs, failures, results, step, connect, startRecording };
+  return { link, recorder, useCase, outputs, failures, results, profileReads, step, connect, startRecording };
 }
 
 beforeEach(() => {
@@ -171,6 +179,27 @@ describe('the gates', () => {
     expect(t.link.connects).toBe(2);
   });
 
+  it('takes a start again after a disconnect and a new connect', async () => {
+    const t = setup();
+    await t.connect();
+    await t.startRecording();
+    await t.step(() => t.useCase.execute(new DisconnectInput()));
+    await t.connect();
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent.filter((s) => s.startsWith('start'))).toEqual(['start:1', 'start:2']);
+    expect(t.outputs.filter((o) => o === 'ConnectedOutput')).toHaveLength(2);
+  });
+
+  it('drops a second start once the first start message went out, until the server confirms', async () => {
+    const t = setup();
+    await t.connect();
+    await t.step(() => t.useCase.execute(start(1)));
+    expect(t.link.sent).toEqual(['start:1']);
+    await t.step(() => t.useCase.execute(start(2)));
+    expect(t.link.sent).toEqual(['start:1']);
+    expect(t.outputs.filter((o) => o === 'StartingOutput')).toHaveLength(1);
+  });
+
   it('lets a later connect through after an unauthorized refusal', async () => {
     const t = setup();
     await t.step(() => t.useCase.execute(new ConnectInput()));
@@ -198,6 +227,13 @@ describe('an attempt', () => {
     expect(t.link.sent).toEqual(['start:1', 'chunk:1', 'chunk:2', 'chunk:3', 'last', 'chunk:4']);
     expect(t.recorder.stops).toBe(1);
     expect(t.outputs.at(-1)).toBe('StoppingOutput');
+  });
+
+  it('reads the profile for the start message from the host, never forcing the REST service', async () => {
+    const t = setup();
+    await t.connect();
+    await t.step(() => t.useCase.execute(start()));
+    expect([t.profileReads, t.link.sent]).toEqual([[false], ['start:1']]);
   });
 
   it('refuses without microphone permission and sends no start', async () => {
@@ -366,6 +402,39 @@ describe('the result', () => {
       expect(t.results).toEqual([]);
       expect(t.failures).toEqual(['ResultTimeoutError']);
     }
+  });
+
+  it.each([
+    ['decoding result', decoding(), { decoding: true, transcripts: [] as string[] }],
+    ['transcripts', asr('apple'), { decoding: false, transcripts: ['apple'] }],
+  ])('keeps the %s as the latest result when an audio acknowledgement follows it', async (_name, message, expected) => {
+    const t = setup();
+    await stopped(t);
+    await t.step(() => t.link.messages.next(message));
+    await t.step(() => t.link.messages.next(new AudioAckMessage()));
+    await t.step(() => vi.advanceTimersByTime(5000));
+    expect(t.results.map((r) => ({ decoding: r.decodingResult !== undefined, transcripts: r.transcripts }))).toEqual([expected]);
+    expect(t.failures).toEqual([]);
+  });
+
+  it.each([
+    ['the awaited result', stopped, [decoding(), asr('apple')]],
+    [
+      'the stop time-out',
+      async (t: ReturnType<typeof setup>) => {
+        await t.connect();
+        await t.startRecording();
+        await t.step(() => t.useCase.execute(new StopInput()));
+      },
+      [],
+    ],
+  ])('a disconnect drops %s', async (_name, reach, later) => {
+    const t = setup();
+    await reach(t);
+    await t.step(() => t.useCase.execute(new DisconnectInput()));
+    for (const m of later) await t.step(() => t.link.messages.next(m));
+    await t.step(() => vi.advanceTimersByTime(10_000));
+    expect([t.results, t.failures]).toEqual([[], []]);
   });
 
   it('only reports a failure while the result is awaited, and still gives the result', async () => {
