@@ -9,6 +9,7 @@ import {
   ApiResponseException,
   ApiTimeoutException,
   ApiUnderlyingException,
+  EndpointMethod,
   PlatformHttpClient,
   _mapException,
   type ApiClientMonitor,
@@ -211,12 +212,33 @@ describe('ApiClient over PlatformHttpClient', () => {
     ]);
   });
 
-  it('no transaction without a name', async () => {
+  it.each([
+    ['a reply', 200, 1],
+    ['a bad status', 500, 4],
+  ])('no transaction without a name, on %s', async (_name, status, attempts) => {
     const calls: string[] = [];
-    const { client } = scriptedAxios(() => ({ status: 200, body: '{}' }));
+    const { client, seen } = scriptedAxios(() => ({ status, body: '{}' }));
     const api = clientOver(new PlatformHttpClient(client), { monitor: { start: () => calls.push('s'), finish: () => calls.push('f') } });
-    await firstValueFrom(api.requestVoid(new TestEndpoint()));
-    expect(calls).toEqual([]);
+    await outcome(api.requestVoid(new TestEndpoint()));
+    expect([calls, seen.length]).toEqual([[], attempts]);
+  });
+
+  it.each([EndpointMethod.get, EndpointMethod.post, EndpointMethod.patch])('starts the transaction of a %s request with that method', async (method) => {
+    const methods: string[] = [];
+    const { client, seen } = scriptedAxios(() => ({ status: 200, body: '{}' }));
+    const api = clientOver(new PlatformHttpClient(client), { monitor: { start: (_n, _e, m) => methods.push(m), finish: () => {} } });
+    await firstValueFrom(api.requestVoid(new TestEndpoint({ method, params: { a: 1 }, transaction: 'T' })));
+    expect([methods, seen.map((r) => r.method)]).toEqual([[method.rawValue], [method.rawValue]]);
+  });
+
+  it.each<[string, (api: ReturnType<typeof clientOver>) => import('rxjs').Observable<unknown>]>([
+    ['requestObject', (api) => api.requestObject(new TestEndpoint(), readId)],
+    ['requestVoid', (api) => api.requestVoid(new TestEndpoint())],
+  ])('%s fails a malformed reply under a JSON content type as a transport error, after four attempts', async (_name, send) => {
+    const { client, seen } = scriptedAxios(() => ({ status: 200, body: '{"id": "a"', contentType: 'application/json; charset=utf-8' }));
+    const result = await outcome(send(clientOver(new PlatformHttpClient(client))));
+    expect('error' in result && result.error).toBeInstanceOf(ApiUnderlyingException);
+    expect(seen).toHaveLength(4);
   });
 
   it('reads replies losslessly, so 5 and 5.0 differ', async () => {
@@ -230,6 +252,7 @@ describe('ApiClient over PlatformHttpClient', () => {
     ['JSON object', '{"x":1}', 'application/json', 'object'],
     ['JSON array', '[1]', 'application/json', 'array'],
     ['text', 'plain words', 'text/plain', 'string'],
+    ['broken JSON under a text type', '{"id": "a"', 'text/plain', 'string'],
     ['empty', '', 'application/json', 'undefined'],
   ])('decodes a %s body', async (_name, body, contentType, kind) => {
     const { client } = scriptedAxios(() => ({ status: 200, body, contentType }));
