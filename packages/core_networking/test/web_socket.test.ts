@@ -339,6 +339,63 @@ describe('the reconnecting client, step by step', () => {
     expect(seen.names()).toEqual(['Disconnected(code: none, reason: none)', 'Connecting']);
   });
 
+  it.each<[string, (ws: WebSocket) => void, string | Uint8Array]>([
+    ['text', (ws) => ws.sendText('hello'), 'hello'],
+    ['bytes', (ws) => ws.sendData(new Uint8Array([1, 2])), new Uint8Array([1, 2])],
+  ])('drops %s sent before the socket opens, and sends the same once it is open', async (_name, send, frame) => {
+    const { platform, ws } = await connectFake();
+    send(ws);
+    expect(platform.last().sent).toEqual([]);
+    platform.last().open();
+    send(ws);
+    expect(platform.last().sent).toEqual([frame]);
+  });
+
+  it('a retry queued before closing never reconnects', async () => {
+    const { platform, timers, ws, seen } = await connectFake();
+    platform.last().open();
+    platform.last().closeFromServer(4000, 'lost'); // the retry at once is queued
+    ws.disconnect();
+    await flushEvents();
+    expect(platform.sockets).toHaveLength(1);
+    expect(seen.states.slice(-2)).toEqual([new Disconnecting(), new Disconnected(1000, 'CLOSE_NORMAL')]);
+    expect(timers.live()).toEqual([]);
+  });
+
+  it('closing while an attempt still connects drops that attempt and reports CLOSE_NORMAL at once', async () => {
+    const { platform, timers, ws, seen } = await connectFake();
+    ws.disconnect();
+    await flushEvents();
+    expect(platform.sockets.map((s) => [s.aborted, s.closedWith])).toEqual([[true, undefined]]);
+    expect(seen.names().slice(-2)).toEqual(['Disconnecting', 'Disconnected(code: 1000, reason: CLOSE_NORMAL)']);
+    expect(timers.live()).toEqual([]);
+  });
+
+  it.each([
+    ['ended by the connect time-out', (t: Awaited<ReturnType<typeof connectFake>>) => t.timers.fire(60_000)],
+    [
+      'closed by the server',
+      (t: Awaited<ReturnType<typeof connectFake>>) => {
+        t.platform.last().open();
+        t.platform.last().closeFromServer(4000, 'lost');
+      },
+    ],
+  ])('ignores every event of an attempt %s', async (_name, end) => {
+    const t = await connectFake();
+    end(t);
+    await flushEvents();
+    const [stale, current] = t.platform.sockets;
+    const before = { states: t.seen.names(), errors: t.seen.errors.length };
+    stale!.open();
+    stale!.receive('{"late":true}');
+    stale!.fail(new Error('late'));
+    t.ws.sendText('after');
+    await flushEvents();
+    expect({ states: t.seen.names(), errors: t.seen.errors.length }).toEqual(before);
+    expect(t.seen.messages).toEqual([]);
+    expect([stale!.sent, current!.sent, t.platform.sockets.length]).toEqual([[], [], 2]);
+  });
+
   it('the headers carry the access token first, then the session token', async () => {
     const { platform } = await connectFake();
     expect([...platform.last().headers]).toEqual([

@@ -35,6 +35,9 @@ export class FakeSocket implements PlatformSocket {
   closeFromServer(code?: number, reason?: string): void {
     this.events.onClose(code, reason);
   }
+  receive(text: string): void {
+    this.events.onFrame({ kind: 'text', text });
+  }
 }
 
 export function fakePlatform() {
