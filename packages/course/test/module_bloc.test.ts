@@ -104,6 +104,19 @@ describe('the module holder', () => {
     expect(events.map((e) => e.properties)).toEqual([{ 'Button Pressed': 'Lesson Selected', 'Module Code': 'MOD & CO', 'Lesson Code': 'L1' }]);
   });
 
+  it('puts the route\'s tracking value and topic code into the host\'s lesson input, each after its id', async () => {
+    const { bloc, navigation } = await loaded({ courseId: 12, topicId: 34, moduleId: 56, courseTrackingValue: 'TRACK-9', topicCode: 'T1' });
+    bloc.onLessonSelected.next(1);
+    await flushEvents();
+    expect(Object.entries(navigation.presented[0]!.input).slice(0, 5)).toEqual([
+      ['course_id', 12],
+      ['course_tracking_value', 'TRACK-9'],
+      ['topic_id', 34],
+      ['topic_code', 'T1'],
+      ['module_id', 56],
+    ]);
+  });
+
   it('a tap before the module arrived only sends the event; an unknown id sends nothing', async () => {
     const { bloc, navigation, states } = setUp();
     bloc.onLessonSelected.next(1);
@@ -151,7 +164,7 @@ describe('the module holder', () => {
     expect(learningCalls()).toBe(2);
   });
 
-  it('a failed learning-state request shows the error, ends loading and leaves every row not started', async () => {
+  it('a failed learning-state request shows the error, ends loading and leaves every row not started; "OK" clears only the error', async () => {
     const { script, bloc, states } = setUp();
     bloc.onVisible.next();
     await flushEvents();
@@ -162,6 +175,9 @@ describe('the module holder', () => {
     const last = states.at(-1)!;
     expect([last.isLoading, last.errorMessage]).toEqual([false, 'Error: state down - for param: null']);
     expect(ModuleStateExtension.lessonItems(last).every((i) => i.status === LessonItemStatus.notStarted)).toBe(true);
+    bloc.onErrorMessageDismissed.next();
+    await flushEvents();
+    expect(states.at(-1)).toEqual(last.copyWith({ errorMessage: undefined }));
   });
 
   it('back sends the action with what is known', async () => {

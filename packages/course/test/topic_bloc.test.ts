@@ -92,9 +92,10 @@ describe('the topic holder', () => {
     await flushEvents();
     expect(states.at(-1)).toMatchObject({ isLoading: false, topic: undefined, errorMessage: 'Error: offline - for param: GetTopicUseCaseInput(courseId: 12, topicId: 34)' });
     expect([TopicStateExtension.title(states.at(-1)!), TopicStateExtension.moduleCardModels(states.at(-1)!)]).toEqual(['', []]);
+    const shown = states.at(-1)!;
     bloc.onErrorMessageDismissed.next();
     await flushEvents();
-    expect(states.at(-1)?.errorMessage).toBeUndefined();
+    expect(states.at(-1)).toEqual(shown.copyWith({ errorMessage: undefined }));
   });
 });
 
