@@ -70,6 +70,18 @@ describe('lossless JSON and the reader kit', () => {
     expect(stringifyJson(parseJson('{"x":5.0}'))).toBe('{"x":5.0}');
   });
 
+  // Past 2^53 the nearest double stands in; -0 is a whole number too.
+  it.each([
+    ['12345678901234567890', 12345678901234567890],
+    ['9007199254740993', 9007199254740992],
+    ['-9007199254740993', -9007199254740992],
+    ['-0', 0],
+  ])('reads %s as a whole number', (text, value) => {
+    const r = JsonObjectReader.of(parseJson(`{"n": ${text}, "t": "${text}"}`));
+    const read = [r.requiredWholeInt('n'), r.optionalWholeInt('n'), r.integerDefaultZero('n'), r.integerDefaultZero('t')];
+    expect(read.map((n) => (n === undefined ? n : n + 0))).toEqual([value, value, value, value]);
+  });
+
   it('looks keys up as own properties only', () => {
     const r = JsonObjectReader.of(parseJson('{"__proto__": "p", "a": 1}'));
     expect(r.requiredString('__proto__')).toBe('p');

@@ -24,6 +24,8 @@ describe('the nesting bound of the parse', () => {
     ['lists at the bound', lists(MAX_JSON_DEPTH)],
     ['objects at the bound', objects(MAX_JSON_DEPTH)],
     ['brackets inside texts do not count', `{"t":"${'['.repeat(5000)}\\"{{{"}`],
+    ['300 empty objects side by side', `[${Array(300).fill('{}').join(',')}]`],
+    ['300 empty lists side by side', `[${Array(300).fill('[]').join(',')}]`],
   ])('parses %s', (_, text) => {
     expect(() => parseJson(text)).not.toThrow();
   });
