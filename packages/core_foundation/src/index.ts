@@ -19,7 +19,7 @@ export {
 } from './json/tolerant.ts';
 export { JsonObjectReader, JsonReader, isJsonObject } from './json/reader.ts';
 export { JsonReadError } from './json/read_error.ts';
-export { compactMap, compactMapValues, nullableMap, orEmpty } from './collections.ts';
+export { compactMap, compactMapValues, nullableMap, orEmpty, setOwn } from './collections.ts';
 export { loadOnce } from './load_once.ts';
 export { SetOnce, SettingError, setOnceSettings, type SetOnceSettings } from './settings.ts';
 export { RegistryError, ServiceRegistry, getIt, token, type Token } from './registry.ts';

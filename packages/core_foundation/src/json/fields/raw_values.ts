@@ -1,6 +1,7 @@
 import { isJsonObject } from '../reader.ts';
 import { LosslessNumber } from '../lossless.ts';
 import { readJsonNumber } from '../json_number.ts';
+import { setOwn } from '../../collections.ts';
 import { parseUri } from '../../uri.ts';
 import { MISS, type Miss, type NestedRead, type TransferObjectClass } from './field.ts';
 
@@ -82,9 +83,7 @@ export const realItem = (raw: unknown) => {
 
 export function writeMap<V>(map: ReadonlyMap<string, V | undefined>, value: (v: V) => unknown = same): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of map) {
-    Object.defineProperty(out, k, { value: v === undefined ? null : value(v), enumerable: true, writable: true, configurable: true });
-  }
+  for (const [k, v] of map) setOwn(out, k, v === undefined ? null : value(v));
   return out;
 }
 
