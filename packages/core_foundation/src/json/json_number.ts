@@ -7,7 +7,7 @@ export interface JsonNumberInfo {
 }
 
 /** Whether a number's text is written without fraction or exponent. */
-export function isWholeText(text: string): boolean {
+function isWholeText(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === 46 || c === 101 || c === 69) return false;
