@@ -1,4 +1,5 @@
 import { Observable, Subject, throwError } from 'rxjs';
+import { ArgumentError } from '@vexo/core_foundation';
 import { RxCommand } from './command.ts';
 
 /** A failed execution: the error with the input it failed for. */
@@ -83,3 +84,9 @@ export abstract class SingleUseCase<O, I> implements UseCase<O, I> {
 export function failNow<O>(error: unknown): Observable<O> {
   return throwError(() => error);
 }
+
+/** An absent input as the user and speech-synthesis use cases report it: an argument error on "input". */
+export const missingInput = <O>(): Observable<O> => failNow(ArgumentError.notNull('input'));
+
+/** An absent input as the course, exercise and leaderboard use cases report it: the bare text "Input is null". */
+export const inputIsNull = <O>(): Observable<O> => failNow('Input is null');

@@ -35,3 +35,8 @@ export function compactMapValues<V, R = V>(
   }
   return out;
 }
+
+/** Sets `key` as an own data property, so that a key such as "__proto__" stays an ordinary key. */
+export function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}

@@ -4,22 +4,22 @@ export {
   LosslessNumber,
   MAX_JSON_DEPTH,
   isLosslessNumber,
-  jsonNumber,
   parseJson,
   stringifyJson,
   toPlainJson,
-  type JsonNumberInfo,
   type JsonObject,
   type JsonValue,
 } from './json/lossless.ts';
+export { jsonNumber, type JsonNumberInfo } from './json/json_number.ts';
 export {
   JsonDoubleDefaultZero,
   JsonIntegerDefaultZero,
   readDoubleDefaultZero,
   readIntegerDefaultZero,
 } from './json/tolerant.ts';
-export { JsonObjectReader, JsonReadError, JsonReader, isJsonObject } from './json/reader.ts';
-export { compactMap, compactMapValues, nullableMap, orEmpty } from './collections.ts';
+export { JsonObjectReader, JsonReader, isJsonObject } from './json/reader.ts';
+export { JsonReadError } from './json/read_error.ts';
+export { compactMap, compactMapValues, nullableMap, orEmpty, setOwn } from './collections.ts';
 export { loadOnce } from './load_once.ts';
 export { SetOnce, SettingError, setOnceSettings, type SetOnceSettings } from './settings.ts';
 export { RegistryError, ServiceRegistry, getIt, token, type Token } from './registry.ts';
@@ -40,18 +40,11 @@ export { createInMemoryBridge } from './bridge/in_memory.ts';
 export { MethodChannel, defaultHostBridge, setDefaultHostBridge } from './bridge/method_channel.ts';
 export { connectToEmbeddingHost } from './bridge/browser.ts';
 export { ArgumentError, assertNever } from './errors.ts';
-export {
-  TransferObject,
-  field,
-  readObject,
-  writeFields,
-  type Field,
-  type FieldKind,
-  type FieldTable,
-  type RealListMap,
-  type TextMap,
-  type TransferObjectClass,
-} from './json/fields.ts';
+export { TransferObject } from './json/fields/transfer_object.ts';
+export { field } from './json/fields/kinds.ts';
+export { readObject } from './json/fields/read.ts';
+export { writeFields } from './json/fields/table.ts';
+export type { Field, FieldKind, FieldTable, RealListMap, TextMap, TransferObjectClass } from './json/fields/field.ts';
 export { wireEnum, wireEnumOfTexts, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
 export { parseUri, UriFormatError } from './uri.ts';

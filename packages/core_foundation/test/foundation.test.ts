@@ -14,6 +14,7 @@ import {
   flushEvents,
   parseJson,
   schedule,
+  setOwn,
   scheduleAfter,
   stringifyJson,
   token,
@@ -133,6 +134,14 @@ describe('collection helpers', () => {
       ['a', 1],
       ['c', 3],
     ]);
+  });
+
+  it('setOwn writes "__proto__" as an ordinary key, leaving the prototype alone', () => {
+    const out: Record<string, unknown> = {};
+    setOwn(out, '__proto__', { polluted: true });
+    expect(Object.keys(out)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect((out as { polluted?: unknown }).polluted).toBeUndefined();
   });
 });
 

@@ -22,6 +22,7 @@ export {
   decodeBody,
   getUserAgent,
   isJsonObject,
+  pathId,
   platformAllowsUserAgent,
   queryText,
   requestPath,

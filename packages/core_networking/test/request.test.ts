@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from '@vexo/core_foundation';
-import { buildRequest, EndpointMethod, queryText } from '../src/api/index.ts';
+import { buildRequest, EndpointMethod, pathId, queryText } from '../src/api/index.ts';
 import { TestEndpoint } from './support.ts';
 
 describe('buildRequest', () => {
@@ -47,5 +47,16 @@ describe('buildRequest', () => {
 
   it('query texts', () => {
     expect([true, false, 85, null, 'x', [1, 2]].map((v) => queryText(v))).toEqual(['true', 'false', '85', 'null', 'x', '[1,2]']);
+  });
+});
+
+describe('pathId', () => {
+  it.each([
+    [56, '56'],
+    [1e21, '1000000000000000000000'],
+    [3.7, '3'],
+    [-0, '0'],
+  ])('writes %d as %s', (id, text) => {
+    expect(pathId(id)).toBe(text);
   });
 });

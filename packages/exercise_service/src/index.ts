@@ -29,7 +29,6 @@ export {
 } from './data/dto/marker_dto.ts';
 export { DecodingResultDto, type DecodingResultDtoFields } from './data/dto/decoding_result_dto.ts';
 export { IndexRange } from './domain/entities/index_range.ts';
-export { UriFormatError, parseUri } from './domain/entities/uri.ts';
 export { Feedback, type FeedbackFields } from './domain/entities/feedback.ts';
 export { WordDrop, WordLinkage, type WordDropFields, type WordLinkageFields } from './domain/entities/word_sound.ts';
 export { Phoneme, type PhonemeFields } from './domain/entities/phoneme.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { parseJson, type Field } from '@vexo/core_foundation';
+import { UriFormatError, parseJson, type Field } from '@vexo/core_foundation';
 import {
   ContentVideoDto,
   ConversationContentDto,
@@ -20,7 +20,6 @@ import {
   PhonemeDto,
   SpeakingContentDto,
   TranscriptArpabetDto,
-  UriFormatError,
   WordDropDto,
   WordLinkageDto,
   WordProminenceMarkerDto,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Exercise, ExerciseDto, UriFormatError } from '../src/index.ts';
+import { UriFormatError } from '@vexo/core_foundation';
+import { Exercise, ExerciseDto } from '../src/index.ts';
 
 const BAD = 'http://[bad';
 const feedback = (audioLink: string) => ({ id: 1, text: 'Try again', audio_link: audioLink });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, parseJson } from '@vexo/core_foundation';
+import { JsonReadError, UriFormatError, parseJson, parseUri } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import {
   AttemptType,
@@ -16,11 +16,9 @@ import {
   PhonemeScoreType,
   ScoreType,
   SpeechExerciseType,
-  UriFormatError,
   WordLinkage,
   WordProminenceMarkerFeedback,
   WordStressMarkerState,
-  parseUri,
 } from '../src/index.ts';
 
 const result = (text: string) => DecodingResult.fromDto(DecodingResultDto.fromJson(parseJson(text)));

@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { PRACTICE_EXAMPLE } from '../../../packages/native_integration/dev/host/route_examples.ts';
+import { PRACTICE_EXAMPLE } from '@vexo/native_integration/route_examples';
 import { answerBenchHosts, launchBenchChromium, startBenchStandins } from './bench_services.ts';
 import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from './bench_host.ts';
 import { goalLine } from './goal.ts';

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { RunningStandins } from '@vexo/standins';
-import { routeExamples } from '../../../packages/native_integration/dev/host/route_examples.ts';
+import { routeExamples } from '@vexo/native_integration/route_examples';
 import { answerBenchHosts, launchBenchChromium, startBenchStandins } from '../src/bench_services.ts';
 import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from '../src/bench_host.ts';
 import { buildRelease } from '../src/release_build.ts';

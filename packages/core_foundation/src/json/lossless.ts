@@ -1,6 +1,7 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { setOwn } from '../collections.ts';
 import { scanJsonText } from './number_scan.ts';
-import { JsonReadError } from './reader.ts';
+import { JsonReadError } from './read_error.ts';
 
 /**
  * A parsed JSON value. A number parsed from text whose written form a plain
@@ -100,56 +101,13 @@ export function stringifyJson(value: unknown): string {
   return text;
 }
 
-export interface JsonNumberInfo {
-  readonly value: number;
-  /** True for a number written without fraction or exponent (or a whole JS number). */
-  readonly isInteger: boolean;
-}
-
-/** Whether a number's text is written without fraction or exponent. */
-export function isWholeText(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 46 || c === 101 || c === 69) return false;
-  }
-  return true;
-}
-
-/**
- * `read` of a JSON number's value and whether it is written whole, or
- * undefined when the value is no number; builds nothing of its own, for the
- * readers that run once per value of a reply.
- */
-export function readJsonNumber<R>(value: unknown, read: (value: number, isInteger: boolean) => R): R | undefined {
-  if (typeof value === 'number') return read(value, Number.isInteger(value));
-  if (isLosslessNumber(value)) {
-    const text = (value as LosslessNumber).value;
-    return read(Number(text), isWholeText(text));
-  }
-  return undefined;
-}
-
-const numberInfo = (value: number, isInteger: boolean): JsonNumberInfo => ({ value, isInteger });
-
-/** What a JSON number is, or undefined when the value is no number. */
-export function jsonNumber(value: unknown): JsonNumberInfo | undefined {
-  return readJsonNumber(value, numberInfo);
-}
-
 /** Turns lossless numbers into plain numbers, deeply; for handing JSON to code that wants plain values. */
 export function toPlainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number((value as LosslessNumber).value);
   if (Array.isArray(value)) return value.map(toPlainJson);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      Object.defineProperty(out, key, {
-        value: toPlainJson((value as Record<string, unknown>)[key]),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
+    for (const key of Object.keys(value)) setOwn(out, key, toPlainJson((value as Record<string, unknown>)[key]));
     return out;
   }
   return value;

@@ -1,4 +1,4 @@
-import { readJsonNumber } from './lossless.ts';
+import { readJsonNumber } from './json_number.ts';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

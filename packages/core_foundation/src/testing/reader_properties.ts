@@ -1,8 +1,11 @@
 import { expect } from 'vitest';
 import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../json/lossless.ts';
-import { JsonObjectReader, JsonReadError } from '../json/reader.ts';
-import { readObject, type TransferObject, type TransferObjectClass } from '../json/fields.ts';
+import { JsonObjectReader } from '../json/reader.ts';
+import { JsonReadError } from '../json/read_error.ts';
+import { readObject } from '../json/fields/read.ts';
+import type { TransferObjectClass } from '../json/fields/field.ts';
+import type { TransferObject } from '../json/fields/transfer_object.ts';
 import { damaged, shapedObject } from './shaped_json.ts';
 
 /** A transfer object's class as the reader properties see it. */

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { Field, FieldKind } from '../json/fields.ts';
+import type { Field, FieldKind } from '../json/fields/field.ts';
 import { assertNever } from '../errors.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

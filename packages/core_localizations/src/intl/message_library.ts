@@ -15,11 +15,6 @@ export function initializeInternalMessageLookup(): CompositeMessageLookup {
   return (catalogLookup ??= new CompositeMessageLookup());
 }
 
-/** The catalog lookup if catalogs have been set up. */
-export function currentCatalogLookup(): CompositeMessageLookup | undefined {
-  return catalogLookup;
-}
-
 /** Places a lookup layer in front of the catalogs. */
 export function setFrontLookupLayer(layer: MessageLookupLayer | undefined): void {
   frontLayer = layer;

@@ -58,3 +58,8 @@ export abstract class UnauthenticatedEndpoint extends Endpoint {
   readonly requiresAuthentication = false;
   readonly requiresAiAuthentication = false;
 }
+
+/** An id as a path segment: whole numbers only, never "1e+21", since ids are 64-bit integers. */
+export function pathId(id: number): string {
+  return BigInt(Math.trunc(id)).toString();
+}

@@ -4,6 +4,7 @@ export {
   Endpoint,
   EndpointMethod,
   UnauthenticatedEndpoint,
+  pathId,
   type EndpointParams,
   type JsonLike,
 } from './endpoint.ts';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '@vexo/core_foundation';
+import { setOwn, type JsonObject, type JsonValue } from '@vexo/core_foundation';
 
 /**
  * The host's maps may carry keys that are not texts; every key, at every
@@ -20,10 +20,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 function objectOf(entries: [string, unknown][]): JsonObject {
   const out: JsonObject = {};
-  // Own data properties only, so a "__proto__" key stays an ordinary key.
-  for (const [key, v] of entries) {
-    Object.defineProperty(out, key, { value: withStringKeys(v), enumerable: true, writable: true, configurable: true });
-  }
+  for (const [key, v] of entries) setOwn(out, key, withStringKeys(v));
   return out;
 }
 

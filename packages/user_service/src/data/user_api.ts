@@ -12,7 +12,7 @@ export class UserApi {
   }
 
   getUserLearningState(): Observable<UserLearningStateDto> {
-    return this.apiClient.requestObject(new UserLessonStatesEndpoint(), UserLearningStateDto.fromJson);
+    return this.apiClient.requestObject(new UserLessonStatesEndpoint(), (json) => UserLearningStateDto.fromJson(json));
   }
 
   /** With nothing to change, nothing is sent. */

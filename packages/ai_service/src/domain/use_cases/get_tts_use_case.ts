@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
-import { ArgumentError } from '@vexo/core_foundation';
-import { SingleUseCase, failNow } from '@vexo/core_domain';
+import { SingleUseCase, failNow, missingInput } from '@vexo/core_domain';
 import type { AiRepositoryType } from '../ai_repository_type.ts';
 import type { LipSync } from '../entities/lip_sync.ts';
 
@@ -43,7 +42,7 @@ export class GetTtsUseCase extends SingleUseCase<LipSync, GetTtsInputType> {
   }
 
   protected override build(input: GetTtsInputType | undefined): Observable<LipSync> {
-    if (input === undefined || input === null) return failNow(ArgumentError.notNull('input'));
+    if (input === undefined || input === null) return missingInput();
     if (input instanceof GetTtsInput) return this.repository.getTts(input.text, input.voiceId);
     if (input instanceof GetTtsUriInput) return this.repository.getTtsFromUri(input.uri);
     return failNow(new UnsupportedError('GetTtsInputType'));

@@ -1,4 +1,4 @@
-import { AuthenticatedEndpoint, EndpointMethod } from '@vexo/core_networking';
+import { AuthenticatedEndpoint, EndpointMethod, pathId } from '@vexo/core_networking';
 import { CourseServiceDefines } from '../../course_service_defines.ts';
 
 /** Every course request: below the course base URL, with the host's session. */
@@ -7,9 +7,6 @@ export abstract class CourseEndpoint extends AuthenticatedEndpoint {
     return new URL(CourseServiceDefines.courseApiBaseUrlString);
   }
 }
-
-// Ids are whole numbers; never written as "1e+21".
-const decimal = (id: number): string => BigInt(Math.trunc(id)).toString();
 
 /** The course list: the base URL itself. */
 export class GetCoursesEndpoint extends CourseEndpoint {
@@ -36,7 +33,7 @@ export class GetTopicEndpoint extends CourseEndpoint {
     readonly topicId: number,
   ) {
     super();
-    this.path = `${decimal(courseId)}/topics/${decimal(topicId)}`;
+    this.path = `${pathId(courseId)}/topics/${pathId(topicId)}`;
   }
 }
 
@@ -52,6 +49,6 @@ export class GetModuleEndpoint extends CourseEndpoint {
     readonly moduleId: number,
   ) {
     super();
-    this.path = `${decimal(courseId)}/topics/${decimal(topicId)}/modules/${decimal(moduleId)}`;
+    this.path = `${pathId(courseId)}/topics/${pathId(topicId)}/modules/${pathId(moduleId)}`;
   }
 }

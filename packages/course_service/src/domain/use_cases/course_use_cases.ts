@@ -1,10 +1,8 @@
 import type { Observable } from 'rxjs';
-import { failNow, SingleUseCase } from '@vexo/core_domain';
+import { inputIsNull, SingleUseCase } from '@vexo/core_domain';
 import type { CourseRepositoryType } from '../course_repository_type.ts';
 import type { AssignedTopics, Course, Module, Topic } from '../entities/course_entities.ts';
 import type { GetModuleUseCaseInput, GetTopicUseCaseInput } from './inputs.ts';
-
-const INPUT_IS_NULL = 'Input is null';
 
 export class GetCoursesUseCase extends SingleUseCase<Course[], void> {
   constructor(private readonly repository: CourseRepositoryType) {
@@ -32,7 +30,7 @@ export class GetTopicUseCase extends SingleUseCase<Topic, GetTopicUseCaseInput> 
   }
 
   protected override build(input: GetTopicUseCaseInput | undefined): Observable<Topic> {
-    if (!input) return failNow(INPUT_IS_NULL);
+    if (!input) return inputIsNull();
     return this.repository.getTopic(input.courseId, input.topicId);
   }
 }
@@ -43,7 +41,7 @@ export class GetModuleUseCase extends SingleUseCase<Module, GetModuleUseCaseInpu
   }
 
   protected override build(input: GetModuleUseCaseInput | undefined): Observable<Module> {
-    if (!input) return failNow(INPUT_IS_NULL);
+    if (!input) return inputIsNull();
     return this.repository.getModule(input.courseId, input.moduleId, input.topicId);
   }
 }

@@ -1,4 +1,4 @@
-import { AuthenticatedEndpoint, EndpointMethod } from '@vexo/core_networking';
+import { AuthenticatedEndpoint, EndpointMethod, pathId } from '@vexo/core_networking';
 import { ExerciseServiceDefines } from '../../exercise_service_defines.ts';
 
 /** The exercise content API's endpoints: the base is read from its setting on every use. */
@@ -21,11 +21,6 @@ export class GetExercisesEndpoint extends ExerciseEndpoint {
     readonly lessonId: number,
   ) {
     super();
-    this.path = `courses/${decimal(courseId)}/topics/${decimal(topicId)}/modules/${decimal(moduleId)}/lessons/${decimal(lessonId)}`;
+    this.path = `courses/${pathId(courseId)}/topics/${pathId(topicId)}/modules/${pathId(moduleId)}/lessons/${pathId(lessonId)}`;
   }
-}
-
-// Whole numbers only, never "1e+21": an id is a 64-bit integer.
-function decimal(id: number): string {
-  return BigInt(Math.trunc(id)).toString();
 }

@@ -1,9 +1,8 @@
 import { Language } from '@vexo/shared_entities';
 import type { FeedbackDto, FeedbackDtoFields } from '../../data/dto/feedback_dto.ts';
 import { FeedbackType } from '../../data/dto/scoring_enums.ts';
-import { FrozenValue } from '@vexo/core_foundation';
+import { FrozenValue, parseUri } from '@vexo/core_foundation';
 import { IndexRange } from './index_range.ts';
-import { parseUri } from './uri.ts';
 
 export interface FeedbackFields extends Omit<FeedbackDtoFields, 'type' | 'language' | 'audioLink' | 'startIndex' | 'endIndex'> {
   readonly type: FeedbackType | undefined;

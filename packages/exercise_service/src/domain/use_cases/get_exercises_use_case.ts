@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { SingleUseCase, failNow } from '@vexo/core_domain';
+import { SingleUseCase, inputIsNull } from '@vexo/core_domain';
 import type { Exercise } from '../entities/exercise.ts';
 import type { ExerciseRepositoryType } from '../exercise_repository_type.ts';
 
@@ -25,7 +25,7 @@ export class GetExercisesUseCase extends SingleUseCase<Exercise[], GetExercisesU
   }
 
   protected override build(input: GetExercisesUseCaseInput | undefined): Observable<Exercise[]> {
-    if (!input) return failNow('Input is null');
+    if (!input) return inputIsNull();
     return this.repository.getExercises(input.courseId, input.topicId, input.moduleId, input.lessonId);
   }
 }

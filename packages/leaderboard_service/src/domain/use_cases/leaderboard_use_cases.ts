@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { SingleUseCase, failNow } from '@vexo/core_domain';
+import { SingleUseCase, inputIsNull } from '@vexo/core_domain';
 import type { Leaderboard } from '../entities/leaderboard.ts';
 import type { LeaderboardResponse } from '../entities/leaderboard_response.ts';
 import type { LeaderboardUser } from '../entities/leaderboard_user.ts';
@@ -26,7 +26,7 @@ export class GetLeaderboardUseCase extends SingleUseCase<LeaderboardResponse, Ge
   }
 
   protected override build(input: GetLeaderboardUseCaseInput | undefined): Observable<LeaderboardResponse> {
-    if (!input) return failNow('Input is null');
+    if (!input) return inputIsNull();
     return this.repository.getLeaderboard(input.id);
   }
 }

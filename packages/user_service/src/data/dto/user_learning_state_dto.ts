@@ -1,84 +1,81 @@
-import { JsonObjectReader, type JsonObject } from '@vexo/core_foundation';
+import { TransferObject, field, type FieldTable } from '@vexo/core_foundation';
 
 /** A lesson's best result. */
-export class UserLessonStateSpecDto {
-  constructor(
-    readonly score: number,
-    readonly nativeScore: number,
-    readonly overallNativeScore: number,
-    readonly duration: number,
-    readonly stars: number,
-  ) {}
+export interface UserLessonStateSpecDtoFields {
+  readonly score: number;
+  readonly nativeScore: number;
+  readonly overallNativeScore: number;
+  readonly duration: number;
+  readonly stars: number;
+}
 
-  static read(o: JsonObjectReader): UserLessonStateSpecDto {
-    return new UserLessonStateSpecDto(
-      o.integerDefaultZero('score'),
-      o.doubleDefaultZero('native_score'),
-      o.doubleDefaultZero('overall_native_score'),
-      o.integerDefaultZero('duration'),
-      o.integerDefaultZero('stars'),
-    );
-  }
+export interface UserLessonStateSpecDto extends UserLessonStateSpecDtoFields {}
+export class UserLessonStateSpecDto extends TransferObject<UserLessonStateSpecDtoFields> {
+  static readonly fields: FieldTable<UserLessonStateSpecDtoFields> = {
+    score: field.integer('score'),
+    nativeScore: field.real('native_score'),
+    overallNativeScore: field.real('overall_native_score'),
+    duration: field.integer('duration'),
+    stars: field.integer('stars'),
+  };
 
-  toJson(): Record<string, number> {
-    return {
-      score: this.score,
-      native_score: this.nativeScore,
-      overall_native_score: this.overallNativeScore,
-      duration: this.duration,
-      stars: this.stars,
-    };
+  override toJson(): Record<string, number> {
+    return super.toJson() as Record<string, number>;
   }
 }
 
-export class UserLessonStateDto {
-  constructor(
-    readonly id: string,
-    readonly totalDuration: number,
-    readonly best: UserLessonStateSpecDto,
-  ) {}
+export interface UserLessonStateDtoFields {
+  readonly id: string;
+  readonly totalDuration: number;
+  readonly best: UserLessonStateSpecDto;
+}
 
-  /** "best" is required: a lesson without it fails the whole read. */
-  static read(o: JsonObjectReader): UserLessonStateDto {
-    return new UserLessonStateDto(
-      o.string('id'),
-      o.integerDefaultZero('total_duration'),
-      o.requiredObject('best', UserLessonStateSpecDto.read),
-    );
-  }
+export interface UserLessonStateDto extends UserLessonStateDtoFields {}
+export class UserLessonStateDto extends TransferObject<UserLessonStateDtoFields> {
+  static readonly fields: FieldTable<UserLessonStateDtoFields> = {
+    id: field.text('id'),
+    totalDuration: field.integer('total_duration'),
+    /** Required: a lesson without it fails the whole read. */
+    best: field.requiredObject('best', UserLessonStateSpecDto),
+  };
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, total_duration: this.totalDuration, best: this.best.toJson() };
+  /** Written back as plain JSON all the way down. */
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), best: this.best.toJson() };
   }
 }
 
-export class UserModuleStateDto {
-  constructor(
-    readonly id: string,
-    readonly lessons: readonly UserLessonStateDto[],
-  ) {}
+export interface UserModuleStateDtoFields {
+  readonly id: string;
+  readonly lessons: readonly UserLessonStateDto[];
+}
 
-  static read(o: JsonObjectReader): UserModuleStateDto {
-    return new UserModuleStateDto(o.string('id'), o.objectList('lessons', UserLessonStateDto.read));
-  }
+export interface UserModuleStateDto extends UserModuleStateDtoFields {}
+export class UserModuleStateDto extends TransferObject<UserModuleStateDtoFields> {
+  static readonly fields: FieldTable<UserModuleStateDtoFields> = {
+    id: field.text('id'),
+    lessons: field.list('lessons', UserLessonStateDto),
+  };
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id, lessons: this.lessons.map((l) => l.toJson()) };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), lessons: this.lessons.map((l) => l.toJson()) };
   }
 }
 
-export class UserLearningStateDto {
-  constructor(readonly modules: readonly UserModuleStateDto[]) {}
+export interface UserLearningStateDtoFields {
+  readonly modules: readonly UserModuleStateDto[];
+}
 
-  static fromJson(json: JsonObject): UserLearningStateDto {
-    return UserLearningStateDto.read(new JsonObjectReader(json, 'learningState'));
-  }
+export interface UserLearningStateDto extends UserLearningStateDtoFields {}
+export class UserLearningStateDto extends TransferObject<UserLearningStateDtoFields> {
+  static readonly fields: FieldTable<UserLearningStateDtoFields> = {
+    modules: field.list('modules', UserModuleStateDto),
+  };
 
-  static read(o: JsonObjectReader): UserLearningStateDto {
-    return new UserLearningStateDto(o.objectList('modules', UserModuleStateDto.read));
-  }
+  /** A read's key paths start at "learningState". */
+  static readonly jsonPath = 'learningState';
 
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     return { modules: this.modules.map((m) => m.toJson()) };
   }
 }

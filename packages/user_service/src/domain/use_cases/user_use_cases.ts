@@ -1,6 +1,5 @@
 import { concatMap, type Observable } from 'rxjs';
-import { ArgumentError } from '@vexo/core_foundation';
-import { SingleUseCase, failNow } from '@vexo/core_domain';
+import { SingleUseCase, missingInput } from '@vexo/core_domain';
 import type { Profile } from '../entities/profile.ts';
 import type { UserLearningState } from '../entities/user_learning_state.ts';
 import type { UserRepositoryType } from '../user_repository_type.ts';
@@ -9,8 +8,6 @@ import type {
   SetDisplayLanguageUseCaseInput,
   UpdateProfileUseCaseInput,
 } from './inputs.ts';
-
-const missingInput = <O>(): Observable<O> => failNow(ArgumentError.notNull('input'));
 
 export class GetUserProfileUseCase extends SingleUseCase<Profile, GetUserProfileUseCaseInput> {
   constructor(private readonly repository: UserRepositoryType) {

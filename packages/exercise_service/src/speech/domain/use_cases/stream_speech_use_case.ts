@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged, from } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, concatMap, distinctUntilChanged, filter, from, map, tap } from 'rxjs';
 import { assertNever, deliverInOrder, reportLater, schedule, scheduleAfter } from '@vexo/core_foundation';
 import type { SpeechRepositoryType } from '../speech_repository_type.ts';
 import {
@@ -318,35 +318,38 @@ export class StreamSpeechUseCase implements StreamSpeechUseCaseType {
     this.endWhenLinkLost(starting);
 
     const clientVersion = this.clientVersion();
-    const permission = from(this.recorder.hasPermission()).subscribe({
-      next: (granted) => {
-        if (!granted) {
-          this.fail(new Failure.NoRecordingPermission());
-          return;
-        }
-        const profile = from(this.user.getProfile(false)).subscribe({
-          next: (p) => {
-            const data = new UserStreamData(
-              input.tryCount,
-              input.sentence,
-              input.skipPunctuation,
-              input.moduleCode,
-              input.lessonCode,
-              input.testParams,
-              input.exercise,
-              p,
-              clientVersion,
-            );
-            this.speech.sendMessage(new StartStreamMessage(data));
-          },
+    starting.add(
+      from(this.recorder.hasPermission())
+        .pipe(
+          tap((granted) => {
+            if (!granted) this.fail(new Failure.NoRecordingPermission());
+          }),
+          filter((granted) => granted),
+          concatMap(() => from(this.user.getProfile(false))),
+          map((profile) => this.startMessage(input, profile, clientVersion)),
+        )
+        .subscribe({
+          next: (message) => this.speech.sendMessage(message),
           // No start message goes out; the start time-out ends the attempt.
           error: (error: unknown) => reportLater(error),
-        });
-        starting.add(profile);
-      },
-      error: (error: unknown) => reportLater(error),
-    });
-    starting.add(permission);
+        }),
+    );
+  }
+
+  private startMessage(input: StartInput, profile: StreamProfile, clientVersion: string): StartStreamMessage {
+    return new StartStreamMessage(
+      new UserStreamData(
+        input.tryCount,
+        input.sentence,
+        input.skipPunctuation,
+        input.moduleCode,
+        input.lessonCode,
+        input.testParams,
+        input.exercise,
+        profile,
+        clientVersion,
+      ),
+    );
   }
 
   // Once confirmed, the attempt records until the server stops listening or

@@ -1,0 +1,46 @@
+import { isJsonObject, type JsonObjectReader } from '../reader.ts';
+import { MISS, type Miss, type TransferObjectClass } from './field.ts';
+import { entriesOf, valueAt } from './table.ts';
+
+/** Reads one transfer object from a JSON object reader. */
+export function readObject<T, F>(type: TransferObjectClass<T, F>, o: JsonObjectReader): T {
+  // Every key in table order; the first wrong type ends the read. Filled in
+  // place rather than through the constructor: the same shape every time, no copy.
+  const out = Object.create(type.prototype as object) as Record<string, unknown>;
+  for (const { name, field: f } of entriesOf(type.fields)) out[name] = f.read(o);
+  return Object.freeze(out) as T;
+}
+
+/**
+ * Reads one transfer object straight from a raw JSON value, with no reader
+ * and no key paths: the same object `readObject` builds, or `MISS` wherever
+ * the strict read might fail, so that only the strict read reports errors.
+ */
+export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknown): T | Miss {
+  if (!isJsonObject(raw)) return MISS;
+  const out = Object.create(type.prototype as object) as Record<string, unknown>;
+  const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
+  for (const entry of entriesOf(type.fields)) {
+    const value = entry.field.readRaw(valueAt(raw, entry, plainObject), readRawObject);
+    if (value === MISS) return MISS;
+    out[entry.name] = value;
+  }
+  return Object.freeze(out) as T;
+}
+
+// What a nested object that passed the check stands for while checking; never kept.
+const CHECKED = Object.freeze({});
+
+function checkNested<T, F>(type: TransferObjectClass<T, F>, raw: unknown): T | Miss {
+  return conforms(type, raw) ? (CHECKED as T) : MISS;
+}
+
+/** Whether the raw read of `raw` by the class's table gives a value all the way down, without building one. */
+export function conforms<T, F>(type: TransferObjectClass<T, F>, raw: unknown): boolean {
+  if (!isJsonObject(raw)) return false;
+  const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
+  for (const entry of entriesOf(type.fields)) {
+    if (entry.field.readRaw(valueAt(raw, entry, plainObject), checkNested) === MISS) return false;
+  }
+  return true;
+}

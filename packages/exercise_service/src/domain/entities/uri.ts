@@ -1,1 +1,0 @@
-export { parseUri, UriFormatError } from '@vexo/core_foundation';
