@@ -54,4 +54,14 @@ export {
 } from './json/fields.ts';
 export { wireEnum, wireEnumOfTexts, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
+export {
+  ValueObject,
+  sameValue,
+  textOf,
+  valueField,
+  valueFields,
+  type ValueField,
+  type ValueFields,
+  type ValueTable,
+} from './value_object.ts';
 export { parseUri, UriFormatError } from './uri.ts';
