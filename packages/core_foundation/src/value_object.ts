@@ -55,7 +55,7 @@ export const valueField = {
   /** Compared by value (`sameValue`), written by its own text form. */
   plain: { same: sameValue, text: textOf } as { same(a: unknown, b: unknown): boolean; text(value: unknown): string },
   /** Compared by value, written as `text` gives it. */
-  shown: <T>(text: (value: T) => string): ValueField<T> => ({ same: sameValue, text }),
+  shown: <T>(text: (value: T) => string): Omit<ValueField<T>, 'keep'> => ({ same: sameValue, text }),
   /** A list held as a frozen copy, compared element by element, each element written as `item` gives it. */
   list: <T>(item: (value: T) => string = textOf): ValueField<readonly T[]> => ({
     same: sameValue,
