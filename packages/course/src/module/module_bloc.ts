@@ -50,7 +50,9 @@ export class ModuleBloc extends Bloc<ModuleState> {
     readonly values: ModuleRouteValues,
     private readonly dependencies: ModuleDependencies,
   ) {
-    super(ModuleState.initial);
+    super(
+      ModuleState.initial.copyWith({ moduleUnit: values.moduleUnit ?? cleared, isUnscramblingWordSupported: values.isUnscramblingWordSupported ?? false }),
+    );
     this.own(dependencies.getModuleUseCase, dependencies.getUserProfileUseCase, dependencies.getUserLearningStateUsecase);
   }
 
@@ -58,10 +60,6 @@ export class ModuleBloc extends Bloc<ModuleState> {
     const { getModuleUseCase: module, getUserProfileUseCase: profile, getUserLearningStateUsecase: learning } = this.dependencies;
     const { publisherCode, topicCode } = this.values;
     const input = new GetModuleUseCaseInput(this.values.courseId, this.values.topicId, this.values.moduleId);
-
-    this.updateState(
-      this.currentState.copyWith({ moduleUnit: this.values.moduleUnit ?? cleared, isUnscramblingWordSupported: this.values.isUnscramblingWordSupported ?? false }),
-    );
 
     this.listen(merge(this.onVisible.stream.pipe(take(1)), this.onRetry.stream), () => {
       profile.execute(new GetUserProfileUseCaseInput(false));
