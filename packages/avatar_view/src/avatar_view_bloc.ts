@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, distinctUntilChanged, filter, type Observable
 import { Bloc } from '@vexo/core_bloc';
 import { deliverInOrder } from '@vexo/core_foundation';
 import { NavigationFlowCompletion, type NavigationChannelType } from '@vexo/core_navigation';
-import { GetTtsInput, GetTtsUriInput, type GetTtsUseCase, type LipSync } from '@vexo/ai_service';
+import { GetTtsInput, GetTtsUriInput, type GetTtsUseCase } from '@vexo/ai_service';
 import type { AvatarMessage } from './avatar_message.ts';
 import { AvatarViewState } from './avatar_view_state.ts';
 import type { AvatarViewDependencies } from './avatar_view_dependencies.ts';
@@ -15,10 +15,10 @@ import { AvatarAudioPlayer, type AvatarAudio } from './avatar_audio.ts';
  * waits for the end of each line never stalls.
  */
 export class AvatarViewBloc extends Bloc<AvatarViewState> {
-  private readonly mutedSubject = new BehaviorSubject(false);
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly startedSubject = new Subject<void>();
-  private readonly finishedSubject = new Subject<void>();
+  private readonly mutedSubject = this.own(new BehaviorSubject(false));
+  private readonly playingSubject = this.own(new BehaviorSubject(false));
+  private readonly startedSubject = this.own(new Subject<void>());
+  private readonly finishedSubject = this.own(new Subject<void>());
   private readonly getTts: GetTtsUseCase;
   private readonly navigation: NavigationChannelType;
   private readonly player: AvatarAudio;
@@ -32,9 +32,10 @@ export class AvatarViewBloc extends Bloc<AvatarViewState> {
     player?: AvatarAudio,
   ) {
     super(AvatarViewState.initial);
-    this.getTts = dependencies.getTtsUseCase;
+    this.getTts = this.own(dependencies.getTtsUseCase);
     this.navigation = dependencies.navigationChannel;
-    this.player = player ?? new AvatarAudioPlayer();
+    this.player = this.own(player ?? new AvatarAudioPlayer());
+    this.own(() => this.player.stop());
   }
 
   /** Replaying; true for good after a stop event or the host's "avatarDisappear". */
@@ -57,7 +58,11 @@ export class AvatarViewBloc extends Bloc<AvatarViewState> {
 
   protected override build(): void {
     this.listen(this.messages.pipe(distinctUntilChanged()), (message) => this.onMessage(message));
-    this.listen(this.getTts.output, (lipSync) => this.onSpeech(lipSync));
+    // Speech that arrives after muting still reaches the state (and its lip-sync), but is not played.
+    this.listen(this.getTts.output, (lipSync) => {
+      if (!this.mutedSubject.value) this.player.play(lipSync.audioPath);
+    });
+    this.updateStateWith(this.getTts.output, (s, lipSync) => s.copyWith({ displayMessage: this.latestMessage?.displayText ?? '', lipSync }));
     this.listen(this.getTts.failure, () => this.reportSkippedLine());
     this.listen(this.mutedSubject.pipe(filter(Boolean)), () => this.reportSkippedLine());
     this.listen(this.player.failures, () => this.reportSkippedLine());
@@ -72,15 +77,6 @@ export class AvatarViewBloc extends Bloc<AvatarViewState> {
     );
   }
 
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.player.stop();
-    this.player.dispose();
-    for (const subject of [this.mutedSubject, this.playingSubject, this.startedSubject, this.finishedSubject]) subject.complete();
-    this.getTts.dispose();
-    super.dispose();
-  }
-
   private onMessage(message: AvatarMessage): void {
     this.latestMessage = message;
     if (this.mutedSubject.value) this.reportSkippedLine();
@@ -90,12 +86,6 @@ export class AvatarViewBloc extends Bloc<AvatarViewState> {
       this.updateState(this.currentState.copyWith({ displayMessage: message.displayText }));
       this.finishedSubject.next();
     }
-  }
-
-  /** Speech that arrives after muting still reaches the state (and its lip-sync), but is not played. */
-  private onSpeech(lipSync: LipSync): void {
-    if (!this.mutedSubject.value) this.player.play(lipSync.audioPath);
-    this.updateState(new AvatarViewState(this.latestMessage?.displayText ?? '', lipSync));
   }
 
   private onPlaying(playing: boolean): void {
@@ -112,7 +102,7 @@ export class AvatarViewBloc extends Bloc<AvatarViewState> {
 
   /** The holder wires itself on first use, of its state or of any of its streams. */
   private wired<T>(stream: Observable<T>): Observable<T> {
-    void this.state;
+    this.wire();
     return stream;
   }
 }

@@ -1,26 +1,16 @@
 import type { LipSync } from '@vexo/ai_service';
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 
-export class AvatarViewState {
-  static readonly initial = new AvatarViewState('', undefined);
+export interface AvatarViewFields {
+  readonly displayMessage: string;
+  /** Compared by identity: each fetched speech is a line of its own. */
+  readonly lipSync: LipSync | undefined;
+}
 
-  constructor(
-    readonly displayMessage: string,
-    readonly lipSync: LipSync | undefined,
-  ) {}
+export interface AvatarViewState extends AvatarViewFields {}
+export class AvatarViewState extends StateValue<AvatarViewFields> {
+  static readonly fields = valueFields<AvatarViewFields>('AvatarViewState', { displayMessage: valueField.plain, lipSync: valueField.plain });
 
-  copyWith(changes: { displayMessage?: string; lipSync?: LipSync | undefined }): AvatarViewState {
-    return new AvatarViewState(
-      changes.displayMessage ?? this.displayMessage,
-      'lipSync' in changes ? changes.lipSync : this.lipSync,
-    );
-  }
-
-  /** The text by value, the speech by identity. */
-  equals(other: AvatarViewState): boolean {
-    return this.displayMessage === other.displayMessage && this.lipSync === other.lipSync;
-  }
-
-  toString(): string {
-    return `AvatarViewState(displayMessage: ${this.displayMessage}, lipSync: ${this.lipSync?.toString() ?? 'null'})`;
-  }
+  static readonly initial = new AvatarViewState({ displayMessage: '', lipSync: undefined });
 }

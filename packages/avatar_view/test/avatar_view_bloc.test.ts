@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { cleared } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { NavigationFlowCompletion, type NavigationChannelType } from '@vexo/core_navigation';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
@@ -273,9 +274,9 @@ describe('AvatarViewState', () => {
   it('compares the text by value and the speech by identity, and names its fields', () => {
     const speech = new LipSync('/tmp/a.mp3', []);
     const state = AvatarViewState.initial.copyWith({ displayMessage: 'Hi', lipSync: speech });
-    expect(state.equals(new AvatarViewState('Hi', speech))).toBe(true);
-    expect(state.equals(new AvatarViewState('Hi', new LipSync('/tmp/a.mp3', [])))).toBe(false);
-    expect(state.copyWith({ lipSync: undefined }).lipSync).toBeUndefined();
+    expect(state.equals(new AvatarViewState({ displayMessage: 'Hi', lipSync: speech }))).toBe(true);
+    expect(state.equals(new AvatarViewState({ displayMessage: 'Hi', lipSync: new LipSync('/tmp/a.mp3', []) }))).toBe(false);
+    expect(state.copyWith({ lipSync: cleared }).lipSync).toBeUndefined();
     expect(AvatarViewState.initial.toString()).toBe('AvatarViewState(displayMessage: , lipSync: null)');
   });
 });

@@ -40,17 +40,30 @@ export class Input<T> implements Sink<T> {
   }
 }
 
+/** What a holder can own: a use case or player (disposed), a subject (completed), a subscription, or a teardown. */
+export type Owned = { dispose(): void } | { complete(): void } | { unsubscribe(): void } | (() => void);
+
+function release(thing: Owned): void {
+  if (typeof thing === 'function') thing();
+  else if ('dispose' in thing) thing.dispose();
+  else if ('complete' in thing) thing.complete();
+  else thing.unsubscribe();
+}
+
 /**
  * A screen-state holder. Subclasses declare their inputs with `this.input()`
- * and take their use cases as fields; `build` wires them and runs exactly
- * once, on first use of `state` or of an input, after the subclass's fields
- * are all set (a base constructor cannot see them yet).
+ * and take their use cases as fields through `this.own(…)`; `build` wires
+ * them and runs exactly once, on first use of `state` or of an input, after
+ * the subclass's fields are all set (a base constructor cannot see them yet).
+ * State changes go through `updateStateWith`; `listen` is for what an event
+ * does besides.
  */
 export abstract class Bloc<S> implements AnyBloc {
   private readonly stateSubject: BehaviorSubject<S>;
   private readonly stateStream: StateStream<S>;
   private readonly inputs: Input<unknown>[] = [];
   protected readonly subscriptions = new Subscription();
+  private readonly owned: Owned[] = [];
   private built = false;
   private disposed = false;
 
@@ -79,6 +92,12 @@ export abstract class Bloc<S> implements AnyBloc {
     return input;
   }
 
+  /** Takes what the holder uses for its life; `dispose` releases it, the last owned first. Returns the first. */
+  protected own<T extends Owned>(thing: T, ...more: readonly Owned[]): T {
+    this.owned.push(thing, ...more);
+    return thing;
+  }
+
   updateState(state: S): void {
     this.stateSubject.next(state);
   }
@@ -104,10 +123,11 @@ export abstract class Bloc<S> implements AnyBloc {
     return this.disposed;
   }
 
-  /** Subclasses dispose of their use cases first, then call this. */
+  /** Releases what it owns, then closes its inputs, subscriptions and state; a second call does nothing. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    for (const thing of this.owned.splice(0).reverse()) release(thing);
     for (const input of this.inputs) input.close();
     this.subscriptions.unsubscribe();
     this.stateSubject.complete();

@@ -1,4 +1,5 @@
-export { Bloc, Input, type AnyBloc, type Sink } from './bloc.ts';
+export { Bloc, Input, type AnyBloc, type Owned, type Sink } from './bloc.ts';
+export { StateValue, cleared, type Cleared, type DefinedChanges, type StateChanges } from './state_value.ts';
 export { StateStream, type ValueStream } from './state_stream.ts';
 export {
   StateStreamBuilder,
@@ -16,4 +17,4 @@ export {
   setToolkitErrorHandler,
   type ToolkitErrorDetails,
 } from './toolkit_errors.ts';
-export { errorText, loadingFlag } from './screen_load.ts';
+export { errorText, loadingFlag, runningChanges } from './screen_load.ts';

@@ -1,5 +1,10 @@
 import { combineLatest, distinctUntilChanged, map, merge, skip, type Observable } from 'rxjs';
 
+/** A use case's running flag after its idle start: made distinct, the replayed initial false dropped. */
+export function runningChanges(flag: Observable<boolean>): Observable<boolean> {
+  return flag.pipe(distinctUntilChanged(), skip(1));
+}
+
 /**
  * A screen's loading flag from the running flags of two use cases: each made
  * distinct with its replayed initial false dropped, the latest two or-ed. No
@@ -7,8 +12,7 @@ import { combineLatest, distinctUntilChanged, map, merge, skip, type Observable 
  * flag until the first load begins.
  */
 export function loadingFlag(first: Observable<boolean>, second: Observable<boolean>): Observable<boolean> {
-  const started = (flag: Observable<boolean>) => flag.pipe(distinctUntilChanged(), skip(1));
-  return combineLatest([started(first), started(second)]).pipe(map(([a, b]) => a || b));
+  return combineLatest([runningChanges(first), runningChanges(second)]).pipe(map(([a, b]) => a || b));
 }
 
 /** A screen's error text: every failure of the given streams as its text form, in arrival order. */

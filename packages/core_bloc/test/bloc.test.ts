@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ObjectUnsubscribedError } from 'rxjs';
+import { ObjectUnsubscribedError, Subject, Subscription } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
-import { Bloc } from '../src/index.ts';
+import { Bloc, type Owned } from '../src/index.ts';
 
 interface Counter {
   readonly count: number;
@@ -66,5 +66,46 @@ describe('Bloc', () => {
     const bloc = new CounterBloc(1);
     bloc.dispose();
     expect(() => bloc.onAdd.next(1)).toThrow(ObjectUnsubscribedError);
+  });
+});
+
+describe('what a holder owns', () => {
+  class OwningBloc extends Bloc<number> {
+    readonly log: string[] = [];
+    readonly onTick = this.input<void>();
+    readonly subject = this.own(new Subject<number>());
+
+    constructor(things: (log: string[]) => readonly Owned[]) {
+      super(0);
+      const [first, ...rest] = things(this.log);
+      if (first) this.own(first, ...rest);
+    }
+
+    protected build(): void {
+      this.listen(this.onTick.stream, () => this.log.push('tick'));
+    }
+  }
+
+  it('is released once, with the holder, the last owned first', () => {
+    const bloc = new OwningBloc((log) => [
+      { dispose: () => log.push('use case') },
+      new Subscription(() => log.push('subscription')),
+      () => log.push('teardown'),
+    ]);
+    bloc.subject.subscribe({ complete: () => bloc.log.push('subject completed') });
+    bloc.wire();
+    bloc.dispose();
+    bloc.dispose();
+    expect(bloc.log).toEqual(['teardown', 'subscription', 'use case', 'subject completed']);
+    expect(() => bloc.onTick.next()).toThrow(ObjectUnsubscribedError);
+  });
+
+  it('is left alone while the holder lives, built or not', async () => {
+    const bloc = new OwningBloc((log) => [{ dispose: () => log.push('use case') }]);
+    bloc.onTick.next();
+    await flushEvents();
+    expect(bloc.log).toEqual(['tick']);
+    bloc.dispose();
+    expect(bloc.log).toEqual(['tick', 'use case']);
   });
 });

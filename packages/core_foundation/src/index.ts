@@ -47,4 +47,14 @@ export { writeFields } from './json/fields/table.ts';
 export type { Field, FieldKind, FieldTable, RealListMap, TextMap, TransferObjectClass } from './json/fields/field.ts';
 export { wireEnum, wireEnumOfTexts, type MemberOf, type WireEnum, type WireEnumMember } from './wire_enum.ts';
 export { FrozenValue } from './value.ts';
+export {
+  ValueObject,
+  sameValue,
+  textOf,
+  valueField,
+  valueFields,
+  type ValueField,
+  type ValueFields,
+  type ValueTable,
+} from './value_object.ts';
 export { parseUri, UriFormatError } from './uri.ts';

@@ -11,6 +11,9 @@ export interface AnalyticsType {
 
 export const AnalyticsType = token<AnalyticsType>('AnalyticsType');
 
+/** What a screen's holder tells analytics, given in its dependencies: `Analytics.shared` unless a test gives its own. */
+export type FeatureAnalytics = Pick<AnalyticsType, 'sendEvent' | 'setUserProperties'>;
+
 const AMPLITUDE = 'amplitude';
 
 /** Fans events out to the registered trackers; never fails the caller. */

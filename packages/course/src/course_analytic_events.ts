@@ -1,10 +1,7 @@
-import { AnalyticEvent, type AnalyticProperties, type AnalyticValue } from '@vexo/core_watcher';
-import { withoutAbsent } from './without_absent.ts';
+import { AnalyticEvent, presentProperties } from '@vexo/core_watcher';
 
 /** One course event; its trackers are always ["amplitude"]. */
 export class CourseAnalyticEvent extends AnalyticEvent {}
-
-const present = (entries: ReadonlyArray<readonly [string, AnalyticValue | undefined]>): AnalyticProperties => withoutAbsent(entries);
 
 export interface CourseListScreenActionArgs {
   readonly publisherCode?: string | undefined;
@@ -21,21 +18,21 @@ export const CourseAnalyticEvents = {
   courseListScreenAction({ publisherCode, topicCode, orgId }: CourseListScreenActionArgs): CourseAnalyticEvent {
     return new CourseAnalyticEvent(
       'Courses :: List Screen Action',
-      present([
-        ['Publisher Code', publisherCode],
-        ['Topic Code', topicCode],
-        ['Org ID', orgId],
-      ]),
+      presentProperties({
+        'Publisher Code': publisherCode,
+        'Topic Code': topicCode,
+        'Org ID': orgId,
+      }),
     );
   },
 
   unitSelectionScreenShown({ publisherCode, topicCode }: TopicEventArgs): CourseAnalyticEvent {
     return new CourseAnalyticEvent(
       'Courses :: Unit Selection Screen Shown',
-      present([
-        ['Publisher Code', publisherCode],
-        ['Topic Code', topicCode],
-      ]),
+      presentProperties({
+        'Publisher Code': publisherCode,
+        'Topic Code': topicCode,
+      }),
     );
   },
 
@@ -46,12 +43,12 @@ export const CourseAnalyticEvents = {
   ): CourseAnalyticEvent {
     return new CourseAnalyticEvent(
       'Courses :: Unit Selection Screen Action',
-      present([
-        ['Button Pressed', isUnitSelected ? 'Unit Selected' : 'Back Button'],
-        ['Publisher Code', publisherCode],
-        ['Topic Code', topicCode],
-        ['Unit Code', moduleCode],
-      ]),
+      presentProperties({
+        'Button Pressed': isUnitSelected ? 'Unit Selected' : 'Back Button',
+        'Publisher Code': publisherCode,
+        'Topic Code': topicCode,
+        'Unit Code': moduleCode,
+      }),
     );
   },
 
@@ -62,11 +59,11 @@ export const CourseAnalyticEvents = {
   }: TopicEventArgs & { readonly moduleCode?: string | undefined }): CourseAnalyticEvent {
     return new CourseAnalyticEvent(
       'Courses :: Lesson Selection Screen Shown',
-      present([
-        ['Publisher Code', publisherCode],
-        ['Topic Code', topicCode],
-        ['Unit Code', moduleCode],
-      ]),
+      presentProperties({
+        'Publisher Code': publisherCode,
+        'Topic Code': topicCode,
+        'Unit Code': moduleCode,
+      }),
     );
   },
 
@@ -82,13 +79,13 @@ export const CourseAnalyticEvents = {
   ): CourseAnalyticEvent {
     return new CourseAnalyticEvent(
       'Courses :: Lesson Selection Screen Action',
-      present([
-        ['Button Pressed', isLessonSelected ? 'Lesson Selected' : 'Back Button'],
-        ['Publisher Code', publisherCode],
-        ['Topic Code', topicCode],
-        ['Module Code', moduleCode],
-        ['Lesson Code', lessonCode],
-      ]),
+      presentProperties({
+        'Button Pressed': isLessonSelected ? 'Lesson Selected' : 'Back Button',
+        'Publisher Code': publisherCode,
+        'Topic Code': topicCode,
+        'Module Code': moduleCode,
+        'Lesson Code': lessonCode,
+      }),
     );
   },
 } as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
-import { setToolkitErrorHandler, type ToolkitErrorDetails } from '@vexo/core_bloc';
+import { cleared, setToolkitErrorHandler, type ToolkitErrorDetails } from '@vexo/core_bloc';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, type Course } from '@vexo/course_service';
@@ -188,7 +188,7 @@ describe('the courses sections', () => {
     const b = state({ courses: [everyday], errorMessage: 'x' });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(b.copyWith({ errorMessage: undefined }))).toBe(false);
+    expect(a.equals(b.copyWith({ errorMessage: cleared }))).toBe(false);
     expect(a.equals(b.copyWith({ courses: [everyday, business] }))).toBe(false);
     expect(() => (a.courses as Course[]).push(business)).toThrow();
     expect(CoursesState.initial.toString()).toBe(

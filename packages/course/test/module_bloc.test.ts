@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
+import { cleared } from '@vexo/core_bloc';
 import { NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service';
@@ -177,7 +178,7 @@ describe('the module holder', () => {
     expect(ModuleStateExtension.lessonItems(last).every((i) => i.status === LessonItemStatus.notStarted)).toBe(true);
     bloc.onErrorMessageDismissed.next();
     await flushEvents();
-    expect(states.at(-1)).toEqual(last.copyWith({ errorMessage: undefined }));
+    expect(states.at(-1)).toEqual(last.copyWith({ errorMessage: cleared }));
   });
 
   it('back sends the action with what is known', async () => {

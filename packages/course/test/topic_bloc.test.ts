@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
+import { cleared } from '@vexo/core_bloc';
 import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetTopicUseCase, type Topic } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
@@ -95,7 +96,7 @@ describe('the topic holder', () => {
     const shown = states.at(-1)!;
     bloc.onErrorMessageDismissed.next();
     await flushEvents();
-    expect(states.at(-1)).toEqual(shown.copyWith({ errorMessage: undefined }));
+    expect(states.at(-1)).toEqual(shown.copyWith({ errorMessage: cleared }));
   });
 });
 

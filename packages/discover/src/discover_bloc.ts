@@ -1,7 +1,6 @@
 import { take } from 'rxjs';
 import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
 import { NavigationChannelPresentation, NavigationChannelViewIdentifier, type NavigationChannelType } from '@vexo/core_navigation';
-import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCaseInput, type GetUserProfileUseCase } from '@vexo/user_service';
 import type { DiscoverDependencies } from './discover_dependencies.ts';
 import { DiscoverState } from './discover_state.ts';
@@ -24,14 +23,14 @@ export class DiscoverBloc extends Bloc<DiscoverState> {
 
   constructor(dependencies: DiscoverDependencies) {
     super(DiscoverState.initial);
-    this.getUserProfile = dependencies.getUserProfileUseCase;
+    this.getUserProfile = this.own(dependencies.getUserProfileUseCase);
     this.navigation = dependencies.navigationChannel;
   }
 
   protected override build(): void {
     // The host's profile is read once; this screen does not use it.
     this.listen(this.onInitial.stream.pipe(take(1)), () => this.getUserProfile.execute(new GetUserProfileUseCaseInput(false)));
-    this.updateStateWith(this.onTabSelected.stream, (_, label) => new DiscoverState(Language.english, label));
+    this.updateStateWith(this.onTabSelected.stream, (s, selectedTab) => s.copyWith({ selectedTab }));
     this.listen(this.onDictionaryTap.stream, (kind) => this.redirectToDictionary(kind));
   }
 
@@ -41,11 +40,5 @@ export class DiscoverBloc extends Bloc<DiscoverState> {
       () => this.navigation.present(new NavigationChannelPresentation(NavigationChannelViewIdentifier.dictionary, { type: kind })),
       'discover',
     );
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.getUserProfile.dispose();
-    super.dispose();
   }
 }

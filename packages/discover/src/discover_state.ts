@@ -1,22 +1,17 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 
-export class DiscoverState {
-  static readonly initial = new DiscoverState(Language.english, '');
+export interface DiscoverFields {
+  /** Always English: the screen's own texts are fixed English texts. */
+  readonly displayLanguage: Language;
+  /** The label of the selected tab; "" until the page selects one. */
+  readonly selectedTab: string;
+}
 
-  constructor(
-    /** Always English: the screen's own texts are fixed English texts. */
-    readonly displayLanguage: Language,
-    /** The label of the selected tab; "" until the page selects one. */
-    readonly selectedTab: string,
-  ) {
-    Object.freeze(this);
-  }
+export interface DiscoverState extends DiscoverFields {}
+export class DiscoverState extends StateValue<DiscoverFields> {
+  static readonly fields = valueFields<DiscoverFields>('DiscoverState', { displayLanguage: valueField.plain, selectedTab: valueField.plain });
 
-  equals(other: DiscoverState): boolean {
-    return this.displayLanguage === other.displayLanguage && this.selectedTab === other.selectedTab;
-  }
-
-  toString(): string {
-    return `DiscoverState(displayLanguage: ${this.displayLanguage}, selectedTab: ${this.selectedTab})`;
-  }
+  static readonly initial = new DiscoverState({ displayLanguage: Language.english, selectedTab: '' });
 }

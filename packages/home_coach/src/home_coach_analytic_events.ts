@@ -1,9 +1,9 @@
-import { AnalyticEvent, type AnalyticValue } from '@vexo/core_watcher';
+import { AnalyticEvent, presentProperties, type AnalyticValue } from '@vexo/core_watcher';
 
 /** A coach-screen event; properties without a value are left out. */
 export class HomeCoachAnalyticEvent extends AnalyticEvent {
   constructor(name: string, properties: Readonly<Record<string, AnalyticValue | undefined>>) {
-    super(name, Object.fromEntries(Object.entries(properties).filter(([, v]) => v !== undefined && v !== null)) as Record<string, AnalyticValue>);
+    super(name, presentProperties(properties));
   }
 }
 

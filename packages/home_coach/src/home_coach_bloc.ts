@@ -1,8 +1,8 @@
-import { asyncScheduler, combineLatest, map, merge, Subject, take, throttleTime, type Observable } from 'rxjs';
+import { asyncScheduler, combineLatest, filter, map, merge, Subject, take, throttleTime, type Observable } from 'rxjs';
 import { AvatarMessage } from '@vexo/avatar_view';
 import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
 import { messageForKey } from '@vexo/core_localizations';
-import { trackEvent, type AnalyticEvent } from '@vexo/core_watcher';
+import { trackEvent } from '@vexo/core_watcher';
 import { RecommendAction } from '@vexo/recommendation_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -52,7 +52,6 @@ export const HomeCoachBlocExtension = {
 export interface HomeCoachBlocOptions {
   /** A number in [0, 1); picks the greeting and question. */
   readonly random?: () => number;
-  readonly track?: (event: AnalyticEvent) => void;
 }
 
 /** The coach's conversation: the profile, the offered actions, the lines to speak and the chip taps. */
@@ -63,12 +62,11 @@ export class HomeCoachBloc extends Bloc<HomeCoachState> {
   readonly onActionTap = this.input<RecommendAction>();
   readonly onUpdateMessage = this.input<MessageModelType>();
 
-  private readonly avatarMessagesSubject = new Subject<AvatarMessage>();
+  private readonly avatarMessagesSubject = this.own(new Subject<AvatarMessage>());
   /** The lines for the avatar; a publish stream. */
   readonly avatarMessages: Observable<AvatarMessage> = this.avatarMessagesSubject.asObservable();
 
   private readonly random: () => number;
-  private readonly track: (event: AnalyticEvent) => void;
 
   constructor(
     readonly supportLocations: readonly string[],
@@ -77,19 +75,23 @@ export class HomeCoachBloc extends Bloc<HomeCoachState> {
   ) {
     super(HomeCoachState.initial);
     this.random = options.random ?? Math.random;
-    this.track = options.track ?? ((event) => trackEvent(event));
+    this.own(dependencies.getUserProfileUseCase, dependencies.getRecommendBestActionsUseCase);
   }
 
   protected override build(): void {
     const { getUserProfileUseCase: profiles, getRecommendBestActionsUseCase: recommendations } = this.dependencies;
 
     this.listen(this.onInitial.stream.pipe(take(1)), () => profiles.execute(new GetUserProfileUseCaseInput(false)));
-    this.listen(profiles.output, (profile) => {
-      this.updateState(
-        this.currentState.copyWith({ displayLanguage: profile.displayLanguage ?? Language.english, username: profile.username ?? '' }),
-      );
-      if (profile.aiTutorVoiceId !== undefined) this.updateState(this.currentState.copyWith({ voiceId: profile.aiTutorVoiceId }));
-    });
+    this.updateStateWith(profiles.output, (s, profile) =>
+      s.copyWith({ displayLanguage: profile.displayLanguage ?? Language.english, username: profile.username ?? '' }),
+    );
+    this.updateStateWith(
+      profiles.output.pipe(
+        map((profile) => profile.aiTutorVoiceId),
+        filter((voiceId) => voiceId !== undefined),
+      ),
+      (s, voiceId) => s.copyWith({ voiceId }),
+    );
 
     this.listen(this.onVisible.stream, () => recommendations.execute());
     const actionLists = merge(recommendations.output, recommendations.failure.pipe(map(() => RecommendAction.defaultActions)));
@@ -105,7 +107,7 @@ export class HomeCoachBloc extends Bloc<HomeCoachState> {
       (action) => {
         const navigation = this.dependencies.navigationChannel;
         sendWithoutWaiting(() => navigation.present(new HomeCoachOutput(action.location).presentation), 'home_coach');
-        this.track(HomeCoachAnalyticEvents.homeActionCTAButtonPress(action.title));
+        trackEvent(HomeCoachAnalyticEvents.homeActionCTAButtonPress(action.title), this.dependencies.analytics);
       },
     );
   }
@@ -117,14 +119,6 @@ export class HomeCoachBloc extends Bloc<HomeCoachState> {
     const messages: MessageModelType[] = [new TextMessageModel(greeting, this.currentState.username), new TextMessageModel(question, '')];
     if (actions.length > 0) messages.push(new ActionsMessageModel(actions, (action) => this.onActionTap.next(action)));
     this.updateState(this.currentState.copyWith({ messages }));
-    this.track(HomeCoachAnalyticEvents.homeShown(englishText(question)));
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.avatarMessagesSubject.complete();
-    this.dependencies.getUserProfileUseCase.dispose();
-    this.dependencies.getRecommendBestActionsUseCase.dispose();
-    super.dispose();
+    trackEvent(HomeCoachAnalyticEvents.homeShown(englishText(question)), this.dependencies.analytics);
   }
 }

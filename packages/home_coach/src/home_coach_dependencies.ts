@@ -1,4 +1,5 @@
 import { getIt } from '@vexo/core_foundation';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { GetRecommendBestActionsUseCase, RecommendationRepositoryType } from '@vexo/recommendation_service';
 import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
@@ -8,6 +9,7 @@ export class HomeCoachDependencies {
     readonly getUserProfileUseCase: GetUserProfileUseCase,
     readonly getRecommendBestActionsUseCase: GetRecommendBestActionsUseCase,
     readonly navigationChannel: NavigationChannelType,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   static injected(): HomeCoachDependencies {

@@ -1,4 +1,5 @@
-import { FrozenValue } from '@vexo/core_foundation';
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { MessageModelType } from './message_model.tsx';
 
@@ -10,27 +11,13 @@ export interface HomeCoachFields {
 }
 
 export interface HomeCoachState extends HomeCoachFields {}
-export class HomeCoachState extends FrozenValue<HomeCoachFields> {
+export class HomeCoachState extends StateValue<HomeCoachFields> {
+  static readonly fields = valueFields<HomeCoachFields>('HomeCoachState', {
+    displayLanguage: valueField.plain,
+    username: valueField.plain,
+    messages: valueField.list(),
+    voiceId: valueField.plain,
+  });
+
   static readonly initial = new HomeCoachState({ displayLanguage: Language.english, username: '', messages: [], voiceId: undefined });
-
-  copyWith(fields: Partial<HomeCoachFields>): HomeCoachState {
-    return new HomeCoachState({ ...this, ...fields });
-  }
-
-  equals(other: HomeCoachState): boolean {
-    return (
-      other.displayLanguage === this.displayLanguage &&
-      other.username === this.username &&
-      other.voiceId === this.voiceId &&
-      other.messages.length === this.messages.length &&
-      other.messages.every((m, i) => m === this.messages[i])
-    );
-  }
-
-  override toString(): string {
-    return (
-      `HomeCoachState(displayLanguage: ${this.displayLanguage}, username: ${this.username}, ` +
-      `messages: [${this.messages.join(', ')}], voiceId: ${this.voiceId ?? 'null'})`
-    );
-  }
 }

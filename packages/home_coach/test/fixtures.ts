@@ -51,8 +51,11 @@ export function coach(options: {
   const navigation = new FakeNavigationChannel();
   const bloc = new HomeCoachBloc(
     options.supportLocations ?? [],
-    new HomeCoachDependencies(new GetUserProfileUseCase(users), new GetRecommendBestActionsUseCase(recommendations), navigation),
-    { random: options.random ?? (() => 0), track: (e) => events.push(e) },
+    new HomeCoachDependencies(new GetUserProfileUseCase(users), new GetRecommendBestActionsUseCase(recommendations), navigation, {
+      sendEvent: (e) => void events.push(e),
+      setUserProperties: () => undefined,
+    }),
+    { random: options.random ?? (() => 0) },
   );
   return { bloc, presented: navigation.presented, events, completions: navigation.completions, navigation };
 }

@@ -1,5 +1,5 @@
 import { distinctUntilChanged } from 'rxjs';
-import { Bloc } from '@vexo/core_bloc';
+import { Bloc, cleared } from '@vexo/core_bloc';
 import type { Language } from '@vexo/shared_entities';
 import { SetDisplayLanguageUseCaseInput } from '@vexo/user_service';
 import type { LanguageSelectorDependencies } from './language_selector_dependencies.ts';
@@ -16,6 +16,7 @@ export class LanguageSelectorBloc extends Bloc<LanguageSelectorState> {
     private readonly dependencies: LanguageSelectorDependencies,
   ) {
     super(LanguageSelectorState.initial(initialLanguage));
+    this.own(dependencies.setDisplayLanguageUseCase);
   }
 
   protected override build(): void {
@@ -30,12 +31,6 @@ export class LanguageSelectorBloc extends Bloc<LanguageSelectorState> {
       const language = this.currentState.selectedLanguage;
       if (language) useCase.execute(new SetDisplayLanguageUseCaseInput(language));
     });
-    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: undefined }));
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.dependencies.setDisplayLanguageUseCase.dispose();
-    super.dispose();
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: cleared }));
   }
 }

@@ -1,4 +1,5 @@
-import { FrozenValue } from '@vexo/core_foundation';
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 
 export interface LanguageSelectorFields {
@@ -11,7 +12,15 @@ export interface LanguageSelectorFields {
 
 /** The selector's screen: the offered languages, the choice and the save in progress. */
 export interface LanguageSelectorState extends LanguageSelectorFields {}
-export class LanguageSelectorState extends FrozenValue<LanguageSelectorFields> {
+export class LanguageSelectorState extends StateValue<LanguageSelectorFields> {
+  static readonly fields = valueFields<LanguageSelectorFields>('LanguageSelectorState', {
+    selectedLanguage: valueField.plain,
+    languages: valueField.list(),
+    isUpdating: valueField.plain,
+    isUpdated: valueField.plain,
+    errorMessage: valueField.plain,
+  });
+
   static initial(selectedLanguage?: Language): LanguageSelectorState {
     return new LanguageSelectorState({
       selectedLanguage,
@@ -20,29 +29,5 @@ export class LanguageSelectorState extends FrozenValue<LanguageSelectorFields> {
       isUpdated: false,
       errorMessage: undefined,
     });
-  }
-
-  /** A field given as undefined is cleared. */
-  copyWith(fields: Partial<LanguageSelectorFields>): LanguageSelectorState {
-    return new LanguageSelectorState({ ...this, ...fields });
-  }
-
-  equals(other: LanguageSelectorState): boolean {
-    return (
-      other.selectedLanguage === this.selectedLanguage &&
-      other.isUpdating === this.isUpdating &&
-      other.isUpdated === this.isUpdated &&
-      other.errorMessage === this.errorMessage &&
-      other.languages.length === this.languages.length &&
-      other.languages.every((l, i) => l === this.languages[i])
-    );
-  }
-
-  override toString(): string {
-    return (
-      `LanguageSelectorState(selectedLanguage: ${this.selectedLanguage ?? 'null'}, ` +
-      `languages: [${this.languages.join(', ')}], isUpdating: ${this.isUpdating}, ` +
-      `isUpdated: ${this.isUpdated}, errorMessage: ${this.errorMessage ?? 'null'})`
-    );
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Subject, type Observable } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
+import { cleared } from '@vexo/core_bloc';
 import type { AnalyticEvent } from '@vexo/core_watcher';
 import {
   GetLeaderboardUseCase,
@@ -65,14 +66,15 @@ function makeScreen() {
       return r.subject;
     },
   } as unknown as UserRepositoryType;
+  const events: AnalyticEvent[] = [];
   const dependencies = new LeaderboardDependencies(
     new GetLeaderboardUserUseCase(leaderboardRepository),
     new GetLeaderboardUseCase(leaderboardRepository),
     new GetLeaderboardsUseCase(leaderboardRepository),
     new GetUserProfileUseCase(userRepository),
+    { sendEvent: (e) => void events.push(e), setUserProperties: () => undefined },
   );
-  const events: AnalyticEvent[] = [];
-  const bloc = new LeaderboardBloc(dependencies, { sendEvent: (e) => void events.push(e) });
+  const bloc = new LeaderboardBloc(dependencies);
   const states: LeaderboardState[] = [];
   bloc.state.subscribe((s) => states.push(s));
   const step = async (f: () => void = () => {}) => {
@@ -99,7 +101,7 @@ describe('the leaderboard screen state', () => {
   it('starts empty and loading, and loads nothing before the first refresh', async () => {
     const { step, lists, users, profiles } = makeScreen();
     const state = await step();
-    expect(state.equals(new LeaderboardState())).toBe(true);
+    expect(state.equals(LeaderboardState.initial)).toBe(true);
     expect([state.leaderboard, state.leaderboards, state.selectedLeaderboard, state.leaderboardUser]).toEqual([undefined, [], undefined, undefined]);
     expect([state.isLoading, state.isLoadingLeaderboardUsers, state.displayLanguage]).toEqual([true, true, Language.english]);
     expect(state.toString()).toBe(
@@ -297,13 +299,13 @@ describe('the leaderboard screen state', () => {
 
 describe('the derived values', () => {
   const me = person('Me', true, 700);
-  const withRanking = (users: LeaderboardUser[], history: LeaderboardHistory[] = []) => new LeaderboardState({ leaderboard: rankingOf('1', users, history) });
+  const withRanking = (users: LeaderboardUser[], history: LeaderboardHistory[] = []) => LeaderboardState.initial.copyWith({ leaderboard: rankingOf('1', users, history) });
 
   it.each([
     ['the current user first', withRanking([me, person('B')]), true],
     ['somebody else first', withRanking([person('B'), me]), false],
     ['an empty ranking', withRanking([]), false],
-    ['no ranking', new LeaderboardState(), false],
+    ['no ranking', LeaderboardState.initial, false],
   ])('the current user at the top with %s: %s', (_, state, expected) => {
     expect(X.isCurrentUserAtTop(state)).toBe(expected);
   });
@@ -318,10 +320,10 @@ describe('the derived values', () => {
   });
 
   it('takes the user model and XP from the leaderboard profile, or the default model and 0', () => {
-    const model = X.userModel(new LeaderboardState({ leaderboardUser: new LeaderboardUser({ ...me, countryCode: 'jp', avatarUrl: 'https://a.test/me.png' }) }));
+    const model = X.userModel(LeaderboardState.initial.copyWith({ leaderboardUser: new LeaderboardUser({ ...me, countryCode: 'jp', avatarUrl: 'https://a.test/me.png' }) }));
     expect([model.userName, model.flag, model.xp, model.avatarUrl, model.isCurrentUser]).toEqual(['Me', Flags.jp, 700, 'https://a.test/me.png', true]);
-    expect(X.userXP(new LeaderboardState({ leaderboardUser: me }))).toBe(700);
-    const none = new LeaderboardState();
+    expect(X.userXP(LeaderboardState.initial.copyWith({ leaderboardUser: me }))).toBe(700);
+    const none = LeaderboardState.initial;
     expect([X.userModel(none), X.userXP(none), X.leaderboardUsers(none)]).toEqual([LeaderboardUsersListModel.defaultModel, 0, []]);
     const d = LeaderboardUsersListModel.defaultModel;
     expect([d.userName, d.flag, d.xp, d.avatarUrl, d.isCurrentUser]).toEqual(['User 1', Flags.vn, 50, '', false]);
@@ -346,10 +348,10 @@ describe('the derived values', () => {
 
   it('compares states field by field, entities by identity', () => {
     const a = board('A');
-    const base = new LeaderboardState({ leaderboards: [a], selectedLeaderboard: a });
-    expect(base.equals(new LeaderboardState({ leaderboards: [a], selectedLeaderboard: a }))).toBe(true);
+    const base = LeaderboardState.initial.copyWith({ leaderboards: [a], selectedLeaderboard: a });
+    expect(base.equals(LeaderboardState.initial.copyWith({ leaderboards: [a], selectedLeaderboard: a }))).toBe(true);
     expect(base.equals(base.copyWith({ leaderboards: [board('A')] }))).toBe(false);
-    expect(base.equals(base.copyWith({ selectedLeaderboard: undefined }))).toBe(false);
+    expect(base.equals(base.copyWith({ selectedLeaderboard: cleared }))).toBe(false);
     expect(Object.isFrozen(base.leaderboards)).toBe(true);
   });
 });

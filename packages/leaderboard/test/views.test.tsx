@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
+import type { StateChanges } from '@vexo/core_bloc';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
 import { Leaderboard, LeaderboardHistory, LeaderboardResponse, LeaderboardUser } from '@vexo/leaderboard_service';
 import { Locale } from '@vexo/shared_entities';
@@ -11,6 +12,7 @@ import {
   FlagsExtension,
   LeaderboardDropdownMenu,
   LeaderboardState,
+  type LeaderboardStateFields,
   LeaderboardUserAvatar,
   LeaderboardUserFloatingWidget,
   LeaderboardUserWidget,
@@ -97,7 +99,7 @@ describe('the leaderboard chooser', { timeout: 30_000 }, () => {
     const sent: unknown[] = [];
     pickLeaderboard(
       {
-        currentState: new LeaderboardState({ leaderboards: [a!, b!] }),
+        currentState: LeaderboardState.initial.copyWith({ leaderboards: [a!, b!] }),
         onLoadLeaderboard: { next: (id: string) => void sent.push(['load', id]) },
         onLeaderboardSelected: { next: (l: Leaderboard) => void sent.push(['selected', l]) },
       } as unknown as Parameters<typeof pickLeaderboard>[0],
@@ -143,8 +145,8 @@ describe('the ranking row and the avatar', { timeout: 30_000 }, () => {
 describe("the current user's panel", { timeout: 30_000 }, () => {
   const me = new LeaderboardUser({ userName: 'Me', countryCode: 'MX', countryName: '', xp: 1240, avatarUrl: '', isCurrentUser: true });
   const board = (type: string | undefined) => new Leaderboard({ id: 'g', name: 'G', index: '0', type, logoUrl: undefined, totalMembers: undefined });
-  const loaded = (fields: ConstructorParameters<typeof LeaderboardState>[0]) =>
-    new LeaderboardState({ isLoading: false, isLoadingLeaderboardUsers: false, ...fields });
+  const loaded = (fields: StateChanges<LeaderboardStateFields>) =>
+    LeaderboardState.initial.copyWith({ isLoading: false, isLoadingLeaderboardUsers: false, ...fields });
 
   async function panel(state: LeaderboardState): Promise<Record<string, string | null>> {
     const props: LeaderboardUserFloatingWidgetProps = { s: new S(), state, height: 80 };
@@ -174,7 +176,7 @@ describe("the current user's panel", { timeout: 30_000 }, () => {
   });
 
   it('stays empty while the ranking loads', async () => {
-    await show(<LeaderboardUserFloatingWidget s={new S()} state={new LeaderboardState()} height={80} />);
+    await show(<LeaderboardUserFloatingWidget s={new S()} state={LeaderboardState.initial} height={80} />);
     expect(screen.getByTestId('user-panel').textContent).toBe('');
   });
 });

@@ -22,8 +22,8 @@ export class LessonUnlockBloc extends Bloc<LessonUnlockState> {
 
   constructor(dependencies: LessonUnlockDependencies) {
     super(LessonUnlockState.initial);
-    this.getLearningPath = dependencies.getLearningPathUseCase;
-    this.getUserProfile = dependencies.getUserProfileUseCase;
+    this.getLearningPath = this.own(dependencies.getLearningPathUseCase);
+    this.getUserProfile = this.own(dependencies.getUserProfileUseCase);
     this.navigation = dependencies.navigationChannel;
   }
 
@@ -45,13 +45,6 @@ export class LessonUnlockBloc extends Bloc<LessonUnlockState> {
         'lesson_unlock',
       ),
     );
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.getUserProfile.dispose();
-    this.getLearningPath.dispose();
-    super.dispose();
   }
 }
 

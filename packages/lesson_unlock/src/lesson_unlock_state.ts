@@ -1,3 +1,5 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { Profile } from '@vexo/user_service';
 
@@ -8,47 +10,21 @@ export interface LessonUnlockFields {
   readonly isFailToUnlock: boolean;
 }
 
-export class LessonUnlockState implements LessonUnlockFields {
+export interface LessonUnlockState extends LessonUnlockFields {}
+export class LessonUnlockState extends StateValue<LessonUnlockFields> {
+  static readonly fields = valueFields<LessonUnlockFields>('LessonUnlockState', {
+    displayLanguage: valueField.plain,
+    profile: valueField.plain,
+    isProgressFinish: valueField.plain,
+    isFailToUnlock: valueField.plain,
+  });
+
   static readonly initial = new LessonUnlockState({
     displayLanguage: Language.english,
     profile: undefined,
     isProgressFinish: false,
     isFailToUnlock: false,
   });
-
-  readonly displayLanguage: Language;
-  readonly profile: Profile | undefined;
-  readonly isProgressFinish: boolean;
-  readonly isFailToUnlock: boolean;
-
-  constructor(fields: LessonUnlockFields) {
-    this.displayLanguage = fields.displayLanguage;
-    this.profile = fields.profile;
-    this.isProgressFinish = fields.isProgressFinish;
-    this.isFailToUnlock = fields.isFailToUnlock;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<LessonUnlockFields>): LessonUnlockState {
-    return new LessonUnlockState({ ...this, ...changes });
-  }
-
-  equals(other: LessonUnlockState): boolean {
-    const sameProfile = this.profile === undefined ? other.profile === undefined : this.profile.equals(other.profile);
-    return (
-      this.displayLanguage === other.displayLanguage &&
-      sameProfile &&
-      this.isProgressFinish === other.isProgressFinish &&
-      this.isFailToUnlock === other.isFailToUnlock
-    );
-  }
-
-  toString(): string {
-    return (
-      `LessonUnlockState(displayLanguage: ${this.displayLanguage}, profile: ${this.profile?.toString() ?? 'null'}, ` +
-      `isProgressFinish: ${this.isProgressFinish}, isFailToUnlock: ${this.isFailToUnlock})`
-    );
-  }
 }
 
 /** What the screen derives from its state. */

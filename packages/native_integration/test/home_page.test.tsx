@@ -150,11 +150,11 @@ describe('the home launcher', () => {
 
 describe('the launcher state', () => {
   it.each([
-    [new HomeState(), 'HomeState(displayLanguage: null)'],
-    [new HomeState(Language.german), 'HomeState(displayLanguage: Language.german)'],
+    [HomeState.initial, 'HomeState(displayLanguage: null)'],
+    [new HomeState({ displayLanguage: Language.german }), 'HomeState(displayLanguage: Language.german)'],
   ])('%s reads as its text form and equals a state of the same language', (state, text) => {
     expect(String(state)).toBe(text);
-    expect(state.equals(new HomeState(state.displayLanguage))).toBe(true);
-    expect(state.equals(new HomeState(Language.thai))).toBe(false);
+    expect(state.equals(new HomeState({ displayLanguage: state.displayLanguage }))).toBe(true);
+    expect(state.equals(new HomeState({ displayLanguage: Language.thai }))).toBe(false);
   });
 });

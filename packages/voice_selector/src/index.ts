@@ -16,8 +16,7 @@ export { defaultConfigJson, voiceSelectorDefault } from './onboarding_voice_sele
 export { toVoiceModel, trackingParams } from './analytics/extension.ts';
 export type { VoiceTrackingParams } from './analytics/extension.ts';
 export { VoiceSelectorAnalyticEvent, VoiceSelectorAnalyticEvents } from './analytics/analytic_events.ts';
-export { sendVoiceEvent, setChosenVoiceProperties, setUserProperties } from './analytics/analytics_extension.ts';
-export type { VoiceSelectorAnalytics } from './analytics/analytics_extension.ts';
+export { setChosenVoiceProperties, setUserProperties } from './analytics/analytics_extension.ts';
 export { PlayButtonState } from './voice_selector_view/play_button_state.ts';
 export { GenderIcon } from './voice_selector_view/gender_icon.ts';
 export { PlayButton } from './voice_selector_view/play_button.tsx';

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
+import { cleared } from '@vexo/core_bloc';
 import { Language } from '@vexo/shared_entities';
 import { PlayButtonState, VoiceSelectorViewBloc, VoiceSelectorViewState, voiceSelectorDefault } from '../src/index.ts';
 import { ScriptedPlayer, type Log } from './fakes.ts';
@@ -74,10 +75,10 @@ describe('VoiceSelectorViewBloc', () => {
 describe('VoiceSelectorViewState', () => {
   it('compares the voices element by element', () => {
     const voices = voiceSelectorDefault().voices;
-    const a = new VoiceSelectorViewState(Language.english, voices);
-    expect(a.equals(new VoiceSelectorViewState(Language.english, [...voices]))).toBe(true);
-    expect(a.equals(new VoiceSelectorViewState(Language.english, voices.slice(1)))).toBe(false);
+    const a = new VoiceSelectorViewState({ displayLanguage: Language.english, models: voices, playButtonState: PlayButtonState.idle, selectedVoiceId: undefined });
+    expect(a.equals(a.copyWith({ models: [...voices] }))).toBe(true);
+    expect(a.equals(a.copyWith({ models: voices.slice(1) }))).toBe(false);
     expect(a.equals(a.copyWith({ selectedVoiceId: 'x' }))).toBe(false);
-    expect(a.copyWith({ selectedVoiceId: 'x' }).copyWith({ selectedVoiceId: undefined }).selectedVoiceId).toBeUndefined();
+    expect(a.copyWith({ selectedVoiceId: 'x' }).copyWith({ selectedVoiceId: cleared }).selectedVoiceId).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { filter, map, merge } from 'rxjs';
-import { Bloc, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
+import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
 import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -17,6 +17,7 @@ export class CoursesBloc extends Bloc<CoursesState> {
 
   constructor(private readonly dependencies: CoursesDependencies) {
     super(CoursesState.initial);
+    this.own(dependencies.getCoursesUseCase, dependencies.getAssignedTopicsUseCase, dependencies.getUserProfileUseCase);
   }
 
   protected override build(): void {
@@ -39,19 +40,15 @@ export class CoursesBloc extends Bloc<CoursesState> {
     );
     this.updateStateWith(loadingFlag(profile.isExecuting, courses.isExecuting), (s, isLoading) => s.copyWith({ isLoading }));
     this.updateStateWith(errorText(profile.failure, courses.failure), (s, errorMessage) => s.copyWith({ errorMessage }));
-    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: undefined }));
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: cleared }));
 
     this.listen(this.onTopicSelected.stream, (card) => {
       const presentation = new NavigationChannelPresentation(NavigationChannelViewIdentifier.topic, TopicPresentationInput.fromCard(card).toJson());
       sendWithoutWaiting(() => this.dependencies.navigationChannel.present(presentation), 'course');
-      trackEvent(CourseAnalyticEvents.courseListScreenAction({ publisherCode: card.publisherCode, topicCode: card.topicCode, orgId: card.orgId }));
+      trackEvent(
+        CourseAnalyticEvents.courseListScreenAction({ publisherCode: card.publisherCode, topicCode: card.topicCode, orgId: card.orgId }),
+        this.dependencies.analytics,
+      );
     });
-  }
-
-  override dispose(): void {
-    this.dependencies.getCoursesUseCase.dispose();
-    this.dependencies.getAssignedTopicsUseCase.dispose();
-    this.dependencies.getUserProfileUseCase.dispose();
-    super.dispose();
   }
 }

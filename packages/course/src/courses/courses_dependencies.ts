@@ -1,4 +1,5 @@
 import { getIt } from '@vexo/core_foundation';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { CourseRepositoryType, GetAssignedTopicsUseCase, GetCoursesUseCase } from '@vexo/course_service';
 import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
@@ -10,6 +11,7 @@ export class CoursesDependencies {
     readonly getUserProfileUseCase: GetUserProfileUseCase,
     readonly getAssignedTopicsUseCase: GetAssignedTopicsUseCase,
     readonly navigationChannel: NavigationChannelType,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   /** New use cases on every call; the holder that receives them disposes of them. */

@@ -1,5 +1,5 @@
 import { filter, map, merge, take } from 'rxjs';
-import { Bloc, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
+import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
 import { buildLocation, NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetModuleUseCaseInput, LessonType, type Lesson, type Module } from '@vexo/course_service';
@@ -50,17 +50,16 @@ export class ModuleBloc extends Bloc<ModuleState> {
     readonly values: ModuleRouteValues,
     private readonly dependencies: ModuleDependencies,
   ) {
-    super(ModuleState.initial);
+    super(
+      ModuleState.initial.copyWith({ moduleUnit: values.moduleUnit ?? cleared, isUnscramblingWordSupported: values.isUnscramblingWordSupported ?? false }),
+    );
+    this.own(dependencies.getModuleUseCase, dependencies.getUserProfileUseCase, dependencies.getUserLearningStateUsecase);
   }
 
   protected override build(): void {
     const { getModuleUseCase: module, getUserProfileUseCase: profile, getUserLearningStateUsecase: learning } = this.dependencies;
     const { publisherCode, topicCode } = this.values;
     const input = new GetModuleUseCaseInput(this.values.courseId, this.values.topicId, this.values.moduleId);
-
-    this.updateState(
-      this.currentState.copyWith({ moduleUnit: this.values.moduleUnit, isUnscramblingWordSupported: this.values.isUnscramblingWordSupported ?? false }),
-    );
 
     this.listen(merge(this.onVisible.stream.pipe(take(1)), this.onRetry.stream), () => {
       profile.execute(new GetUserProfileUseCaseInput(false));
@@ -77,16 +76,19 @@ export class ModuleBloc extends Bloc<ModuleState> {
     );
     this.updateStateWith(module.output, (s, value) => s.copyWith({ module: value, lessons: value.lessons }));
     this.listen(module.output.pipe(take(1)), (first) =>
-      trackEvent(CourseAnalyticEvents.lessonSelectionScreenShown({ publisherCode, topicCode, moduleCode: first.code })),
+      trackEvent(CourseAnalyticEvents.lessonSelectionScreenShown({ publisherCode, topicCode, moduleCode: first.code }), this.dependencies.analytics),
     );
     this.updateStateWith(learning.output, (s, learningState) => s.copyWith({ learningState }));
     this.updateStateWith(loadingFlag(profile.isExecuting, module.isExecuting), (s, isLoading) => s.copyWith({ isLoading }));
     this.updateStateWith(errorText(profile.failure, module.failure, learning.failure), (s, errorMessage) => s.copyWith({ errorMessage }));
-    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: undefined }));
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: cleared }));
 
     this.listen(this.onLessonSelected.stream, (lessonId) => this.openLesson(lessonId));
     this.listen(this.onBack.stream, () =>
-      trackEvent(CourseAnalyticEvents.lessonSelectionScreenAction(false, { publisherCode, topicCode, moduleCode: this.currentState.module?.code })),
+      trackEvent(
+        CourseAnalyticEvents.lessonSelectionScreenAction(false, { publisherCode, topicCode, moduleCode: this.currentState.module?.code }),
+        this.dependencies.analytics,
+      ),
     );
 
     this.listen(
@@ -107,7 +109,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
     const module = state.module;
     if (module && runsInModule(lesson)) {
       this.updateState(state.copyWith({ routingLocation: practiceLocation(this.values, module, lesson) }));
-      this.updateState(this.currentState.copyWith({ routingLocation: undefined }));
+      this.updateState(this.currentState.copyWith({ routingLocation: cleared }));
     } else if (module) {
       const { courseId, courseTrackingValue, topicId, topicCode } = this.values;
       const presentation = new NavigationChannelPresentation(
@@ -123,6 +125,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
         moduleCode: module?.code,
         lessonCode: lesson.code,
       }),
+      this.dependencies.analytics,
     );
   }
 
@@ -130,12 +133,5 @@ export class ModuleBloc extends Bloc<ModuleState> {
     const learning = this.dependencies.getUserLearningStateUsecase;
     if (learning.executing) this.learningReloadPending = true;
     else learning.execute();
-  }
-
-  override dispose(): void {
-    this.dependencies.getUserProfileUseCase.dispose();
-    this.dependencies.getModuleUseCase.dispose();
-    this.dependencies.getUserLearningStateUsecase.dispose();
-    super.dispose();
   }
 }

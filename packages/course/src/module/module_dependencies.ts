@@ -1,4 +1,5 @@
 import { getIt } from '@vexo/core_foundation';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { CourseRepositoryType, GetModuleUseCase } from '@vexo/course_service';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
@@ -10,6 +11,7 @@ export class ModuleDependencies {
     readonly getUserProfileUseCase: GetUserProfileUseCase,
     readonly getUserLearningStateUsecase: GetUserLearningStateUsecase,
     readonly navigationChannel: NavigationChannelType,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   static injected(): ModuleDependencies {

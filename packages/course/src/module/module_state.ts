@@ -1,8 +1,8 @@
-import type { StandardMap, StandardValue } from '@vexo/core_foundation';
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields, wireEnum, type MemberOf, type StandardMap, type StandardValue } from '@vexo/core_foundation';
 import { LessonType, type Lesson, type Module } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { UserLearningState } from '@vexo/user_service';
-import { hashOf, sameFields, textOf } from '../state_values.ts';
 import { withoutAbsent } from '../without_absent.ts';
 
 export interface ModuleStateFields {
@@ -18,41 +18,19 @@ export interface ModuleStateFields {
   readonly routingLocation: string | undefined;
 }
 
-const KEYS: readonly (keyof ModuleStateFields)[] = [
-  'module',
-  'learningState',
-  'moduleUnit',
-  'isUnscramblingWordSupported',
-  'lessons',
-  'displayLanguage',
-  'isLoading',
-  'errorMessage',
-  'routingLocation',
-];
-
-export class ModuleState implements ModuleStateFields {
-  readonly module: Module | undefined;
-  readonly learningState: UserLearningState;
-  readonly moduleUnit: number | undefined;
-  readonly isUnscramblingWordSupported: boolean;
-  readonly lessons: readonly Lesson[];
-  readonly displayLanguage: Language;
-  readonly isLoading: boolean;
-  readonly errorMessage: string | undefined;
-  readonly routingLocation: string | undefined;
-
-  constructor(fields: ModuleStateFields) {
-    this.module = fields.module;
-    this.learningState = fields.learningState;
-    this.moduleUnit = fields.moduleUnit;
-    this.isUnscramblingWordSupported = fields.isUnscramblingWordSupported;
-    this.lessons = Object.freeze([...fields.lessons]);
-    this.displayLanguage = fields.displayLanguage;
-    this.isLoading = fields.isLoading;
-    this.errorMessage = fields.errorMessage;
-    this.routingLocation = fields.routingLocation;
-    Object.freeze(this);
-  }
+export interface ModuleState extends ModuleStateFields {}
+export class ModuleState extends StateValue<ModuleStateFields> {
+  static readonly fields = valueFields<ModuleStateFields>('ModuleState', {
+    module: valueField.plain,
+    learningState: valueField.plain,
+    moduleUnit: valueField.plain,
+    isUnscramblingWordSupported: valueField.plain,
+    lessons: valueField.list(),
+    displayLanguage: valueField.plain,
+    isLoading: valueField.plain,
+    errorMessage: valueField.plain,
+    routingLocation: valueField.plain,
+  });
 
   static readonly initial = new ModuleState({
     module: undefined,
@@ -65,36 +43,11 @@ export class ModuleState implements ModuleStateFields {
     errorMessage: undefined,
     routingLocation: undefined,
   });
-
-  /** A key given as undefined clears that field. */
-  copyWith(changes: Partial<ModuleStateFields>): ModuleState {
-    return new ModuleState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ModuleState && sameFields<ModuleStateFields>(this, other, KEYS);
-  }
-
-  get hashCode(): number {
-    return hashOf(KEYS.map((k) => this[k]));
-  }
-
-  toString(): string {
-    return `ModuleState(${KEYS.map((k) => `${k}: ${textOf(this[k])}`).join(', ')})`;
-  }
 }
 
-export class LessonItemStatus {
-  static readonly notStarted = new LessonItemStatus('notStarted');
-  static readonly completed = new LessonItemStatus('completed');
-  static readonly values: readonly LessonItemStatus[] = [this.notStarted, this.completed];
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `LessonItemStatus.${this.name}`;
-  }
-}
+/** Whether a listed lesson is done. */
+export const LessonItemStatus = wireEnum('LessonItemStatus', { notStarted: 'notStarted', completed: 'completed' });
+export type LessonItemStatus = MemberOf<typeof LessonItemStatus>;
 
 /** One row of the lesson list. */
 export class LessonItem {

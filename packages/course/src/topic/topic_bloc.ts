@@ -1,5 +1,5 @@
 import { filter, map, merge, take } from 'rxjs';
-import { Bloc, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
+import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
 import { SystemNavigator } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetTopicUseCaseInput } from '@vexo/course_service';
@@ -32,10 +32,11 @@ export class TopicBloc extends Bloc<TopicState> {
     private readonly closeView: () => Promise<void> = () => SystemNavigator.pop(),
   ) {
     super(TopicState.initial);
+    this.own(dependencies.getTopicUseCase, dependencies.getUserProfileUseCase);
   }
 
   protected override build(): void {
-    const { getTopicUseCase: topic, getUserProfileUseCase: profile } = this.dependencies;
+    const { getTopicUseCase: topic, getUserProfileUseCase: profile, analytics } = this.dependencies;
     const input = new GetTopicUseCaseInput(this.values.courseId, this.values.topicId);
     const publisherCode = this.values.publisherCode;
 
@@ -53,7 +54,7 @@ export class TopicBloc extends Bloc<TopicState> {
     );
     this.updateStateWith(topic.output, (s, value) => s.copyWith({ topic: value }));
     this.listen(topic.output.pipe(take(1)), (first) =>
-      trackEvent(CourseAnalyticEvents.unitSelectionScreenShown({ publisherCode, topicCode: first.code })),
+      trackEvent(CourseAnalyticEvents.unitSelectionScreenShown({ publisherCode, topicCode: first.code }), analytics),
     );
     this.updateStateWith(loadingFlag(profile.isExecuting, topic.isExecuting), (s, isLoading) => s.copyWith({ isLoading }));
     this.updateStateWith(errorText(profile.failure, topic.failure), (s, errorMessage) => s.copyWith({ errorMessage }));
@@ -61,18 +62,12 @@ export class TopicBloc extends Bloc<TopicState> {
     this.listen(this.onModuleSelected.stream, (moduleId) => {
       const current = this.currentState.topic;
       const module = current?.modules.find((m) => m.id === moduleId);
-      trackEvent(CourseAnalyticEvents.unitSelectionScreenAction(true, { publisherCode, topicCode: current?.code, moduleCode: module?.code }));
+      trackEvent(CourseAnalyticEvents.unitSelectionScreenAction(true, { publisherCode, topicCode: current?.code, moduleCode: module?.code }), analytics);
     });
     this.listen(this.onBack.stream, () =>
-      trackEvent(CourseAnalyticEvents.unitSelectionScreenAction(false, { publisherCode, topicCode: this.currentState.topic?.code })),
+      trackEvent(CourseAnalyticEvents.unitSelectionScreenAction(false, { publisherCode, topicCode: this.currentState.topic?.code }), analytics),
     );
     this.listen(this.onBack.stream, () => sendWithoutWaiting(this.closeView, 'course'));
-    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: undefined }));
-  }
-
-  override dispose(): void {
-    this.dependencies.getUserProfileUseCase.dispose();
-    this.dependencies.getTopicUseCase.dispose();
-    super.dispose();
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: cleared }));
   }
 }

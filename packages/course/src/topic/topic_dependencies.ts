@@ -1,4 +1,5 @@
 import { getIt } from '@vexo/core_foundation';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import { CourseRepositoryType, GetTopicUseCase } from '@vexo/course_service';
 import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
 
@@ -7,6 +8,7 @@ export class TopicDependencies {
   constructor(
     readonly getTopicUseCase: GetTopicUseCase,
     readonly getUserProfileUseCase: GetUserProfileUseCase,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   static injected(): TopicDependencies {

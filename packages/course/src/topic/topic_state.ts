@@ -1,6 +1,7 @@
 import type { Module, Topic } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
-import { hashOf, sameFields, textOf } from '../state_values.ts';
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 
 export interface TopicStateFields {
   readonly topic: Topic | undefined;
@@ -9,40 +10,16 @@ export interface TopicStateFields {
   readonly errorMessage: string | undefined;
 }
 
-const KEYS: readonly (keyof TopicStateFields)[] = ['topic', 'displayLanguage', 'isLoading', 'errorMessage'];
-
-export class TopicState implements TopicStateFields {
-  readonly topic: Topic | undefined;
-  readonly displayLanguage: Language;
-  readonly isLoading: boolean;
-  readonly errorMessage: string | undefined;
-
-  constructor(fields: TopicStateFields) {
-    this.topic = fields.topic;
-    this.displayLanguage = fields.displayLanguage;
-    this.isLoading = fields.isLoading;
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
+export interface TopicState extends TopicStateFields {}
+export class TopicState extends StateValue<TopicStateFields> {
+  static readonly fields = valueFields<TopicStateFields>('TopicState', {
+    topic: valueField.plain,
+    displayLanguage: valueField.plain,
+    isLoading: valueField.plain,
+    errorMessage: valueField.plain,
+  });
 
   static readonly initial = new TopicState({ topic: undefined, displayLanguage: Language.english, isLoading: true, errorMessage: undefined });
-
-  /** A key given as undefined clears that field. */
-  copyWith(changes: Partial<TopicStateFields>): TopicState {
-    return new TopicState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TopicState && sameFields<TopicStateFields>(this, other, KEYS);
-  }
-
-  get hashCode(): number {
-    return hashOf(KEYS.map((k) => this[k]));
-  }
-
-  toString(): string {
-    return `TopicState(topic: ${textOf(this.topic)}, displayLanguage: ${textOf(this.displayLanguage)}, isLoading: ${this.isLoading}, errorMessage: ${textOf(this.errorMessage)})`;
-  }
 }
 
 /** One module card of the topic screen. */

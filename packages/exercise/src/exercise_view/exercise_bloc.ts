@@ -1,5 +1,5 @@
 import { distinctUntilChanged, filter, map, merge, take, type Observable } from 'rxjs';
-import { Bloc } from '@vexo/core_bloc';
+import { Bloc, cleared } from '@vexo/core_bloc';
 import {
   ConnectInput,
   ResultOutput,
@@ -67,7 +67,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     private readonly dependencies: ExerciseDependencies,
     private readonly onResult: (result: ExerciseResult) => void,
   ) {
-    super(new ExerciseState({ exercise: values.exercise, tryCount: values.tryCount, displayLanguage: values.displayLanguage }));
+    super(ExerciseState.start(values.exercise, values.tryCount, values.displayLanguage));
   }
 
   protected override build(): void {
@@ -115,7 +115,7 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     // A failure is set and cleared in the same event, so the page shows it once and a repeat shows again.
     this.listen(speech.failure, (error) => {
       this.updateState(this.currentState.copyWith({ error }));
-      this.updateState(this.currentState.copyWith({ error: undefined }));
+      this.updateState(this.currentState.copyWith({ error: cleared }));
     });
 
     // After a failure the button is usable again, unless the link is still connecting.
@@ -157,6 +157,6 @@ export class ExerciseBloc extends Bloc<ExerciseState> {
     });
 
     // Dismissing the error dialog clears the error.
-    this.listen(this.onErrorMessageDismissed.stream, () => this.updateState(this.currentState.copyWith({ error: undefined })));
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ error: cleared }));
   }
 }

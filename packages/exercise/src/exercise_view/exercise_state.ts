@@ -1,3 +1,5 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Exercise } from '@vexo/exercise_service';
 import type { Language } from '@vexo/shared_entities';
 import type { ExerciseResult } from '../practice/exercise_results.ts';
@@ -19,21 +21,30 @@ export interface ExerciseFields {
 
 /** The state of one try of one exercise. */
 export interface ExerciseState extends ExerciseFields {}
-export class ExerciseState {
-  constructor(fields: Pick<ExerciseFields, 'exercise' | 'tryCount' | 'displayLanguage'> & Partial<ExerciseFields>) {
-    Object.assign(this, {
+export class ExerciseState extends StateValue<ExerciseFields> {
+  static readonly fields = valueFields<ExerciseFields>('ExerciseState', {
+    exercise: valueField.shown((exercise: Exercise) => String(exercise.id)),
+    tryCount: valueField.plain,
+    displayLanguage: valueField.plain,
+    isConnected: valueField.plain,
+    recordButtonState: valueField.plain,
+    error: valueField.plain,
+    answer: valueField.plain,
+    result: valueField.plain,
+  });
+
+  /** A try before the speech link is up: nothing recorded, answered or failed. */
+  static start(exercise: Exercise, tryCount: number, displayLanguage: Language): ExerciseState {
+    return new ExerciseState({
+      exercise,
+      tryCount,
+      displayLanguage,
       isConnected: false,
       recordButtonState: RecordButtonState.connecting,
       error: undefined,
       answer: undefined,
       result: undefined,
-      ...fields,
     });
-    Object.freeze(this);
-  }
-
-  copyWith(fields: Partial<ExerciseFields>): ExerciseState {
-    return new ExerciseState({ ...this, ...fields });
   }
 
   get recordButtonTitle(): string {
@@ -50,26 +61,5 @@ export class ExerciseState {
 
   get contentViewInput(): ExerciseContentViewInput {
     return new ExerciseContentViewInput(this.answer instanceof SpeechAnswer ? this.answer : undefined, this.result);
-  }
-
-  equals(other: ExerciseState): boolean {
-    return (
-      other.exercise === this.exercise &&
-      other.tryCount === this.tryCount &&
-      other.displayLanguage === this.displayLanguage &&
-      other.isConnected === this.isConnected &&
-      other.recordButtonState === this.recordButtonState &&
-      other.error === this.error &&
-      (other.answer === this.answer || (other.answer !== undefined && other.answer.equals(this.answer))) &&
-      (other.result === this.result || (other.result !== undefined && other.result.equals(this.result)))
-    );
-  }
-
-  toString(): string {
-    return (
-      `ExerciseState(exercise: ${this.exercise.id}, tryCount: ${this.tryCount}, displayLanguage: ${this.displayLanguage}, ` +
-      `isConnected: ${this.isConnected}, recordButtonState: ${this.recordButtonState}, ` +
-      `error: ${this.error === undefined ? 'null' : String(this.error)}, answer: ${this.answer ?? 'null'}, result: ${this.result ?? 'null'})`
-    );
   }
 }

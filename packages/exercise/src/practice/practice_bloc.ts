@@ -40,7 +40,8 @@ export class PracticeBloc extends Bloc<PracticeState> {
     readonly route: PracticeRouteValues,
     readonly dependencies: PracticeDependencies,
   ) {
-    super(new PracticeInPreparation());
+    super(PracticeInPreparation.initial);
+    this.own(dependencies.streamSpeechUseCase, dependencies.trackPracticeTimeUseCase);
   }
 
   get streamSpeechUseCase() {
@@ -55,25 +56,18 @@ export class PracticeBloc extends Bloc<PracticeState> {
     this.updateStateWith(this.onPrepared.stream, (_, { exercises, displayLanguage }) =>
       // A lesson without exercises has no first try: the run is over at once.
       exercises.length === 0
-        ? new PracticeResult(ExerciseResults.empty, displayLanguage)
+        ? new PracticeResult({ results: ExerciseResults.empty, displayLanguage })
         : PracticeInProgress.started(exercises, displayLanguage),
     );
     this.updateStateWith(this.onExerciseResult.stream, PracticeStateExtension.updatedWithExerciseResult);
     this.updateStateWith(this.onRetry.stream, (state) => PracticeStateExtension.updatedWithResetExercise(state));
     this.updateStateWith(this.onNext.stream, (state) => {
       if (!(state instanceof PracticeInProgress)) return state;
-      if (state.isLastExercise) return new PracticeResult(state.results, state.displayLanguage);
+      if (state.isLastExercise) return new PracticeResult({ results: state.results, displayLanguage: state.displayLanguage });
       return PracticeStateExtension.updatedWithNextExercise(state);
     });
     this.listen(this.onActive.stream.pipe(distinctUntilChanged()), (active) => {
       this.trackPracticeTimeUseCase.execute(active ? new ResumeExercise() : new PauseExercise());
     });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.streamSpeechUseCase.dispose();
-    this.trackPracticeTimeUseCase.dispose();
-    super.dispose();
   }
 }

@@ -1,3 +1,5 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Exercise } from '@vexo/exercise_service';
 import type { Language } from '@vexo/shared_entities';
 import { ExerciseResults, type ExerciseResult } from './exercise_results.ts';
@@ -7,38 +9,39 @@ export const NavigationViewType = { correct: 'correct', incorrect: 'incorrect' }
 export type NavigationViewType = (typeof NavigationViewType)[keyof typeof NavigationViewType];
 
 /** Exercises, profile and speech link are being prepared; the initial state. */
-export class PracticeInPreparation {
-  toString(): string {
-    return 'PracticeInPreparation()';
-  }
+export class PracticeInPreparation extends StateValue<Record<never, never>> {
+  static readonly fields = valueFields<Record<never, never>>('PracticeInPreparation', {});
+  static readonly initial = new PracticeInPreparation({});
+}
+
+export interface PracticeInProgressFields {
+  readonly exercises: readonly Exercise[];
+  readonly tryCounts: readonly number[];
+  readonly displayLanguage: Language;
+  readonly currentExerciseIndex: number;
+  readonly results: ExerciseResults;
 }
 
 /** The run steps through its exercises. */
-export class PracticeInProgress {
-  readonly exercises: readonly Exercise[];
-  readonly tryCounts: readonly number[];
-
-  constructor(
-    exercises: readonly Exercise[],
-    tryCounts: readonly number[],
-    readonly displayLanguage: Language,
-    readonly currentExerciseIndex: number,
-    readonly results: ExerciseResults,
-  ) {
-    this.exercises = Object.freeze([...exercises]);
-    this.tryCounts = Object.freeze([...tryCounts]);
-    Object.freeze(this);
-  }
+export interface PracticeInProgress extends PracticeInProgressFields {}
+export class PracticeInProgress extends StateValue<PracticeInProgressFields> {
+  static readonly fields = valueFields<PracticeInProgressFields>('PracticeInProgress', {
+    exercises: valueField.list<Exercise>((e) => String(e.id)),
+    tryCounts: valueField.list(),
+    displayLanguage: valueField.plain,
+    currentExerciseIndex: valueField.plain,
+    results: valueField.plain,
+  });
 
   /** The first try of the first exercise. */
   static started(exercises: readonly Exercise[], displayLanguage: Language): PracticeInProgress {
-    return new PracticeInProgress(
+    return new PracticeInProgress({
       exercises,
-      exercises.map((_, i) => (i === 0 ? 1 : 0)),
+      tryCounts: exercises.map((_, i) => (i === 0 ? 1 : 0)),
       displayLanguage,
-      0,
-      ExerciseResults.empty,
-    );
+      currentExerciseIndex: 0,
+      results: ExerciseResults.empty,
+    });
   }
 
   get currentExercise(): Exercise {
@@ -62,55 +65,20 @@ export class PracticeInProgress {
     if (!result) return undefined;
     return result.isCorrect ? NavigationViewType.correct : NavigationViewType.incorrect;
   }
+}
 
-  copyWith(values: { tryCounts?: readonly number[]; currentExerciseIndex?: number; results?: ExerciseResults }): PracticeInProgress {
-    return new PracticeInProgress(
-      this.exercises,
-      values.tryCounts ?? this.tryCounts,
-      this.displayLanguage,
-      values.currentExerciseIndex ?? this.currentExerciseIndex,
-      values.results ?? this.results,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PracticeInProgress &&
-      other.displayLanguage === this.displayLanguage &&
-      other.currentExerciseIndex === this.currentExerciseIndex &&
-      sameList(other.exercises, this.exercises) &&
-      sameList(other.tryCounts, this.tryCounts) &&
-      other.results.equals(this.results)
-    );
-  }
-
-  toString(): string {
-    return (
-      `PracticeInProgress(exercises: [${this.exercises.map((e) => e.id).join(', ')}], tryCounts: [${this.tryCounts.join(', ')}], ` +
-      `displayLanguage: ${this.displayLanguage}, currentExerciseIndex: ${this.currentExerciseIndex}, results: ${this.results})`
-    );
-  }
+export interface PracticeResultFields {
+  readonly results: ExerciseResults;
+  readonly displayLanguage: Language;
 }
 
 /** The last exercise is done; final. */
-export class PracticeResult {
-  constructor(
-    readonly results: ExerciseResults,
-    readonly displayLanguage: Language,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return `PracticeResult(results: ${this.results}, displayLanguage: ${this.displayLanguage})`;
-  }
+export interface PracticeResult extends PracticeResultFields {}
+export class PracticeResult extends StateValue<PracticeResultFields> {
+  static readonly fields = valueFields<PracticeResultFields>('PracticeResult', { results: valueField.plain, displayLanguage: valueField.plain });
 }
 
 export type PracticeState = PracticeInPreparation | PracticeInProgress | PracticeResult;
-
-function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
-}
 
 function increasedAt(counts: readonly number[], index: number): number[] {
   return counts.map((c, i) => (i === index ? c + 1 : c));

@@ -1,5 +1,5 @@
 import { combineLatest, filter, map, merge, take } from 'rxjs';
-import { Bloc } from '@vexo/core_bloc';
+import { Bloc, cleared } from '@vexo/core_bloc';
 import { ConnectInput, ConnectedOutput, GetExercisesUseCaseInput, type Exercise } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -25,7 +25,9 @@ export class PreparationBloc extends Bloc<PreparationState> {
     private readonly dependencies: PreparationDependencies,
     private readonly onPrepared: OnPrepared,
   ) {
-    super(new PreparationState());
+    super(PreparationState.initial);
+    // The speech stream belongs to the run and stays open.
+    this.own(dependencies.getExercisesUseCase, dependencies.getUserProfileUseCase);
   }
 
   protected override build(): void {
@@ -42,7 +44,7 @@ export class PreparationBloc extends Bloc<PreparationState> {
 
     this.listen(merge(getExercisesUseCase.failure, getUserProfileUseCase.failure), (failure) => {
       this.updateState(this.currentState.copyWith({ error: failure }));
-      this.updateState(this.currentState.copyWith({ error: undefined }));
+      this.updateState(this.currentState.copyWith({ error: cleared }));
     });
 
     this.listen(this.onVisible.stream.pipe(take(1)), () => {
@@ -52,14 +54,6 @@ export class PreparationBloc extends Bloc<PreparationState> {
       );
       streamSpeechUseCase.execute(new ConnectInput());
     });
-    this.listen(this.onErrorMessageDismissed.stream, () => this.updateState(this.currentState.copyWith({ error: undefined })));
-  }
-
-  /** The speech stream belongs to the run and stays open. */
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.dependencies.getExercisesUseCase.dispose();
-    this.dependencies.getUserProfileUseCase.dispose();
-    super.dispose();
+    this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ error: cleared }));
   }
 }

@@ -1,3 +1,5 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Exercise } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
 // The preparation's failures have no texts of their own; the speech failures' texts come with the run.
@@ -14,23 +16,24 @@ export interface PreparationFields {
 
 /** What the preparation of a run has gathered so far. */
 export interface PreparationState extends PreparationFields {}
-export class PreparationState {
-  constructor(fields: Partial<PreparationFields> = {}) {
-    Object.assign(this, {
-      isExercisesLoaded: false,
-      isUserProfileLoaded: false,
-      isConnected: false,
-      displayLanguage: Language.english,
-      error: undefined,
-      ...fields,
-      exercises: Object.freeze([...(fields.exercises ?? [])]),
-    });
-    Object.freeze(this);
-  }
+export class PreparationState extends StateValue<PreparationFields> {
+  static readonly fields = valueFields<PreparationFields>('PreparationState', {
+    isExercisesLoaded: valueField.plain,
+    isUserProfileLoaded: valueField.plain,
+    isConnected: valueField.plain,
+    exercises: valueField.list<Exercise>((e) => String(e.id)),
+    displayLanguage: valueField.plain,
+    error: valueField.plain,
+  });
 
-  copyWith(fields: Partial<PreparationFields>): PreparationState {
-    return new PreparationState({ ...this, ...fields });
-  }
+  static readonly initial = new PreparationState({
+    isExercisesLoaded: false,
+    isUserProfileLoaded: false,
+    isConnected: false,
+    exercises: [],
+    displayLanguage: Language.english,
+    error: undefined,
+  });
 
   /** The whole part of the weighted progress: exercises 50, profile 25, connection 25. */
   get progressPercent(): number {
@@ -44,25 +47,5 @@ export class PreparationState {
   /** Every failure reads the same to the learner. */
   get errorMessage(): string {
     return this.error === undefined ? '' : GENERIC_ERROR_MESSAGE;
-  }
-
-  equals(other: PreparationState): boolean {
-    return (
-      other.isExercisesLoaded === this.isExercisesLoaded &&
-      other.isUserProfileLoaded === this.isUserProfileLoaded &&
-      other.isConnected === this.isConnected &&
-      other.displayLanguage === this.displayLanguage &&
-      other.error === this.error &&
-      other.exercises.length === this.exercises.length &&
-      other.exercises.every((e, i) => e === this.exercises[i])
-    );
-  }
-
-  toString(): string {
-    return (
-      `PreparationState(isExercisesLoaded: ${this.isExercisesLoaded}, isUserProfileLoaded: ${this.isUserProfileLoaded}, ` +
-      `isConnected: ${this.isConnected}, exercises: [${this.exercises.map((e) => e.id).join(', ')}], ` +
-      `displayLanguage: ${this.displayLanguage}, error: ${this.error === undefined ? 'null' : String(this.error)})`
-    );
   }
 }

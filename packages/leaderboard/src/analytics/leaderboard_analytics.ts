@@ -1,8 +1,7 @@
-import { compactMapValues } from '@vexo/core_foundation';
-import { AnalyticEvent, trackEvent, type AnalyticProperties, type Analytics } from '@vexo/core_watcher';
+import { AnalyticEvent, presentProperties } from '@vexo/core_watcher';
 import { LeaderboardTrackType } from './leaderboard_type.ts';
 
-const SCREEN_SHOWN: ReadonlyMap<LeaderboardTrackType, string> = new Map([
+const SCREEN_SHOWN: ReadonlyMap<LeaderboardTrackType, string> = new Map<LeaderboardTrackType, string>([
   [LeaderboardTrackType.global, 'Leaderboard :: Global Screen Shown'],
   [LeaderboardTrackType.country, 'Leaderboard :: Country Screen Shown'],
   [LeaderboardTrackType.organization, 'Leaderboard :: Org Screen Shown'],
@@ -10,18 +9,12 @@ const SCREEN_SHOWN: ReadonlyMap<LeaderboardTrackType, string> = new Map([
 ]);
 
 /** An analytics event of the leaderboard screen. */
-export class LeaderboardAnalyticsEvent extends AnalyticEvent {
-  /** Sends the event through the shared analytics. */
-  trackEvent(analytics?: Pick<Analytics, 'sendEvent'>): void {
-    trackEvent(this, analytics);
-  }
-}
+export class LeaderboardAnalyticsEvent extends AnalyticEvent {}
 
 export const LeaderboardAnalyticsEvents = {
   /** A ranking was shown; a type of no known kind gives the empty name, and the event is still sent. */
   leaderboardScreenShown(rank: string, type: string | undefined, xp: number): LeaderboardAnalyticsEvent {
     const kind = LeaderboardTrackType.fromString(type ?? '');
-    const properties: AnalyticProperties = Object.fromEntries(compactMapValues<string | number>({ Rank: rank, XP: Math.trunc(xp) }));
-    return new LeaderboardAnalyticsEvent(SCREEN_SHOWN.get(kind) ?? '', properties);
+    return new LeaderboardAnalyticsEvent(SCREEN_SHOWN.get(kind) ?? '', presentProperties({ Rank: rank, XP: Math.trunc(xp) }));
   },
 };

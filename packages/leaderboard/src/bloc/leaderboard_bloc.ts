@@ -1,15 +1,12 @@
-import { distinctUntilChanged, filter, skip, type Observable } from 'rxjs';
-import { Bloc, loadingFlag } from '@vexo/core_bloc';
-import type { Analytics } from '@vexo/core_watcher';
+import { filter, map } from 'rxjs';
+import { Bloc, cleared, loadingFlag, runningChanges } from '@vexo/core_bloc';
+import { trackEvent } from '@vexo/core_watcher';
 import { GetLeaderboardUseCaseInput, type Leaderboard } from '@vexo/leaderboard_service';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { LeaderboardAnalyticsEvents } from '../analytics/leaderboard_analytics.ts';
 import type { LeaderboardDependencies } from './leaderboard_dependencies.ts';
 import { LeaderboardState } from './leaderboard_state.ts';
 import { LeaderboardStateExtension } from './leaderboard_state_extension.ts';
-
-/** Changes of a running flag after its idle start. */
-const changesAfterStart = (flag: Observable<boolean>): Observable<boolean> => flag.pipe(distinctUntilChanged(), skip(1));
 
 /**
  * The leaderboard screen's state: loads the user's leaderboard profile, the
@@ -26,11 +23,14 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
   /** The leaderboard the running (or last) ranking load was asked for; the reply's own id is not read. */
   private requestedId: string | undefined;
 
-  constructor(
-    private readonly dependencies: LeaderboardDependencies,
-    private readonly analytics?: Pick<Analytics, 'sendEvent'>,
-  ) {
-    super(new LeaderboardState());
+  constructor(private readonly dependencies: LeaderboardDependencies) {
+    super(LeaderboardState.initial);
+    this.own(
+      dependencies.getLeaderboardUserUseCase,
+      dependencies.getLeaderboardUseCase,
+      dependencies.getLeaderboardsUseCase,
+      dependencies.getUserProfileUseCase,
+    );
   }
 
   protected override build(): void {
@@ -39,8 +39,8 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
       getLeaderboardUseCase: ranking,
       getLeaderboardsUseCase: leaderboards,
       getUserProfileUseCase: hostProfile,
+      analytics,
     } = this.dependencies;
-    const update = (fields: Parameters<LeaderboardState['copyWith']>[0]) => this.updateState(this.currentState.copyWith(fields));
     const isWanted = () => this.requestedId === this.wantedId;
 
     this.listen(this.onRefresh.stream, () => {
@@ -48,32 +48,29 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
       leaderboards.execute();
       hostProfile.execute(new GetUserProfileUseCaseInput(false));
     });
-    this.listen(hostProfile.output, (profile) => {
-      if (profile.displayLanguage !== undefined) update({ displayLanguage: profile.displayLanguage });
-    });
-    this.listen(this.onLoadLeaderboard.stream, (id) => {
-      update({ leaderboard: undefined });
-      this.requestRanking(id);
-    });
-    this.listen(userProfile.output, (user) => update({ leaderboardUser: user }));
+    this.updateStateWith(
+      hostProfile.output.pipe(
+        map((profile) => profile.displayLanguage),
+        filter((language) => language !== undefined),
+      ),
+      (s, displayLanguage) => s.copyWith({ displayLanguage }),
+    );
+    this.updateStateWith(this.onLoadLeaderboard.stream, (s) => s.copyWith({ leaderboard: cleared }));
+    this.listen(this.onLoadLeaderboard.stream, (id) => this.requestRanking(id));
+    this.updateStateWith(userProfile.output, (s, leaderboardUser) => s.copyWith({ leaderboardUser }));
     // A ranking of a leaderboard the user has since left is neither reported nor shown.
     this.listen(ranking.output, (result) => {
       if (!isWanted()) return;
       const state = this.currentState;
-      LeaderboardAnalyticsEvents.leaderboardScreenShown(
-        result.rank,
-        state.selectedLeaderboard?.type,
-        LeaderboardStateExtension.userXP(state),
-      ).trackEvent(this.analytics);
+      const type = state.selectedLeaderboard?.type;
+      trackEvent(LeaderboardAnalyticsEvents.leaderboardScreenShown(result.rank, type, LeaderboardStateExtension.userXP(state)), analytics);
+      this.updateState(state.copyWith({ leaderboard: result }));
     });
-    this.listen(ranking.output, (result) => {
-      if (isWanted()) update({ leaderboard: result });
-    });
-    this.listen(leaderboards.output, (list) => update({ leaderboards: list, selectedLeaderboard: list[0] }));
+    this.updateStateWith(leaderboards.output, (s, list) => s.copyWith({ leaderboards: list, selectedLeaderboard: list[0] ?? cleared }));
     this.listen(leaderboards.output.pipe(filter((list) => list.length > 0)), (list) => this.requestRanking(list[0]!.id));
-    this.listen(loadingFlag(userProfile.isExecuting, leaderboards.isExecuting), (isLoading) => update({ isLoading }));
-    this.listen(changesAfterStart(ranking.isExecuting), (isLoadingLeaderboardUsers) => update({ isLoadingLeaderboardUsers }));
-    this.listen(this.onLeaderboardSelected.stream, (leaderboard) => update({ selectedLeaderboard: leaderboard }));
+    this.updateStateWith(loadingFlag(userProfile.isExecuting, leaderboards.isExecuting), (s, isLoading) => s.copyWith({ isLoading }));
+    this.updateStateWith(runningChanges(ranking.isExecuting), (s, isLoadingLeaderboardUsers) => s.copyWith({ isLoadingLeaderboardUsers }));
+    this.updateStateWith(this.onLeaderboardSelected.stream, (s, selectedLeaderboard) => s.copyWith({ selectedLeaderboard }));
     // A pick made while another ranking loaded is asked for once that load has ended.
     this.listen(ranking.isExecuting.pipe(filter((running) => !running)), () => {
       if (this.wantedId !== undefined && !isWanted()) this.requestRanking(this.wantedId);
@@ -87,14 +84,5 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
     if (ranking.executing) return;
     this.requestedId = id;
     ranking.execute(new GetLeaderboardUseCaseInput(id));
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.dependencies.getLeaderboardUserUseCase.dispose();
-    this.dependencies.getLeaderboardUseCase.dispose();
-    this.dependencies.getLeaderboardsUseCase.dispose();
-    this.dependencies.getUserProfileUseCase.dispose();
-    super.dispose();
   }
 }

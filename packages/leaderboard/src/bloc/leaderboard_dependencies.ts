@@ -1,5 +1,6 @@
 import { getIt } from '@vexo/core_foundation';
 import type { UseCase } from '@vexo/core_domain';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import {
   GetLeaderboardUseCase,
   GetLeaderboardUserUseCase,
@@ -19,6 +20,7 @@ export class LeaderboardDependencies {
     readonly getLeaderboardUseCase: UseCase<LeaderboardResponse, GetLeaderboardUseCaseInput> & { readonly executing: boolean },
     readonly getLeaderboardsUseCase: UseCase<Leaderboard[], void>,
     readonly getUserProfileUseCase: UseCase<Profile, GetUserProfileUseCaseInput>,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   /** New use cases on every call, over the registry's repositories. */

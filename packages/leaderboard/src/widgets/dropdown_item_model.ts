@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { Leaderboard } from '@vexo/leaderboard_service';
 
 export interface DropdownItemModelFields {
@@ -19,12 +20,7 @@ export interface DropdownItemPlace {
 
 /** One row of the leaderboard chooser. */
 export interface DropdownItemModel extends DropdownItemModelFields {}
-export class DropdownItemModel {
-  constructor(fields: DropdownItemModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class DropdownItemModel extends FrozenValue<DropdownItemModelFields> {
   static fromEntity(leaderboard: Leaderboard, place: DropdownItemPlace): DropdownItemModel {
     return new DropdownItemModel({
       name: leaderboard.name,

@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardUser } from '@vexo/leaderboard_service';
 import { Flags } from '../flags.ts';
 
@@ -12,7 +13,7 @@ export interface LeaderboardUsersListModelFields {
 
 /** One ranking row. */
 export interface LeaderboardUsersListModel extends LeaderboardUsersListModelFields {}
-export class LeaderboardUsersListModel {
+export class LeaderboardUsersListModel extends FrozenValue<LeaderboardUsersListModelFields> {
   /** Stands in for a missing leaderboard profile: the default avatar and, on the global board, the flag of vn. */
   static readonly defaultModel = new LeaderboardUsersListModel({
     userName: 'User 1',
@@ -21,11 +22,6 @@ export class LeaderboardUsersListModel {
     avatarUrl: '',
     isCurrentUser: false,
   });
-
-  constructor(fields: LeaderboardUsersListModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
 
   static fromEntity(user: LeaderboardUser | undefined): LeaderboardUsersListModel {
     if (user === undefined) return LeaderboardUsersListModel.defaultModel;

@@ -18,7 +18,7 @@ export class AppBloc extends Bloc<AppState> {
     private readonly userIdTargets: () => readonly UserIdTarget[],
   ) {
     super(AppState.initial);
-    this.getUserProfileUseCase = dependencies.getUserProfileUseCase;
+    this.getUserProfileUseCase = this.own(dependencies.getUserProfileUseCase);
   }
 
   protected override build(): void {
@@ -32,10 +32,5 @@ export class AppBloc extends Bloc<AppState> {
 
   private setUserId(id: string): void {
     for (const target of this.userIdTargets()) void target.setUserId(id);
-  }
-
-  override dispose(): void {
-    this.getUserProfileUseCase.dispose();
-    super.dispose();
   }
 }

@@ -1,4 +1,5 @@
-import { sendWithoutWaiting, Bloc } from '@vexo/core_bloc';
+import { filter } from 'rxjs';
+import { Bloc, cleared, sendWithoutWaiting } from '@vexo/core_bloc';
 import { SystemNavigator } from '@vexo/core_navigation';
 import type { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -18,22 +19,17 @@ export class HomeBloc extends Bloc<HomeState> {
     private readonly dependencies: HomeDependencies,
     private readonly closeView: () => void = closeModuleView,
   ) {
-    super(new HomeState());
+    super(HomeState.initial);
+    this.own(dependencies.getUserProfileUseCase);
   }
 
   protected override build(): void {
     const useCase = this.dependencies.getUserProfileUseCase;
     this.listen(this.onInitial.stream, () => useCase.execute(new GetUserProfileUseCaseInput(false)));
-    this.updateStateWith(useCase.output, (_, profile) => new HomeState(profile.displayLanguage));
-    this.listen(this.onLanguageSelected.stream, (language) => {
-      if (language) this.updateState(new HomeState(language));
-      this.closeView();
-    });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.dependencies.getUserProfileUseCase.dispose();
-    super.dispose();
+    this.updateStateWith(useCase.output, (s, profile) => s.copyWith({ displayLanguage: profile.displayLanguage ?? cleared }));
+    this.updateStateWith(this.onLanguageSelected.stream.pipe(filter((language) => language !== undefined)), (s, displayLanguage) =>
+      s.copyWith({ displayLanguage }),
+    );
+    this.listen(this.onLanguageSelected.stream, () => this.closeView());
   }
 }

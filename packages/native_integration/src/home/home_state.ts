@@ -1,16 +1,14 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Language } from '@vexo/shared_entities';
 
+export interface HomeFields {
+  readonly displayLanguage: Language | undefined;
+}
+
 /** The launcher knows only the display language it last saw. */
-export class HomeState {
-  constructor(readonly displayLanguage?: Language) {
-    Object.freeze(this);
-  }
-
-  equals(other: HomeState): boolean {
-    return other.displayLanguage === this.displayLanguage;
-  }
-
-  toString(): string {
-    return `HomeState(displayLanguage: ${this.displayLanguage ?? 'null'})`;
-  }
+export interface HomeState extends HomeFields {}
+export class HomeState extends StateValue<HomeFields> {
+  static readonly fields = valueFields<HomeFields>('HomeState', { displayLanguage: valueField.plain });
+  static readonly initial = new HomeState({ displayLanguage: undefined });
 }

@@ -1,5 +1,4 @@
-import { AnalyticEvent, type AnalyticProperties } from '@vexo/core_watcher';
-import { compactMapValues } from '@vexo/core_foundation';
+import { AnalyticEvent, presentProperties } from '@vexo/core_watcher';
 import type { VoiceModel } from '../voice_selector_view/models/voice_selector_model.ts';
 import { trackingParams } from './extension.ts';
 
@@ -11,7 +10,7 @@ const SELECT = 'Select Voice';
 /** A voice selector's event: the action, then the voice's tracking parameters. */
 export class VoiceSelectorAnalyticEvent extends AnalyticEvent {
   constructor(name: string, action: string, voice: VoiceModel) {
-    super(name, Object.fromEntries(compactMapValues<string>({ Action: action, ...trackingParams(voice) })) as AnalyticProperties);
+    super(name, presentProperties({ Action: action, ...trackingParams(voice) }));
   }
 }
 

@@ -1,12 +1,12 @@
-import { Subject, filter, share, take, type Observable } from 'rxjs';
-import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
+import { Subject, distinctUntilChanged, filter, map, share, take, type Observable } from 'rxjs';
+import { Bloc, cleared, sendWithoutWaiting } from '@vexo/core_bloc';
 import { scheduleAfter } from '@vexo/core_foundation';
 import { NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { AvatarMessage } from '@vexo/avatar_view';
-import type { Language } from '@vexo/shared_entities';
+import { trackEvent } from '@vexo/core_watcher';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { VoiceSelectorAnalyticEvents } from '../analytics/analytic_events.ts';
-import { sendVoiceEvent, setChosenVoiceProperties } from '../analytics/analytics_extension.ts';
+import { setChosenVoiceProperties } from '../analytics/analytics_extension.ts';
 import { toVoiceModel } from '../analytics/extension.ts';
 import { VoiceSelectorOutput } from '../voice_selector_view/models/onboarding_voice_selector_output.ts';
 import type { VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
@@ -22,11 +22,11 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
   readonly onVoiceSelected = this.input<string>();
   readonly onContinue = this.input<void>();
   readonly onPlayingChanged = this.input<boolean>();
-  private readonly hideAvatar = new Subject<void>();
+  private readonly hideAvatar = this.own(new Subject<void>());
   /** The avatar's stop events: silent for good after Continue. */
   readonly onHideAvatar: Observable<void> = this.hideAvatar.asObservable();
   readonly onUpdateMessage = this.input<void>();
-  private readonly messages = new Subject<AvatarMessage>();
+  private readonly messages = this.own(new Subject<AvatarMessage>());
   /** What the avatar says and shows. */
   readonly avatarMessages: Observable<AvatarMessage> = this.messages.asObservable();
   private readonly pendingPrompts = new Set<() => void>();
@@ -36,8 +36,12 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
     private readonly dependencies: OnboardingVoiceSelectorDependencies,
     voiceSelectorModel: VoiceSelectorModel,
   ) {
-    super(new OnboardingVoiceSelectorState(voiceSelectorModel));
-    void this.state;
+    super(OnboardingVoiceSelectorState.of(voiceSelectorModel));
+    this.own(dependencies.getUserProfileUseCase, () => {
+      for (const cancel of this.pendingPrompts) cancel();
+      this.pendingPrompts.clear();
+    });
+    this.wire();
   }
 
   protected override build(): void {
@@ -53,13 +57,14 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
       this.updateState(this.currentState.copyWith({ autoPlayVoiceId: first.voiceId }));
     });
 
-    let lastLanguage: Language | undefined;
-    this.listen(getProfile.output, (profile) => {
-      const language = profile.displayLanguage;
-      if (language === undefined || language === lastLanguage) return;
-      lastLanguage = language;
-      this.updateState(this.currentState.copyWith({ displayLanguage: language }));
-    });
+    this.updateStateWith(
+      getProfile.output.pipe(
+        map((profile) => profile.displayLanguage),
+        filter((language) => language !== undefined),
+        distinctUntilChanged(),
+      ),
+      (s, displayLanguage) => s.copyWith({ displayLanguage }),
+    );
 
     this.listen(this.onUpdateMessage.stream, () => {
       const cancel = scheduleAfter(PROMPT_DELAY_MS, () => {
@@ -75,12 +80,12 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
       const firstSelection = !this.hasSelected;
       this.hasSelected = true;
       this.updateState(
-        this.currentState.copyWith(firstSelection ? { selectedVoiceId: voiceId, autoPlayVoiceId: undefined } : { selectedVoiceId: voiceId }),
+        this.currentState.copyWith(firstSelection ? { selectedVoiceId: voiceId, autoPlayVoiceId: cleared } : { selectedVoiceId: voiceId }),
       );
       const state = this.currentState;
       const voice = toVoiceModel(voiceId, state.voiceSelectorModel.voices);
       if (!voice) return;
-      sendVoiceEvent(VoiceSelectorAnalyticEvents.onboardingScreenActionListenToVoice(voice), analytics);
+      trackEvent(VoiceSelectorAnalyticEvents.onboardingScreenActionListenToVoice(voice), analytics);
       const question = OnboardingVoiceSelectorStateExtension.avatarDisplayMessage(state);
       this.messages.next(new AvatarMessage('', question, undefined, sampleAddress(voice.tts)));
     });
@@ -89,7 +94,7 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
       const state = this.currentState;
       const voice = toVoiceModel(state.selectedVoiceId, state.voiceSelectorModel.voices);
       if (voice) {
-        sendVoiceEvent(VoiceSelectorAnalyticEvents.onboardingScreenActionSelectVoice(voice), analytics);
+        trackEvent(VoiceSelectorAnalyticEvents.onboardingScreenActionSelectVoice(voice), analytics);
         setChosenVoiceProperties(voice, analytics);
       }
       const output = new VoiceSelectorOutput(state.selectedVoiceId ?? '');
@@ -100,16 +105,6 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
 
     this.listen(navigationChannel.flowCompletion.pipe(filter((c) => c === NavigationFlowCompletion.updateLanguage)), loadProfile);
 
-    this.listen(this.onPlayingChanged.stream, (isPlaying) => this.updateState(this.currentState.copyWith({ isPlaying })));
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    for (const cancel of this.pendingPrompts) cancel();
-    this.pendingPrompts.clear();
-    this.dependencies.getUserProfileUseCase.dispose();
-    this.hideAvatar.complete();
-    this.messages.complete();
-    super.dispose();
+    this.updateStateWith(this.onPlayingChanged.stream, (s, isPlaying) => s.copyWith({ isPlaying }));
   }
 }

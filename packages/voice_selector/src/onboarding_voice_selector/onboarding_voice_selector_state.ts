@@ -1,58 +1,42 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { Language, type Locale } from '@vexo/shared_entities';
 import { messageForKey } from '@vexo/core_localizations';
 import { AvatarMessage } from '@vexo/avatar_view';
-import type { VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
+import { voicesText, type VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
 
-export interface OnboardingVoiceSelectorStateChanges {
-  readonly displayLanguage?: Language;
-  readonly voiceSelectorModel?: VoiceSelectorModel;
-  readonly selectedVoiceId?: string | undefined;
-  readonly autoPlayVoiceId?: string | undefined;
-  readonly isPlaying?: boolean;
+export interface OnboardingVoiceSelectorFields {
+  readonly displayLanguage: Language;
+  /** Compared by identity. */
+  readonly voiceSelectorModel: VoiceSelectorModel;
+  /** The voice tapped last. */
+  readonly selectedVoiceId: string | undefined;
+  /** The first voice, from the start until the first tap. */
+  readonly autoPlayVoiceId: string | undefined;
+  /** The avatar's audio plays. */
+  readonly isPlaying: boolean;
 }
 
-export class OnboardingVoiceSelectorState {
-  constructor(
-    readonly voiceSelectorModel: VoiceSelectorModel,
-    readonly displayLanguage: Language = Language.english,
-    /** The voice tapped last. */
-    readonly selectedVoiceId: string | undefined = undefined,
-    /** The first voice, from the start until the first tap. */
-    readonly autoPlayVoiceId: string | undefined = undefined,
-    /** The avatar's audio plays. */
-    readonly isPlaying: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
+export interface OnboardingVoiceSelectorState extends OnboardingVoiceSelectorFields {}
+export class OnboardingVoiceSelectorState extends StateValue<OnboardingVoiceSelectorFields> {
+  static readonly fields = valueFields<OnboardingVoiceSelectorFields>('OnboardingVoiceSelectorState', {
+    displayLanguage: valueField.plain,
+    voiceSelectorModel: valueField.shown(voicesText),
+    selectedVoiceId: valueField.plain,
+    autoPlayVoiceId: valueField.plain,
+    isPlaying: valueField.plain,
+  });
 
-  copyWith(changes: OnboardingVoiceSelectorStateChanges): OnboardingVoiceSelectorState {
-    return new OnboardingVoiceSelectorState(
-      changes.voiceSelectorModel ?? this.voiceSelectorModel,
-      changes.displayLanguage ?? this.displayLanguage,
-      'selectedVoiceId' in changes ? changes.selectedVoiceId : this.selectedVoiceId,
-      'autoPlayVoiceId' in changes ? changes.autoPlayVoiceId : this.autoPlayVoiceId,
-      changes.isPlaying ?? this.isPlaying,
-    );
-  }
-
-  /** The configuration by identity, the rest by value. */
-  equals(other: OnboardingVoiceSelectorState): boolean {
-    return (
-      this.displayLanguage === other.displayLanguage &&
-      this.voiceSelectorModel === other.voiceSelectorModel &&
-      this.selectedVoiceId === other.selectedVoiceId &&
-      this.autoPlayVoiceId === other.autoPlayVoiceId &&
-      this.isPlaying === other.isPlaying
-    );
-  }
-
-  toString(): string {
-    return (
-      `OnboardingVoiceSelectorState(displayLanguage: ${this.displayLanguage}, ` +
-      `voiceSelectorModel: VoiceSelectorModel(${this.voiceSelectorModel.voices.length} voices), ` +
-      `selectedVoiceId: ${this.selectedVoiceId ?? 'null'}, autoPlayVoiceId: ${this.autoPlayVoiceId ?? 'null'}, isPlaying: ${this.isPlaying})`
-    );
+  /** The configuration's voices, nothing chosen or playing, in English until the profile says otherwise. */
+  static of(voiceSelectorModel: VoiceSelectorModel): OnboardingVoiceSelectorState {
+    return new OnboardingVoiceSelectorState({
+      displayLanguage: Language.english,
+      voiceSelectorModel,
+      selectedVoiceId: undefined,
+      autoPlayVoiceId: undefined,
+      isPlaying: false,
+    });
   }
 }
 

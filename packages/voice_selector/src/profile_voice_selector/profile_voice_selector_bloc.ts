@@ -1,9 +1,10 @@
-import { distinctUntilChanged, share, take } from 'rxjs';
+import { distinctUntilChanged, filter, map, share, take } from 'rxjs';
 import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
 import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { trackEvent } from '@vexo/core_watcher';
 import { GetUserProfileUseCaseInput, UpdateProfileUseCaseInput } from '@vexo/user_service';
 import { VoiceSelectorAnalyticEvents } from '../analytics/analytic_events.ts';
-import { sendVoiceEvent, setChosenVoiceProperties } from '../analytics/analytics_extension.ts';
+import { setChosenVoiceProperties } from '../analytics/analytics_extension.ts';
 import { toVoiceModel } from '../analytics/extension.ts';
 import { VoiceSelectorOutput } from '../voice_selector_view/models/onboarding_voice_selector_output.ts';
 import type { VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
@@ -27,23 +28,28 @@ export class ProfileVoiceSelectorBloc extends Bloc<ProfileVoiceSelectorState> {
     selectedVoiceId: string | undefined,
     voiceSelectorModel: VoiceSelectorModel,
   ) {
-    super(new ProfileVoiceSelectorState(voiceSelectorModel, selectedVoiceId));
-    void this.state;
+    super(ProfileVoiceSelectorState.of(voiceSelectorModel, selectedVoiceId));
+    this.own(dependencies.getUserProfileUseCase, dependencies.updateProfileUseCase);
+    this.wire();
   }
 
   protected override build(): void {
     const { getUserProfileUseCase: getProfile, updateProfileUseCase: update, navigationChannel, analytics } = this.dependencies;
 
     this.listen(this.onInitial.stream.pipe(take(1)), () => getProfile.execute(new GetUserProfileUseCaseInput(false)));
-    this.listen(getProfile.output, (profile) => {
-      if (profile.displayLanguage) this.updateState(this.currentState.copyWith({ displayLanguage: profile.displayLanguage }));
-    });
+    this.updateStateWith(
+      getProfile.output.pipe(
+        map((profile) => profile.displayLanguage),
+        filter((language) => language !== undefined),
+      ),
+      (s, displayLanguage) => s.copyWith({ displayLanguage }),
+    );
 
     const selected = this.onVoiceSelected.stream.pipe(share());
-    this.listen(selected, (voiceId) => this.updateState(this.currentState.copyWith({ selectedVoiceId: voiceId })));
+    this.updateStateWith(selected, (s, selectedVoiceId) => s.copyWith({ selectedVoiceId }));
     this.listen(selected, (voiceId) => {
       const voice = toVoiceModel(voiceId, this.currentState.voiceSelectorModel.voices);
-      if (voice) sendVoiceEvent(VoiceSelectorAnalyticEvents.profileScreenActionListenToVoice(voice), analytics);
+      if (voice) trackEvent(VoiceSelectorAnalyticEvents.profileScreenActionListenToVoice(voice), analytics);
     });
 
     const save = this.onSave.stream.pipe(share());
@@ -51,14 +57,12 @@ export class ProfileVoiceSelectorBloc extends Bloc<ProfileVoiceSelectorState> {
       const state = this.currentState;
       const voice = toVoiceModel(state.selectedVoiceId, state.voiceSelectorModel.voices);
       if (!voice) return;
-      sendVoiceEvent(VoiceSelectorAnalyticEvents.profileScreenActionSelectVoice(voice), analytics);
+      trackEvent(VoiceSelectorAnalyticEvents.profileScreenActionSelectVoice(voice), analytics);
       setChosenVoiceProperties(voice, analytics);
     });
     this.listen(save, () => update.execute(new UpdateProfileUseCaseInput(this.currentState.selectedVoiceId)));
 
-    this.listen(update.isExecuting.pipe(distinctUntilChanged()), (isLoading) =>
-      this.updateState(this.currentState.copyWith({ isLoading })),
-    );
+    this.updateStateWith(update.isExecuting.pipe(distinctUntilChanged()), (s, isLoading) => s.copyWith({ isLoading }));
 
     const saved = update.output.pipe(share());
     this.listen(saved, () => {
@@ -75,12 +79,5 @@ export class ProfileVoiceSelectorBloc extends Bloc<ProfileVoiceSelectorState> {
       this.closing = true;
       sendWithoutWaiting(() => this.dependencies.closeView(), LIBRARY);
     });
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.dependencies.getUserProfileUseCase.dispose();
-    this.dependencies.updateProfileUseCase.dispose();
-    super.dispose();
   }
 }

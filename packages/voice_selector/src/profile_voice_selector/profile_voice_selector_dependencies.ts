@@ -1,8 +1,7 @@
 import { getIt } from '@vexo/core_foundation';
 import { NavigationChannelType, SystemNavigator } from '@vexo/core_navigation';
-import { Analytics } from '@vexo/core_watcher';
+import { Analytics, type FeatureAnalytics } from '@vexo/core_watcher';
 import { GetUserProfileUseCase, UpdateProfileUseCase, UserRepositoryType } from '@vexo/user_service';
-import type { VoiceSelectorAnalytics } from '../analytics/analytics_extension.ts';
 
 /** Closes the module's view, returning the user to the host. */
 export type CloseView = () => Promise<void>;
@@ -13,7 +12,7 @@ export class ProfileVoiceSelectorDependencies {
     readonly updateProfileUseCase: UpdateProfileUseCase,
     readonly navigationChannel: NavigationChannelType,
     readonly closeView: CloseView = () => SystemNavigator.pop(),
-    readonly analytics: VoiceSelectorAnalytics = Analytics.shared,
+    readonly analytics: FeatureAnalytics = Analytics.shared,
   ) {}
 
   /** Both use cases over the registry's user repository, and the registry's navigation channel. */

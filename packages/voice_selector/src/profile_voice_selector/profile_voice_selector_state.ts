@@ -1,47 +1,28 @@
+import { StateValue } from '@vexo/core_bloc';
+import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
-import type { VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
+import { voicesText, type VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
 
-export interface ProfileVoiceSelectorStateChanges {
-  readonly displayLanguage?: Language;
-  readonly isLoading?: boolean;
-  readonly voiceSelectorModel?: VoiceSelectorModel;
-  readonly selectedVoiceId?: string | undefined;
+export interface ProfileVoiceSelectorFields {
+  readonly displayLanguage: Language;
+  readonly isLoading: boolean;
+  /** Compared by identity. */
+  readonly voiceSelectorModel: VoiceSelectorModel;
+  readonly selectedVoiceId: string | undefined;
 }
 
-export class ProfileVoiceSelectorState {
-  constructor(
-    readonly voiceSelectorModel: VoiceSelectorModel,
-    readonly selectedVoiceId: string | undefined,
-    readonly displayLanguage: Language = Language.english,
-    readonly isLoading: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
+export interface ProfileVoiceSelectorState extends ProfileVoiceSelectorFields {}
+export class ProfileVoiceSelectorState extends StateValue<ProfileVoiceSelectorFields> {
+  static readonly fields = valueFields<ProfileVoiceSelectorFields>('ProfileVoiceSelectorState', {
+    displayLanguage: valueField.plain,
+    isLoading: valueField.plain,
+    voiceSelectorModel: valueField.shown(voicesText),
+    selectedVoiceId: valueField.plain,
+  });
 
-  copyWith(changes: ProfileVoiceSelectorStateChanges): ProfileVoiceSelectorState {
-    return new ProfileVoiceSelectorState(
-      changes.voiceSelectorModel ?? this.voiceSelectorModel,
-      'selectedVoiceId' in changes ? changes.selectedVoiceId : this.selectedVoiceId,
-      changes.displayLanguage ?? this.displayLanguage,
-      changes.isLoading ?? this.isLoading,
-    );
-  }
-
-  /** The configuration by identity, the rest by value. */
-  equals(other: ProfileVoiceSelectorState): boolean {
-    return (
-      this.displayLanguage === other.displayLanguage &&
-      this.isLoading === other.isLoading &&
-      this.voiceSelectorModel === other.voiceSelectorModel &&
-      this.selectedVoiceId === other.selectedVoiceId
-    );
-  }
-
-  toString(): string {
-    return (
-      `ProfileVoiceSelectorState(displayLanguage: ${this.displayLanguage}, isLoading: ${this.isLoading}, ` +
-      `voiceSelectorModel: VoiceSelectorModel(${this.voiceSelectorModel.voices.length} voices), selectedVoiceId: ${this.selectedVoiceId ?? 'null'})`
-    );
+  /** The configuration's voices with the host's choice, in English until the profile says otherwise. */
+  static of(voiceSelectorModel: VoiceSelectorModel, selectedVoiceId: string | undefined): ProfileVoiceSelectorState {
+    return new ProfileVoiceSelectorState({ displayLanguage: Language.english, isLoading: false, voiceSelectorModel, selectedVoiceId });
   }
 }
 

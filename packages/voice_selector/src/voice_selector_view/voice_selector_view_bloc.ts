@@ -21,29 +21,23 @@ export class VoiceSelectorViewBloc extends Bloc<VoiceSelectorViewState> {
     selectedVoiceId: string | undefined,
     player?: VoiceSamplePlayer,
   ) {
-    super(new VoiceSelectorViewState(displayLanguage, models, PlayButtonState.idle, selectedVoiceId));
-    this.player = player ?? new AudioPlayer();
+    super(new VoiceSelectorViewState({ displayLanguage, models, playButtonState: PlayButtonState.idle, selectedVoiceId }));
+    this.player = this.own(player ?? new AudioPlayer());
     // Wired now rather than on first use: a stop before anyone reads the state still counts.
-    void this.state;
+    this.wire();
   }
 
   protected override build(): void {
     this.listen(this.stopStream, () => this.player.stop());
     const selected = this.onVoiceSelected.stream.pipe(share());
-    this.listen(selected, (voiceId) => this.updateState(this.currentState.copyWith({ selectedVoiceId: voiceId })));
+    this.updateStateWith(selected, (s, selectedVoiceId) => s.copyWith({ selectedVoiceId }));
     // Served after the selection above, so the state read here already holds it.
     this.listen(selected, (voiceId) => {
       const voice = this.currentState.models.find((m) => m.voiceId === voiceId);
       if (voice) this.player.play(new AudioUrlSource(voice.audioUrl));
     });
-    this.listen(this.player.isPlaying, (playing) =>
-      this.updateState(this.currentState.copyWith({ playButtonState: playing ? PlayButtonState.playing : PlayButtonState.idle })),
+    this.updateStateWith(this.player.isPlaying, (s, playing) =>
+      s.copyWith({ playButtonState: playing ? PlayButtonState.playing : PlayButtonState.idle }),
     );
-  }
-
-  override dispose(): void {
-    if (this.isDisposed) return;
-    this.player.dispose();
-    super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardDto } from '../../data/dto/leaderboard_dto.ts';
 
 export interface LeaderboardFields {
@@ -14,12 +15,7 @@ export interface LeaderboardFields {
 
 /** One leaderboard the user takes part in; equal only to itself. */
 export interface Leaderboard extends LeaderboardFields {}
-export class Leaderboard {
-  constructor(fields: LeaderboardFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class Leaderboard extends FrozenValue<LeaderboardFields> {
   static fromDto(dto: LeaderboardDto): Leaderboard {
     return new Leaderboard({
       id: dto.id,

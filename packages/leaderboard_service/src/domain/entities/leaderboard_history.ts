@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardHistoryDto } from '../../data/dto/leaderboard_history_dto.ts';
 
 export interface LeaderboardHistoryFields {
@@ -9,12 +10,7 @@ export interface LeaderboardHistoryFields {
 
 /** One entry of the user's rank history; equal only to itself. */
 export interface LeaderboardHistory extends LeaderboardHistoryFields {}
-export class LeaderboardHistory {
-  constructor(fields: LeaderboardHistoryFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LeaderboardHistory extends FrozenValue<LeaderboardHistoryFields> {
   static fromDto(dto: LeaderboardHistoryDto): LeaderboardHistory {
     return new LeaderboardHistory({ lastDays: dto.lastDays, rankIncrease: dto.rankIncrease });
   }

@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardResponseDto } from '../../data/dto/leaderboard_response_dto.ts';
 import { LeaderboardHistory } from './leaderboard_history.ts';
 import { LeaderboardUser } from './leaderboard_user.ts';
@@ -12,14 +13,9 @@ export interface LeaderboardResponseFields {
 
 /** One leaderboard's ranking; the reply's own id is not kept. Equal only to itself. */
 export interface LeaderboardResponse extends LeaderboardResponseFields {}
-export class LeaderboardResponse {
+export class LeaderboardResponse extends FrozenValue<LeaderboardResponseFields> {
   constructor(fields: LeaderboardResponseFields) {
-    Object.assign(this, {
-      rank: fields.rank,
-      users: Object.freeze([...fields.users]),
-      history: Object.freeze([...fields.history]),
-    });
-    Object.freeze(this);
+    super({ rank: fields.rank, users: Object.freeze([...fields.users]), history: Object.freeze([...fields.history]) });
   }
 
   static fromDto(dto: LeaderboardResponseDto): LeaderboardResponse {

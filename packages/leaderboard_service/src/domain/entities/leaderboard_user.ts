@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardUserDto } from '../../data/dto/leaderboard_user_dto.ts';
 
 export interface LeaderboardUserFields {
@@ -14,12 +15,7 @@ export interface LeaderboardUserFields {
 
 /** One ranked user, or the user's own leaderboard profile; equal only to itself. */
 export interface LeaderboardUser extends LeaderboardUserFields {}
-export class LeaderboardUser {
-  constructor(fields: LeaderboardUserFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LeaderboardUser extends FrozenValue<LeaderboardUserFields> {
   static fromDto(dto: LeaderboardUserDto): LeaderboardUser {
     return new LeaderboardUser({
       userName: dto.userName,

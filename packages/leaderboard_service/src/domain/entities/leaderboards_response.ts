@@ -1,3 +1,4 @@
+import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardsResponseDto } from '../../data/dto/leaderboards_response_dto.ts';
 import { Leaderboard } from './leaderboard.ts';
 
@@ -8,13 +9,12 @@ export interface LeaderboardsResponseFields {
 
 /** The user's leaderboards, both lists in server order. */
 export interface LeaderboardsResponse extends LeaderboardsResponseFields {}
-export class LeaderboardsResponse {
+export class LeaderboardsResponse extends FrozenValue<LeaderboardsResponseFields> {
   constructor(fields: LeaderboardsResponseFields) {
-    Object.assign(this, {
+    super({
       publicLeaderboards: Object.freeze([...fields.publicLeaderboards]),
       organizationLeaderboards: Object.freeze([...fields.organizationLeaderboards]),
     });
-    Object.freeze(this);
   }
 
   static fromDto(dto: LeaderboardsResponseDto): LeaderboardsResponse {

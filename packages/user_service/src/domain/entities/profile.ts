@@ -1,3 +1,4 @@
+import { ValueObject, valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { ProfileDto } from '../../data/dto/profile_dto.ts';
 
@@ -14,10 +15,21 @@ export interface ProfileFields {
 
 /** The part of the user's profile the module uses. Never cached: every read makes a new one. */
 export interface Profile extends ProfileFields {}
-export class Profile {
+export class Profile extends ValueObject<ProfileFields> {
+  /** The user name stays out of texts that may reach logs. */
+  static readonly fields = valueFields<ProfileFields>('Profile', {
+    externalId: valueField.plain,
+    username: valueField.hidden,
+    nativeScore: valueField.plain,
+    nativeLanguage: valueField.plain,
+    displayLanguage: valueField.plain,
+    difficulty: valueField.plain,
+    lpCefr: valueField.plain,
+    aiTutorVoiceId: valueField.plain,
+  });
+
   private constructor(fields: ProfileFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
+    super(fields);
   }
 
   static fromDto(dto: ProfileDto): Profile {
@@ -31,29 +43,5 @@ export class Profile {
       lpCefr: dto.kestLpCefr ?? '',
       aiTutorVoiceId: dto.kestAiTutorVoiceId,
     });
-  }
-
-  equals(other: Profile | null | undefined): boolean {
-    return (
-      other != null &&
-      this.externalId === other.externalId &&
-      this.username === other.username &&
-      this.nativeScore === other.nativeScore &&
-      this.nativeLanguage === other.nativeLanguage &&
-      this.displayLanguage === other.displayLanguage &&
-      this.difficulty === other.difficulty &&
-      this.lpCefr === other.lpCefr &&
-      this.aiTutorVoiceId === other.aiTutorVoiceId
-    );
-  }
-
-  /** The user name stays out of texts that may reach logs. */
-  toString(): string {
-    return (
-      `Profile(externalId: ${this.externalId}, username: ${this.username === undefined ? 'null' : '<hidden>'}, ` +
-      `nativeScore: ${this.nativeScore}, nativeLanguage: ${this.nativeLanguage ?? 'null'}, ` +
-      `displayLanguage: ${this.displayLanguage ?? 'null'}, difficulty: ${this.difficulty}, ` +
-      `lpCefr: ${this.lpCefr}, aiTutorVoiceId: ${this.aiTutorVoiceId ?? 'null'})`
-    );
   }
 }

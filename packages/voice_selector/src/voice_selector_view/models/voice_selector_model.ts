@@ -91,3 +91,8 @@ export class VoiceSelectorModel extends TransferObject<VoiceSelectorModelFields>
     return new JsonReader(parseJson(text)).object((o) => VoiceSelectorModel.fromJson(o));
   }
 }
+
+/** A configuration in a state's text form: its voices counted, not listed. */
+export function voicesText(model: VoiceSelectorModel): string {
+  return `VoiceSelectorModel(${model.voices.length} voices)`;
+}
