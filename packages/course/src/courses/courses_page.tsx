@@ -1,5 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import { map } from 'rxjs';
+import type { ReactNode } from 'react';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
@@ -59,13 +58,11 @@ export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactN
   const bloc = useBloc(CoursesBloc);
   const state = useStateStream(bloc.state);
   const ref = useFullVisibility<HTMLDivElement>(COURSES_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((s) => s.errorMessage)), [bloc]);
-  const languages = useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  const dialog = useErrorDialog(bloc, (s) => s.errorMessage, {
+    onDismissed: () => bloc.onErrorMessageDismissed.next(),
+    onRetry: () => bloc.onRetry.next(),
   });
-  useLocaleStep(languages);
+  useLocaleStep(bloc.state, (s) => s.displayLanguage);
 
   const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
   const Landmark = embedded ? 'div' : 'main';

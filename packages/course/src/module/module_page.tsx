@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S } from '@vexo/core_localizations';
@@ -75,10 +75,9 @@ export function ModulePage(): ReactNode {
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
   const ref = useFullVisibility<HTMLDivElement>(MODULE_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  const dialog = useErrorDialog(bloc, (st) => st.errorMessage, {
+    onDismissed: () => bloc.onErrorMessageDismissed.next(),
+    onRetry: () => bloc.onRetry.next(),
   });
 
   // Each new practice location opens the practice route above this page.

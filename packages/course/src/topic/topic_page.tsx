@@ -1,5 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { map } from 'rxjs';
+import { useState, type ReactNode } from 'react';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
@@ -60,13 +59,11 @@ export function TopicPage(): ReactNode {
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
   const ref = useFullVisibility<HTMLDivElement>(TOPIC_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
-  const languages = useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
+  const dialog = useErrorDialog(bloc, (st) => st.errorMessage, {
+    onDismissed: () => bloc.onErrorMessageDismissed.next(),
+    onRetry: () => bloc.onRetry.next(),
   });
-  useLocaleStep(languages);
+  useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const title = TopicStateExtension.title(state);
   const titleOpacity = topicTitleOpacity(scrollTop);
