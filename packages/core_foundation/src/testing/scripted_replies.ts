@@ -1,0 +1,110 @@
+import { of, ReplaySubject, throwError, type Observable } from 'rxjs';
+
+/**
+ * The reply to one call that a test gives when it likes: one value and the
+ * end, or a failure. What is given before anyone listens is kept for the
+ * listener. A reply is given once; a second is a mistake in the test.
+ */
+export class LaterReply<T, A extends readonly unknown[] = []> {
+  private readonly subject = new ReplaySubject<T>(1);
+  private given = false;
+  /** What the double hands back for the call. */
+  readonly reply: Observable<T> = this.subject.asObservable();
+
+  /** `args`: what the call was given. */
+  constructor(readonly args: A) {}
+
+  get isOpen(): boolean {
+    return !this.given;
+  }
+
+  answer(value: T): void {
+    this.give();
+    this.subject.next(value);
+    this.subject.complete();
+  }
+
+  fail(error: unknown = new Error('offline')): void {
+    this.give();
+    this.subject.error(error);
+  }
+
+  private give(): void {
+    if (this.given) throw new Error('this call was already answered');
+    this.given = true;
+  }
+}
+
+type Reply<T, A extends readonly unknown[]> = (...args: A) => Observable<T>;
+
+/**
+ * How a double answers one operation: each call takes the next reply given
+ * with an `…Once` verb, and after those the standing reply (`answer`, `fail`,
+ * `replyWith`, or `wait`, the default). A call that waits is kept in
+ * `waiting`, for the test to answer later. Every call's arguments are kept in
+ * `calls`.
+ */
+export class ScriptedReplies<T, A extends readonly unknown[] = []> {
+  readonly calls: A[] = [];
+  readonly waiting: LaterReply<T, A>[] = [];
+  private readonly once: Reply<T, A>[] = [];
+  private readonly waits: Reply<T, A> = (...args) => this.later(args);
+  private standing = this.waits;
+
+  /** Every call answers at once with `value`. */
+  answer(value: T): this {
+    return this.replyWith(() => of(value));
+  }
+
+  /** Every call fails at once with `error`. */
+  fail(error: unknown): this {
+    return this.replyWith(() => throwError(() => error));
+  }
+
+  /** Every call waits for the test. */
+  wait(): this {
+    return this.replyWith(this.waits);
+  }
+
+  /** Every call replies with what `reply` makes of its arguments. */
+  replyWith(reply: Reply<T, A>): this {
+    this.standing = reply;
+    return this;
+  }
+
+  answerOnce(value: T): this {
+    return this.replyOnceWith(() => of(value));
+  }
+
+  failOnce(error: unknown): this {
+    return this.replyOnceWith(() => throwError(() => error));
+  }
+
+  waitOnce(): this {
+    return this.replyOnceWith(this.waits);
+  }
+
+  replyOnceWith(reply: Reply<T, A>): this {
+    this.once.push(reply);
+    return this;
+  }
+
+  /** The reply to one call, for the double to hand back. */
+  reply(...args: A): Observable<T> {
+    this.calls.push(args);
+    return (this.once.shift() ?? this.standing)(...args);
+  }
+
+  /** The latest call still waiting. */
+  get last(): LaterReply<T, A> {
+    const open = this.waiting.filter((w) => w.isOpen).at(-1);
+    if (!open) throw new Error(`no call is waiting (${this.calls.length} made, ${this.waiting.length} waited)`);
+    return open;
+  }
+
+  private later(args: A): Observable<T> {
+    const reply = new LaterReply<T, A>(args);
+    this.waiting.push(reply);
+    return reply.reply;
+  }
+}
