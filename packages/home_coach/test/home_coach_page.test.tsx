@@ -7,6 +7,7 @@ import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio, t
 import { BlocProvider } from '@vexo/core_bloc';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { AppLocalizations, initializeMessages, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
@@ -42,10 +43,6 @@ async function advance(ms: number) {
   });
 }
 
-async function settle() {
-  await act(() => flushEvents());
-}
-
 const bubbles = () => screen.queryAllByTestId('bubble').map((b) => b.textContent);
 const chips = () => screen.queryAllByTestId('action-chip').map((c) => c.textContent);
 
@@ -65,9 +62,9 @@ function renderCoach(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarPro
 /** Opens the page, shows it fully and lets the avatar move up. */
 async function open(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProps) => ReactNode) {
   const provider = renderCoach(c, avatar);
-  await settle();
+  await act(() => settle());
   showFully('home_coach');
-  await settle();
+  await act(() => settle());
   expect(screen.getByTestId('center-to-top').getAttribute('data-moved')).toBe('false');
   await advance(1000);
   expect(screen.getByTestId('center-to-top').getAttribute('data-moved')).toBe('true');
@@ -104,14 +101,14 @@ describe('the coach page', () => {
     act(() => avatar.callbacks!.onStarted());
     expect(bubbles()).toEqual(['Hello Mai']);
     act(() => avatar.callbacks!.onFinished());
-    await settle();
+    await act(() => settle());
     expect(avatar.said).toEqual(['Hello Mai', 'What can I help you with today?']);
     act(() => avatar.callbacks!.onStarted());
     expect(bubbles()).toEqual(['Hello Mai', 'What can I help you with today?']);
     expect(chips()).toEqual([]);
 
     act(() => avatar.callbacks!.onFinished());
-    await settle();
+    await act(() => settle());
     expect(chips()).toEqual(['Talk to AI Coach']);
     await advance(1000);
     expect(chips()).toEqual(['Talk to AI Coach', 'Role play']);
@@ -125,7 +122,7 @@ describe('the coach page', () => {
       avatar.callbacks!.onFinished();
       avatar.callbacks!.onStarted();
     });
-    await settle();
+    await act(() => settle());
     expect(avatar.said).toHaveLength(2);
     expect(bubbles()).toHaveLength(2);
   });
@@ -146,7 +143,7 @@ describe('the coach page', () => {
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     const chip = screen.getByRole('button', { name: 'ai_coach' });
     fireEvent.click(chip);
@@ -154,7 +151,7 @@ describe('the coach page', () => {
     fireEvent.click(chip);
     await advance(300);
     fireEvent.click(chip);
-    await settle();
+    await act(() => settle());
     expect(c.presented.map((p) => p.input)).toEqual([{ location: 'ai_coach' }, { location: 'ai_coach' }]);
   });
 
@@ -166,7 +163,7 @@ describe('the coach page', () => {
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     await advance(1000);
     await advance(1000);
@@ -231,11 +228,11 @@ describe('the coach page', () => {
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     r = 0.99;
     showFully('home_coach');
-    await settle();
+    await act(() => settle());
     expect(bubbles()).toEqual(['Hi', 'What would you like to explore today?']);
     expect(chips().length).toBeGreaterThan(0);
     expect(avatar.said.at(-1)).toBe('Hi');

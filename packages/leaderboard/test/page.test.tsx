@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents, getIt } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { RouterView, StackRouter } from '@vexo/core_navigation';
@@ -20,15 +21,6 @@ import { $appRoutes } from '../src/index.ts';
 const user = (userName: string, isCurrentUser = false) =>
   new LeaderboardUser({ userName, countryCode: 'jp', countryName: '', xp: 10, avatarUrl: '', isCurrentUser });
 const board = (id: string, type: string) => new Leaderboard({ id, name: `Board ${id}`, index: '0', type, logoUrl: undefined, totalMembers: undefined });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await flushEvents();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
-}
 
 describe('the leaderboard page', { timeout: 30_000 }, () => {
   const rankingIds: string[] = [];
@@ -64,10 +56,10 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
       </LocalizationProviderScope>,
     );
     await waitFor(() => expect(FakeIntersectionObserver.last).toBeDefined(), { timeout: 10_000 });
-    await settle();
+    await act(() => settle());
     expect(refreshes).toBe(0);
     FakeIntersectionObserver.last!.show(1);
-    await settle();
+    await act(() => settle());
     expect([refreshes, rankingIds]).toEqual([1, ['g']]);
     expect(provider.locale.equals(new Locale('ja'))).toBe(true);
     expect(screen.getByTestId('crown')).toBeTruthy();
@@ -76,7 +68,7 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
     // Partly hidden, then wholly shown again: one more refresh.
     FakeIntersectionObserver.last!.show(0.5);
     FakeIntersectionObserver.last!.show(1);
-    await settle();
+    await act(() => settle());
     expect(refreshes).toBe(2);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents, stringifyJson } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { S } from '@vexo/core_localizations';
 import type { AvatarMessage } from '@vexo/avatar_view';
@@ -63,12 +64,6 @@ function setUp(model: VoiceSelectorModel = voiceSelectorDefault()) {
     void S.load(locale).then(() => bloc.onUpdateMessage.next());
   });
   return { log, repository, navigation, analytics, bloc, avatar };
-}
-
-async function settle(ms = 0): Promise<void> {
-  await flushEvents();
-  await vi.advanceTimersByTimeAsync(ms);
-  await flushEvents();
 }
 
 const PROMPT = '"Please select a voice for me" no sample';

@@ -3,6 +3,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents, getIt } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
@@ -51,15 +52,8 @@ async function show() {
       </AppLocalizations>
     </LocalizationProviderScope>,
   );
-  await settle();
+  await act(() => settle(20));
   return bloc;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flushEvents();
-    await new Promise((r) => setTimeout(r, 20));
-  });
 }
 
 const continueDisabled = () => {
@@ -74,7 +68,7 @@ describe('OnboardingVoiceSelectorPage', () => {
     expect(continueDisabled()).toBe(true);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
     fireEvent.click(document.querySelector('button[data-voice-id="plain"]')!);
-    await settle();
+    await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('flag-badge')).toBeTruthy();
   });
@@ -82,7 +76,7 @@ describe('OnboardingVoiceSelectorPage', () => {
   it('counts a tapped empty voice id as a selection: Continue is enabled, no badge', async () => {
     await show();
     fireEvent.click(document.querySelector('button[data-voice-id=""]')!);
-    await settle();
+    await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { Language, Locale } from '@vexo/shared_entities';
 import { VoiceSelectorView, VoiceSelectorViewBloc, voiceSelectorDefault, type VoiceModel } from '../src/index.ts';
@@ -27,10 +28,7 @@ async function show(voices: readonly VoiceModel[], selected: string | undefined,
       </AppLocalizations>
     </LocalizationProviderScope>,
   );
-  await act(async () => {
-    await flushEvents();
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await act(() => settle(20));
   return { log, player, bloc, taps, provider };
 }
 
