@@ -6,10 +6,12 @@ import { of, ReplaySubject, throwError, type Observable } from 'rxjs';
  * listener. A reply is given once; a second is a mistake in the test.
  */
 export class LaterReply<T, A extends readonly unknown[] = []> {
-  private readonly subject = new ReplaySubject<T>(1);
+  // Only `answer` puts values in, and it takes a T; left untyped here so that
+  // replies of several types can stand in one list of replies.
+  private readonly subject = new ReplaySubject<unknown>(1);
   private given = false;
   /** What the double hands back for the call. */
-  readonly reply: Observable<T> = this.subject.asObservable();
+  readonly reply = this.subject.asObservable() as Observable<T>;
 
   /** `args`: what the call was given. */
   constructor(readonly args: A) {}
