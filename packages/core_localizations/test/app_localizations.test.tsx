@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { Locale } from '@vexo/shared_entities';
 import {

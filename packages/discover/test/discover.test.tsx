@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject, type Observable } from 'rxjs';
-import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
-import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
@@ -35,13 +34,11 @@ async function renderDiscover() {
   // A learner whose app was in French before the screen opened.
   const localization = new LocalizationProvider(new Locale('fr'));
   render(
-    <LocalizationProviderScope create={() => localization}>
-      <AppLocalizations>
-        <BlocProvider type={DiscoverBloc} create={() => discover.bloc}>
-          <DiscoverPage />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={localization}>
+      <HeldPage bloc={discover.bloc}>
+        <DiscoverPage />
+      </HeldPage>
+    </Localized>,
   );
   await screen.findByRole('main');
   await act(() => flushEvents());

@@ -3,16 +3,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
-import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio, type AvatarMessage } from '@vexo/avatar_view';
+import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio } from '@vexo/avatar_view';
 import { BlocProvider } from '@vexo/core_bloc';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { flushEvents } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
-import { AppLocalizations, initializeMessages, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { initializeMessages, LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language, Locale } from '@vexo/shared_entities';
-import { HomeCoachBloc, HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
+import { HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
 import { action, coach, profile } from './fixtures.ts';
 
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';
@@ -48,13 +49,11 @@ const chips = () => screen.queryAllByTestId('action-chip').map((c) => c.textCont
 
 function renderCoach(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProps) => ReactNode, provider = new LocalizationProvider(new Locale('en'))) {
   render(
-    <LocalizationProviderScope create={() => provider}>
-      <AppLocalizations>
-        <BlocProvider type={HomeCoachBloc} create={() => c.bloc}>
-          <HomeCoachPage avatar={avatar} />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={provider}>
+      <HeldPage bloc={c.bloc}>
+        <HomeCoachPage avatar={avatar} />
+      </HeldPage>
+    </Localized>,
   );
   return provider;
 }

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents, getIt } from '@vexo/core_foundation';
+import { getIt } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { RouterView, StackRouter } from '@vexo/core_navigation';
+import { Localized } from '@vexo/core_navigation/testing';
 import {
   Leaderboard,
   LeaderboardRepositoryType,
@@ -49,11 +50,9 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
     const provider = new LocalizationProvider(new Locale('en'));
     const router = new StackRouter({ routes: $appRoutes, initialLocation: '/leaderboard?ignored=1', closeView, reportError: (e) => { throw e; } });
     render(
-      <LocalizationProviderScope create={() => provider}>
-        <AppLocalizations>
-          <RouterView router={router} />
-        </AppLocalizations>
-      </LocalizationProviderScope>,
+      <Localized provider={provider}>
+        <RouterView router={router} />
+      </Localized>,
     );
     await waitFor(() => expect(FakeIntersectionObserver.last).toBeDefined(), { timeout: 10_000 });
     await act(() => settle());

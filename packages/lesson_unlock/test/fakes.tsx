@@ -1,9 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { render } from '@testing-library/react';
-import { BlocProvider } from '@vexo/core_bloc';
 import type { JsonObject } from '@vexo/core_foundation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
-import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { LocalizationProvider } from '@vexo/core_localizations';
+import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { GetLearningPathUseCase, LearningPath, type LearningRepositoryType } from '@vexo/learning_service';
 import { GetUserProfileUseCase, Profile, ProfileDto, type UserRepositoryType } from '@vexo/user_service';
 import { LessonUnlockBloc, LessonUnlockDependencies, LessonUnlockPage } from '../src/index.ts';
@@ -55,13 +54,11 @@ export function makeUnlock() {
 export function renderUnlockPage(bloc: LessonUnlockBloc) {
   const localization = new LocalizationProvider();
   const view = render(
-    <LocalizationProviderScope create={() => localization}>
-      <AppLocalizations>
-        <BlocProvider type={LessonUnlockBloc} create={() => bloc}>
-          <LessonUnlockPage />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={localization}>
+      <HeldPage bloc={bloc}>
+        <LessonUnlockPage />
+      </HeldPage>
+    </Localized>,
   );
   return { ...view, localization };
 }

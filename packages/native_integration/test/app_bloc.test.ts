@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createInMemoryBridge, flushEvents, MethodChannel, PlatformException, type StandardValue } from '@vexo/core_foundation';
+import { createInMemoryBridge, MethodChannel, PlatformException, type StandardValue } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { GetUserProfileUseCase, UserApi, UserChannel, UserRepository } from '@vexo/user_service';
 import { AppBloc } from '../src/app/app_bloc.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents, stringifyJson } from '@vexo/core_foundation';
+import { stringifyJson } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { S } from '@vexo/core_localizations';

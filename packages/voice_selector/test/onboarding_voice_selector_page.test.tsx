@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@vexo/core_bloc';
-import { flushEvents, getIt } from '@vexo/core_foundation';
+import { getIt } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { NavigationChannelType } from '@vexo/core_navigation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import {
   OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
@@ -44,13 +44,11 @@ async function show() {
     model,
   );
   render(
-    <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
-      <AppLocalizations>
-        <BlocProvider type={OnboardingVoiceSelectorBloc} create={() => bloc}>
-          <OnboardingVoiceSelectorPage />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={new LocalizationProvider(new Locale('en'))}>
+      <HeldPage bloc={bloc}>
+        <OnboardingVoiceSelectorPage />
+      </HeldPage>
+    </Localized>,
   );
   await act(() => settle(20));
   return bloc;
