@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Subject, type Observable } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
 import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { Locale } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
@@ -18,12 +18,9 @@ afterEach(() => {
 
 function makeDiscover() {
   const profileReads: boolean[] = [];
-  const users = {
-    getProfile: (forceRemote: boolean): Observable<Profile> => {
-      profileReads.push(forceRemote);
-      return new Subject<Profile>();
-    },
-  } as unknown as UserRepositoryType;
+  const users = new ScriptedUserRepository((call) => {
+    if (call.method === 'getProfile') profileReads.push(call.args[0]);
+  });
   const navigation = new FakeNavigationChannel();
   const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(users), navigation));
   return { bloc, profileReads, presented: navigation.presented };

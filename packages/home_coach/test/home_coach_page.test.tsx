@@ -13,8 +13,9 @@ import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { HeldPage, Localized } from '@vexo/core_navigation/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
-import { action, coach, profile } from './fixtures.ts';
+import { action, coach } from './fixtures.ts';
 
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';
 
@@ -92,7 +93,7 @@ afterEach(() => {
 describe('the coach page', () => {
   it('shows each line as the avatar starts it, then the chips one per second', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: 'Mai', aiTutorVoiceId: 'v1' }) });
+    const c = coach({ profile: profileOf({ username: 'Mai', aiTutorVoiceId: 'v1' }) });
     await open(c, avatar.View);
     expect(avatar.said).toEqual(['Hello Mai']);
     expect(bubbles()).toEqual([]);
@@ -128,7 +129,7 @@ describe('the coach page', () => {
 
   it('greets without a trailing blank when the name is empty', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: '' }) });
+    const c = coach({ profile: profileOf({ username: '' }) });
     await open(c, avatar.View);
     act(() => avatar.callbacks!.onStarted());
     expect(avatar.said).toEqual(['Hello']);
@@ -156,7 +157,7 @@ describe('the coach page', () => {
 
   it('shows the Indonesian titles of the built-in chips and applies the display language', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: 'Budi', displayLanguage: Language.indonesian }) });
+    const c = coach({ profile: profileOf({ username: 'Budi', displayLanguage: Language.indonesian }) });
     const provider = await open(c, avatar.View);
     expect(provider.locale.equals(new Locale('id'))).toBe(true);
     for (let i = 0; i < 3; i++) {
@@ -193,7 +194,7 @@ describe('the coach page', () => {
       },
       getTtsFromUri: () => NEVER,
     };
-    const c = coach({ profile: profile({ username: 'Mai' }) });
+    const c = coach({ profile: profileOf({ username: 'Mai' }) });
     const RealAvatar = ({ messages, onStarted, onFinished }: CoachAvatarProps) => (
       <BlocProvider type={AvatarViewBloc} create={() => new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(tts), c.navigation), NEVER, audio)}>
         <AvatarView size={500} topPadding={0} onStarted={onStarted} onFinished={onFinished} />
