@@ -16,7 +16,8 @@ import {
   type LeaderboardRepositoryType as Repository,
 } from '@vexo/leaderboard_service';
 import { Language, Locale } from '@vexo/shared_entities';
-import { UserRepositoryType, type Profile } from '@vexo/user_service';
+import { UserRepositoryType } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import { $appRoutes } from '../src/index.ts';
 
 const user = (userName: string, isCurrentUser = false) =>
@@ -37,7 +38,9 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
       getLeaderboardUserProfile: () => of(user('Me', true)),
     };
     getIt.registerLazySingleton(LeaderboardRepositoryType, () => repository);
-    getIt.registerLazySingleton(UserRepositoryType, () => ({ getProfile: () => of({ displayLanguage: Language.japanese } as Profile) }) as unknown as UserRepositoryType);
+    const users = new ScriptedUserRepository();
+    users.profiles.answer(profileOf({ displayLanguage: Language.japanese }));
+    getIt.registerLazySingleton(UserRepositoryType, () => users);
   });
   afterEach(() => {
     cleanup();

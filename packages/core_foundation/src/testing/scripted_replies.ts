@@ -20,6 +20,11 @@ export class LaterReply<T, A extends readonly unknown[] = []> {
     return !this.given;
   }
 
+  /** Whether someone listens for the reply now. */
+  get isListenedTo(): boolean {
+    return this.subject.observed;
+  }
+
   answer(value: T): void {
     this.give();
     this.subject.next(value);
