@@ -15,11 +15,11 @@ import {
   OnboardingVoiceSelectorPage,
   VoiceSelectorModel,
 } from '../src/index.ts';
-import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, type Log } from './fakes.ts';
+import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
 
 const log: Log = [];
-const navigation = new RecordingNavigation(log);
+const navigation = loggedNavigation(log);
 
 beforeAll(() => {
   setMediaHosts();
@@ -40,7 +40,7 @@ const model = VoiceSelectorModel.fromJson({
 
 async function show() {
   const bloc = new OnboardingVoiceSelectorBloc(
-    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(new ScriptedUserRepository(log)), navigation, new RecordingAnalytics(log)),
+    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(loggedUserRepository(log)), navigation, new RecordingAnalytics(log)),
     model,
   );
   render(
