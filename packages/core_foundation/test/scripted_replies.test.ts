@@ -17,7 +17,7 @@ describe('scripted replies', () => {
   it('takes the one-off replies in order, then the standing one; waiting is the default', () => {
     const replies = new ScriptedReplies<string, [id: number]>();
     const waited = heard(replies.reply(1));
-    replies.answerOnce('first').failOnce(new Error('down')).waitOnce().answer('always');
+    replies.once({ answer: 'first' }, { fail: new Error('down') }, 'wait').answer('always');
     const answers = [2, 3, 4, 5, 6].map((id) => heard(replies.reply(id)));
     expect(answers).toEqual([['value first', 'end'], ['error Error: down'], [], ['value always', 'end'], ['value always', 'end']]);
     expect(replies.calls).toEqual([[1], [2], [3], [4], [5], [6]]);

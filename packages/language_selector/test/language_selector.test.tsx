@@ -146,7 +146,7 @@ describe('the language selector', () => {
 
   it('ignores card taps and Done while the update runs', async () => {
     const repository = selectorRepository();
-    repository.profileUpdates.waitOnce();
+    repository.profileUpdates.once('wait');
     const { results } = await openSelector('Vietnamese', repository);
     await tap(doneButton());
     expect(isEnabled(doneButton())).toBe(false);
@@ -163,7 +163,7 @@ describe('the language selector', () => {
 
   it('shows each failure in the Error dialog, the same text twice when OK came between', async () => {
     const repository = selectorRepository();
-    repository.profileUpdates.failOnce(new Error('offline')).failOnce(new Error('offline'));
+    repository.profileUpdates.once({ fail: new Error('offline') }, { fail: new Error('offline') });
     const { isClosed } = await openSelector('Korean', repository);
     const expected = 'Error: offline - for param: SetDisplayLanguageUseCaseInput(language: Language.korean)';
 

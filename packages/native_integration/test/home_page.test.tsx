@@ -47,8 +47,7 @@ function openHome(answers: Array<() => Observable<Profile>>) {
   const repository = new ScriptedUserRepository((call) => {
     if (call.method === 'getProfile' && call.args[0]) throw new Error('the launcher reads the host profile');
   });
-  for (const answer of answers) repository.profiles.replyOnceWith(answer);
-  repository.profiles.answer(profileOf());
+  repository.profiles.once(...answers).answer(profileOf());
   const bloc = new HomeBloc(new HomeDependencies(new GetUserProfileUseCase(repository)), () => closes++);
   const states: HomeState[] = [];
   bloc.state.subscribe((s) => states.push(s));

@@ -42,11 +42,19 @@ export class LaterReply<T, A extends readonly unknown[] = []> {
   }
 }
 
-type Reply<T, A extends readonly unknown[]> = (...args: A) => Observable<T>;
+/**
+ * How one call is answered: at once with a value, at once with a failure,
+ * later by the test ('wait'), or with what a function makes of its arguments.
+ */
+export type ScriptedReply<T, A extends readonly unknown[] = []> =
+  | { readonly answer: T }
+  | { readonly fail: unknown }
+  | 'wait'
+  | ((...args: A) => Observable<T>);
 
 /**
  * How a double answers one operation: each call takes the next reply given
- * with an `…Once` verb, and after those the standing reply (`answer`, `fail`,
+ * to `once`, and after those the standing reply (`answer`, `fail`,
  * `replyWith`, or `wait`, the default). A call that waits is kept in
  * `waiting`, for the test to answer later. Every call's arguments are kept in
  * `calls`.
@@ -54,52 +62,42 @@ type Reply<T, A extends readonly unknown[]> = (...args: A) => Observable<T>;
 export class ScriptedReplies<T, A extends readonly unknown[] = []> {
   readonly calls: A[] = [];
   readonly waiting: LaterReply<T, A>[] = [];
-  private readonly once: Reply<T, A>[] = [];
-  private readonly waits: Reply<T, A> = (...args) => this.later(args);
-  private standing = this.waits;
+  private readonly queued: ScriptedReply<T, A>[] = [];
+  private standing: ScriptedReply<T, A> = 'wait';
 
   /** Every call answers at once with `value`. */
   answer(value: T): this {
-    return this.replyWith(() => of(value));
+    return this.always({ answer: value });
   }
 
   /** Every call fails at once with `error`. */
   fail(error: unknown): this {
-    return this.replyWith(() => throwError(() => error));
+    return this.always({ fail: error });
   }
 
   /** Every call waits for the test. */
   wait(): this {
-    return this.replyWith(this.waits);
+    return this.always('wait');
   }
 
   /** Every call replies with what `reply` makes of its arguments. */
-  replyWith(reply: Reply<T, A>): this {
-    this.standing = reply;
-    return this;
+  replyWith(reply: (...args: A) => Observable<T>): this {
+    return this.always(reply);
   }
 
-  answerOnce(value: T): this {
-    return this.replyOnceWith(() => of(value));
-  }
-
-  failOnce(error: unknown): this {
-    return this.replyOnceWith(() => throwError(() => error));
-  }
-
-  waitOnce(): this {
-    return this.replyOnceWith(this.waits);
-  }
-
-  replyOnceWith(reply: Reply<T, A>): this {
-    this.once.push(reply);
+  /** The next calls, one each and in order, are answered so, before the standing reply. */
+  once(...replies: ScriptedReply<T, A>[]): this {
+    this.queued.push(...replies);
     return this;
   }
 
   /** The reply to one call, for the double to hand back. */
   reply(...args: A): Observable<T> {
     this.calls.push(args);
-    return (this.once.shift() ?? this.standing)(...args);
+    const reply = this.queued.shift() ?? this.standing;
+    if (reply === 'wait') return this.later(args);
+    if (typeof reply === 'function') return reply(...args);
+    return 'answer' in reply ? of(reply.answer) : throwError(() => reply.fail);
   }
 
   /** The latest call still waiting. */
@@ -107,6 +105,11 @@ export class ScriptedReplies<T, A extends readonly unknown[] = []> {
     const open = this.waiting.filter((w) => w.isOpen).at(-1);
     if (!open) throw new Error(`no call is waiting (${this.calls.length} made, ${this.waiting.length} waited)`);
     return open;
+  }
+
+  private always(reply: ScriptedReply<T, A>): this {
+    this.standing = reply;
+    return this;
   }
 
   private later(args: A): Observable<T> {
