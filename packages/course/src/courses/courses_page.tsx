@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts } from '@vexo/design_system';
+import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
@@ -56,12 +57,7 @@ export interface CoursesPageProps {
 /** The course catalogue: the assigned topics, then one section per course. */
 export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactNode {
   const bloc = useBloc(CoursesBloc);
-  const state = useStateStream(bloc.state);
-  const ref = useFullVisibility<HTMLDivElement>(COURSES_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const dialog = useErrorDialog(bloc, (s) => s.errorMessage, {
-    onDismissed: () => bloc.onErrorMessageDismissed.next(),
-    onRetry: () => bloc.onRetry.next(),
-  });
+  const { state, ref, dialog } = useCourseScreen(bloc, COURSES_VISIBILITY_KEY);
   useLocaleStep(bloc.state, (s) => s.displayLanguage);
 
   const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
