@@ -3,6 +3,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { ArgumentError, flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import {
   Bloc,
   BlocProvider,
@@ -15,12 +16,6 @@ import {
   useEveryState,
   useStateStream,
 } from '../src/index.ts';
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flushEvents();
-  });
-}
 
 describe('committing states', () => {
   // Two states queued in one event: batched, only the second reaches the screen; one by one, both do.
@@ -44,7 +39,7 @@ describe('committing states', () => {
         <Drawn />
       </>,
     );
-    await settle();
+    await act(() => settle());
     await act(async () => {
       subject.next(1);
       subject.next(2);
@@ -69,12 +64,12 @@ describe('StateStreamBuilder', () => {
         />
       </>,
     );
-    await settle();
+    await act(() => settle());
     const plainBefore = builds.plain;
     act(() => subject.next({ n: 1 }));
-    await settle();
+    await act(() => settle());
     act(() => subject.next({ n: 2 }));
-    await settle();
+    await act(() => settle());
     expect(builds.plain).toBe(plainBefore + 2);
     expect(view.getByTestId('p').textContent).toBe('2');
     expect(view.getByTestId('r').textContent).toBe('1');
@@ -93,10 +88,10 @@ describe('StateStreamBuilder', () => {
       );
     }
     const view = render(<Host />);
-    await settle();
+    await act(() => settle());
     const before = subscribe.mock.calls.length;
     act(() => view.getByText('again').click());
-    await settle();
+    await act(() => settle());
     expect(subscribe.mock.calls.length).toBe(before);
   });
 
@@ -105,9 +100,9 @@ describe('StateStreamBuilder', () => {
     const restore = setToolkitErrorHandler((d) => reports.push([d.library, d.exception]));
     const subject = new BehaviorSubject('ok');
     const view = render(<StateStreamBuilder stream={new StateStream(subject)} builder={(s) => <span>{s}</span>} />);
-    await settle();
+    await act(() => settle());
     act(() => subject.error(new Error('bad')));
-    await settle();
+    await act(() => settle());
     restore();
     expect(view.getByText('ok')).toBeTruthy();
     expect(reports).toHaveLength(1);
@@ -153,11 +148,11 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await settle();
+    await act(() => settle());
     expect(view.getByText('same')).toBeTruthy();
     expect([Holder.made, Holder.disposed]).toEqual([1, 0]);
     view.unmount();
-    await settle();
+    await act(() => settle());
     expect([Holder.made, Holder.disposed]).toEqual([1, 1]);
   });
 
@@ -169,7 +164,7 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     view.unmount();
-    await settle();
+    await act(() => settle());
     expect(Holder.made).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { Locale } from '@vexo/shared_entities';
 import {
   AppLocalizations,
@@ -44,12 +44,6 @@ function app(provider: LocalizationProvider): ReactNode {
   );
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flushEvents();
-  });
-}
-
 describe('AppLocalizations', () => {
   it('re-renders the texts in the new locale without remounting the views below', async () => {
     const provider = new LocalizationProvider(new Locale('en'));
@@ -58,7 +52,7 @@ describe('AppLocalizations', () => {
     expect(screen.getByTestId('count').textContent).toBe('0 Lessons');
 
     act(() => screen.getByText('fr').click());
-    await settle();
+    await act(() => settle());
     expect(await screen.findByText('Classement')).toBeTruthy();
     // The French rule puts 0 in the category one.
     expect(screen.getByTestId('count').textContent).toBe('1 Leçon');
@@ -66,11 +60,11 @@ describe('AppLocalizations', () => {
 
     // Simplified Chinese resolves to the first Chinese display locale, which has no catalog here.
     act(() => provider.setLocale(new Locale('zh', undefined, 'Hans')));
-    await settle();
+    await act(() => settle());
     expect(await screen.findByText('Leaderboard')).toBeTruthy();
 
     act(() => provider.setLocale(new Locale('ja')));
-    await settle();
+    await act(() => settle());
     expect(await screen.findByText('リーダーボード')).toBeTruthy();
     expect(screen.getByTestId('mount').textContent).toBe('1');
   });
@@ -94,7 +88,7 @@ describe('AppLocalizations after preloadLocalizations', () => {
     await preloadLocalizations(new Locale('fr'));
     render(app(new LocalizationProvider(appLocale)));
     expect(screen.queryByTestId('title')?.textContent).toBe(firstBuild);
-    await settle();
+    await act(() => settle());
     expect(screen.getByTestId('title').textContent).toBe(appLocale.languageCode === 'fr' ? 'Classement' : 'Leaderboard');
   });
 });

@@ -17,8 +17,19 @@ class RecordingProvider extends LocalizationProvider {
 }
 
 function Page({ languages }: { readonly languages: BehaviorSubject<Language> }) {
-  useLocaleStep(languages);
+  useLocaleStep(languages, (language) => language);
   return null;
+}
+
+interface PageState {
+  readonly displayLanguage: Language;
+  readonly taps: number;
+}
+
+/** A page that re-renders on every state, passing its field inline, as pages do. */
+function TappedPage({ states, renders }: { readonly states: BehaviorSubject<PageState>; readonly renders: number }) {
+  useLocaleStep(states, (state) => state.displayLanguage);
+  return <p>{renders}</p>;
 }
 
 describe('the locale step', () => {
@@ -38,5 +49,22 @@ describe('the locale step', () => {
     await act(() => flushEvents());
     expect(provider.asked).toEqual([new Locale('en'), new Locale('de'), new Locale('vi')].map(String));
     expect(provider.locale.equals(new Locale('vi'))).toBe(true);
+  });
+
+  it('reads the field of each state, and neither a change of other fields nor a re-render applies it again', async () => {
+    const provider = new RecordingProvider();
+    const states = new BehaviorSubject<PageState>({ displayLanguage: Language.english, taps: 0 });
+    const page = (renders: number) => (
+      <LocalizationProviderScope create={() => provider}>
+        <TappedPage states={states} renders={renders} />
+      </LocalizationProviderScope>
+    );
+    const view = render(page(0));
+    states.next({ displayLanguage: Language.japanese, taps: 0 });
+    states.next({ displayLanguage: Language.japanese, taps: 1 });
+    for (let renders = 1; renders <= 3; renders++) view.rerender(page(renders));
+    states.next({ displayLanguage: Language.french, taps: 2 });
+    await act(() => flushEvents());
+    expect(provider.asked).toEqual([new Locale('en'), new Locale('ja'), new Locale('fr')].map(String));
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { cleared, setToolkitErrorHandler, type ToolkitErrorDetails } from '@vexo/core_bloc';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
@@ -140,8 +141,7 @@ describe('the courses holder', () => {
       const { navigation, bloc, states } = setUp();
       navigation.failWith = new Error('no host');
       bloc.onTopicSelected.next(new TopicCardModel(1, undefined, 'x', 1, 'P', 'T', undefined, 1, undefined));
-      await flushEvents();
-      await new Promise((r) => setTimeout(r, 0));
+      await settle();
       expect(reported.map((d) => String(d.exception))).toEqual(['Error: no host']);
       expect(states).toHaveLength(1);
     } finally {

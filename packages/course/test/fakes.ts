@@ -1,5 +1,6 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { parseJson, type JsonObject } from '@vexo/core_foundation';
+import { LaterReply } from '@vexo/core_foundation/testing';
 import { I18n, type Language } from '@vexo/shared_entities';
 import {
   AssignedTopics,
@@ -9,38 +10,25 @@ import {
   Topic,
   type CourseRepositoryType,
 } from '@vexo/course_service';
-import { seededProfile } from '@vexo/standins/seed/user';
-import { Profile, ProfileDto, UserLearningState, UserLearningStateDto, type UserRepositoryType } from '@vexo/user_service';
+import { UserLearningState, UserLearningStateDto, type Profile } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 
-/** One request the test answers when it likes. */
-export class Pending<T> {
-  readonly subject = new Subject<T>();
-  constructor(readonly call: string) {}
-  answer(value: T): void {
-    this.subject.next(value);
-    this.subject.complete();
-  }
-  fail(error: unknown): void {
-    this.subject.error(error);
-  }
-}
-
-/** A repository whose every call waits for the test; calls are kept in order. */
+/** The calls of the course and user doubles in one order, each waiting for the test; found by name. */
 export class Script {
-  readonly pending: Pending<unknown>[] = [];
+  private readonly pending: Array<{ readonly call: string; readonly reply: LaterReply<unknown> }> = [];
   request<T>(call: string): Observable<T> {
-    const p = new Pending<T>(call);
-    this.pending.push(p as Pending<unknown>);
-    return p.subject.asObservable();
+    const reply = new LaterReply<T>([]);
+    this.pending.push({ call, reply });
+    return reply.reply;
   }
   get calls(): string[] {
     return this.pending.map((p) => p.call);
   }
   /** The latest open call of that name. */
-  last<T>(call: string): Pending<T> {
-    const found = [...this.pending].reverse().find((p) => p.call === call && !p.subject.closed && !p.subject.isStopped);
+  last<T>(call: string): LaterReply<T> {
+    const found = [...this.pending].reverse().find((p) => p.call === call && p.reply.isOpen);
     if (!found) throw new Error(`no open ${call} among ${this.calls.join(', ')}`);
-    return found as Pending<T>;
+    return found.reply as LaterReply<T>;
   }
 }
 
@@ -53,19 +41,16 @@ export function courseRepository(script: Script): CourseRepositoryType {
   };
 }
 
-export function userRepository(script: Script): UserRepositoryType {
-  return {
-    getProfile: (forceRemote) => script.request<Profile>(`profile ${forceRemote}`),
-    getUserLearningState: () => script.request<UserLearningState>('learning'),
-    updateProfile: () => script.request<void>('update'),
-    setDisplayLanguage: () => script.request<void>('setDisplayLanguage'),
-  };
+export function userRepository(script: Script): ScriptedUserRepository {
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  users.learningStates.replyWith(() => script.request('learning'));
+  users.profileUpdates.replyWith(() => script.request('update'));
+  users.displayLanguageChanges.replyWith(() => script.request('setDisplayLanguage'));
+  return users;
 }
 
-export function profile(displayLanguage: Language | undefined): Profile {
-  const json: Record<string, unknown> = { ...seededProfile, display_language: displayLanguage?.rawValue ?? null };
-  return Profile.fromDto(ProfileDto.fromJson(parseJson(JSON.stringify(json)) as JsonObject));
-}
+export const profile = (displayLanguage: Language | undefined): Profile => profileOf({ displayLanguage });
 
 export function learningState(modules: Record<string, string[]>): UserLearningState {
   const json = { modules: Object.entries(modules).map(([id, lessons]) => ({ id, lessons: lessons.map((l) => ({ id: l, best: {} })) })) };

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { settle } from '@vexo/core_foundation/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsPageHeader, DsScaffold, useAnnouncement, type DsDialogAction } from '../src/index.ts';
@@ -6,8 +7,6 @@ import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsPa
 afterEach(cleanup);
 
 /** Lets the focus keeper's mutation watch run. */
-const settle = () => act(async () => {});
-
 const focusedName = () => {
   const el = document.activeElement;
   return el === document.body || el === null ? 'the page body' : `${el.tagName.toLowerCase()} ${el.textContent}`;
@@ -82,7 +81,7 @@ describe('focus when the focused control goes away', () => {
     screen.getByRole('button', { name: 'Record' }).focus();
     for (const controls of after) {
       rerender(<Page {...controls} />);
-      await settle();
+      await act(() => settle());
     }
     expect(focusedName()).toBe(expected);
   });
@@ -92,9 +91,9 @@ describe('focus when the focused control goes away', () => {
     const record = screen.getByRole('button', { name: 'Record' });
     record.focus();
     record.blur();
-    await settle();
+    await act(() => settle());
     rerender(<Page next />);
-    await settle();
+    await act(() => settle());
     expect(focusedName()).toBe('the page body');
   });
 
@@ -102,10 +101,10 @@ describe('focus when the focused control goes away', () => {
     const { rerender } = render(<Page record />);
     screen.getByRole('button', { name: 'Record' }).focus();
     rerender(<Page />);
-    await settle();
+    await act(() => settle());
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
     rerender(<Page next />);
-    await settle();
+    await act(() => settle());
     expect(focusedName()).toBe('h1 Practice');
   });
 
@@ -127,10 +126,10 @@ describe('focus when the focused control goes away', () => {
     const { rerender } = render(<Stack pushed={false} />);
     screen.getByRole('button', { name: 'Lesson 3' }).focus();
     rerender(<Stack pushed />);
-    await settle();
+    await act(() => settle());
     expect(focusedName()).toBe('h1 Practice');
     rerender(<Stack pushed={false} />);
-    await settle();
+    await act(() => settle());
     expect(focusedName()).toBe('button Lesson 3');
   });
 });

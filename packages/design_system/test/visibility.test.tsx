@@ -32,6 +32,15 @@ describe('full visibility', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
+  it('with the stub set to report on its own: each watched element wholly visible once laid out, not inside the render', async () => {
+    stubIntersectionObserver({ onScreen: 1 });
+    const seen = vi.fn();
+    render(<Watched onFullyVisible={seen} />);
+    expect(seen).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
   it('reports nothing for another key', () => {
     const seen = vi.fn();
     render(<Watched onFullyVisible={seen} />);

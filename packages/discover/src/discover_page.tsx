@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { map } from 'rxjs';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { useLocaleStep } from '@vexo/core_localizations';
 import {
@@ -39,7 +38,7 @@ export function DiscoverPage(): ReactNode {
   }));
 
   // English whatever the profile says: every state maps to English, so it is applied once.
-  useLocaleStep(useMemo(() => bloc.state.pipe(map(() => Language.english)), [bloc]));
+  useLocaleStep(bloc.state, () => Language.english);
 
   useEffect(() => {
     bloc.onInitial.next();

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Subject, type Observable } from 'rxjs';
-import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
-import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { Locale } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
@@ -19,12 +18,9 @@ afterEach(() => {
 
 function makeDiscover() {
   const profileReads: boolean[] = [];
-  const users = {
-    getProfile: (forceRemote: boolean): Observable<Profile> => {
-      profileReads.push(forceRemote);
-      return new Subject<Profile>();
-    },
-  } as unknown as UserRepositoryType;
+  const users = new ScriptedUserRepository((call) => {
+    if (call.method === 'getProfile') profileReads.push(call.args[0]);
+  });
   const navigation = new FakeNavigationChannel();
   const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(users), navigation));
   return { bloc, profileReads, presented: navigation.presented };
@@ -35,13 +31,11 @@ async function renderDiscover() {
   // A learner whose app was in French before the screen opened.
   const localization = new LocalizationProvider(new Locale('fr'));
   render(
-    <LocalizationProviderScope create={() => localization}>
-      <AppLocalizations>
-        <BlocProvider type={DiscoverBloc} create={() => discover.bloc}>
-          <DiscoverPage />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={localization}>
+      <HeldPage bloc={discover.bloc}>
+        <DiscoverPage />
+      </HeldPage>
+    </Localized>,
   );
   await screen.findByRole('main');
   await act(() => flushEvents());

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents, getIt } from '@vexo/core_foundation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { DiscoverBloc, DiscoverDependencies, DiscoverPage } from '../src/index.ts';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
@@ -20,13 +20,11 @@ describe('the courses tab of the discover page', { timeout: 30_000 }, () => {
     const localization = new LocalizationProvider();
     const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(getIt.get(UserRepositoryType)), getIt.get(NavigationChannelType)));
     render(
-      <LocalizationProviderScope create={() => localization}>
-        <AppLocalizations>
-          <BlocProvider type={DiscoverBloc} create={() => bloc}>
-            <DiscoverPage />
-          </BlocProvider>
-        </AppLocalizations>
-      </LocalizationProviderScope>,
+      <Localized provider={localization}>
+        <HeldPage bloc={bloc}>
+          <DiscoverPage />
+        </HeldPage>
+      </Localized>,
     );
     await screen.findByText('Role play content loading soon,,,');
     await act(() => flushEvents());

@@ -1,22 +1,14 @@
 import { vi } from 'vitest';
 import { NEVER, of } from 'rxjs';
-import { getIt, type JsonObject } from '@vexo/core_foundation';
+import { getIt } from '@vexo/core_foundation';
 import { NavigationChannelType } from '@vexo/core_navigation';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { Course, CourseRepositoryType, Topic } from '@vexo/course_service';
-import { I18n } from '@vexo/shared_entities';
-import { Profile, ProfileDto, UserRepositoryType } from '@vexo/user_service';
+import { stubIntersectionObserver } from '@vexo/design_system/testing';
+import { I18n, Language } from '@vexo/shared_entities';
+import { UserRepositoryType } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 
-/** Every watched element is wholly on screen at once. */
-class FullyVisible {
-  constructor(private readonly callback: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {}
-  observe(target: Element) {
-    // As the platform does: reported after the element is laid out, not inside the call.
-    setTimeout(() => this.callback([{ isIntersecting: true, intersectionRatio: 1, target }]), 0);
-  }
-  disconnect() {}
-}
-
-const germanLearner = Profile.fromDto(ProfileDto.fromJson({ external_id: 'u1', display_language: 'German' } as JsonObject));
 const everydayEnglish = new Course({
   id: 1,
   code: 'C1',
@@ -29,9 +21,11 @@ const everydayEnglish = new Course({
 
 /** The registry rows the courses tab reads, over a German-speaking learner and one course. */
 export function registerCatalogueFakes(): void {
-  vi.stubGlobal('IntersectionObserver', FullyVisible);
+  // Every watched element is wholly on screen at once.
+  stubIntersectionObserver({ onScreen: 1 });
   getIt.resetForTesting();
-  const users = { getProfile: () => of(germanLearner) } as unknown as UserRepositoryType;
+  const users = new ScriptedUserRepository();
+  users.profiles.answer(profileOf({ displayLanguage: Language.german }));
   getIt.registerLazySingleton(UserRepositoryType, () => users);
   getIt.registerLazySingleton(CourseRepositoryType, () => ({
     getCourses: () => of([everydayEnglish]),
@@ -39,7 +33,7 @@ export function registerCatalogueFakes(): void {
     getTopic: () => NEVER,
     getModule: () => NEVER,
   }));
-  getIt.registerLazySingleton(NavigationChannelType, () => ({ present: async () => {}, flowCompletion: NEVER }));
+  getIt.registerLazySingleton(NavigationChannelType, () => new FakeNavigationChannel());
 }
 
 export function releaseCatalogueFakes(): void {

@@ -9,13 +9,10 @@ import {
   type ExerciseRepositoryType,
 } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import { PreparationBloc, PreparationDependencies, type PreparationState } from '../src/index.ts';
 import { FakeSpeech, unscramble } from './fakes.ts';
-
-function profileWith(displayLanguage: Language | undefined): Profile {
-  return { displayLanguage } as Profile;
-}
 
 function makePreparation(options: { failExercises?: boolean; failProfile?: boolean } = {}) {
   const exercises = new Subject<Exercise[]>();
@@ -27,9 +24,11 @@ function makePreparation(options: { failExercises?: boolean; failProfile?: boole
       return options.failExercises ? throwError(() => new Error('offline')) : exercises;
     },
   } as unknown as ExerciseRepositoryType;
-  const userRepository = {
-    getProfile: (forceRemote: boolean) => (asked.push(['profile', forceRemote]), options.failProfile ? throwError(() => new Error('no host')) : profiles),
-  } as unknown as UserRepositoryType;
+  const userRepository = new ScriptedUserRepository((call) => {
+    if (call.method === 'getProfile') asked.push(['profile', ...call.args]);
+  });
+  if (options.failProfile) userRepository.profiles.fail(new Error('no host'));
+  else userRepository.profiles.replyWith(() => profiles);
   const speech = new FakeSpeech();
   const prepared: Array<[readonly Exercise[], Language]> = [];
   const bloc = new PreparationBloc(
@@ -61,7 +60,7 @@ describe('preparing a run', () => {
     await step(() => bloc.onVisible.next());
     const list = [unscramble(1)];
     expect(await step(() => exercises.next(list))).toBe('Loading exercises (50%)...');
-    expect(await step(() => profiles.next(profileWith(Language.japanese)))).toBe('Loading exercises (75%)...');
+    expect(await step(() => profiles.next(profileOf({ displayLanguage: Language.japanese })))).toBe('Loading exercises (75%)...');
     expect(prepared).toEqual([]);
     expect(await step(() => speech.outputs.next(new ConnectedOutput()))).toBe('Loading exercises (100%)...');
     expect(prepared).toEqual([[list, Language.japanese]]);
@@ -73,7 +72,7 @@ describe('preparing a run', () => {
     expect(await step(() => speech.outputs.next(new ConnectedOutput()))).toBe('Loading exercises (25%)...');
     expect(await step(() => exercises.next([]))).toBe('Loading exercises (75%)...');
     // No display language in the profile: English, and the run can start.
-    await step(() => profiles.next(profileWith(undefined)));
+    await step(() => profiles.next(profileOf()));
     expect(prepared).toEqual([[[], Language.english]]);
   });
 

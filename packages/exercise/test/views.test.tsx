@@ -4,7 +4,8 @@ import { throwError } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { GetExercisesUseCase, type ExerciseRepositoryType } from '@vexo/exercise_service';
-import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { ResultOutput, StartedOutput, StartingOutput, StoppingOutput, type StreamSpeechUseCaseOutput } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
 import {
@@ -37,11 +38,13 @@ describe('the preparation view', () => {
       loads++;
       return throwError(() => new Error('offline'));
     };
+    const users = new ScriptedUserRepository();
+    users.profiles.replyWith(failing);
     const bloc = new PreparationBloc(
       { courseId: 1, topicId: 2, moduleId: 3, lessonId: 4 },
       new PreparationDependencies(
         new GetExercisesUseCase({ getExercises: failing } as unknown as ExerciseRepositoryType),
-        new GetUserProfileUseCase({ getProfile: failing } as unknown as UserRepositoryType),
+        new GetUserProfileUseCase(users),
         new FakeSpeech(),
       ),
       () => {},

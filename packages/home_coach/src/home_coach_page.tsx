@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { map, NEVER, type Observable } from 'rxjs';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { NEVER, type Observable } from 'rxjs';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarMessage } from '@vexo/avatar_view';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { useLocaleStep } from '@vexo/core_localizations';
@@ -43,8 +43,7 @@ export function HomeCoachPage({ avatar: Avatar = CoachAvatar }: HomeCoachPagePro
   const current = useRef({ messages, visibleMessageCount });
   current.current = { messages, visibleMessageCount };
 
-  const displayLanguages = useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]);
-  useLocaleStep(displayLanguages);
+  useLocaleStep(bloc.state, (s) => s.displayLanguage);
 
   useEffect(() => {
     bloc.onInitial.next();

@@ -1,9 +1,10 @@
-import { of, Subject, throwError, type Observable } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import type { AnalyticEvent } from '@vexo/core_watcher';
 import { GetRecommendBestActionsUseCase, RecommendAction, type RecommendationRepositoryType } from '@vexo/recommendation_service';
-import { I18n, type Language } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { I18n } from '@vexo/shared_entities';
+import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import { HomeCoachBloc, HomeCoachDependencies } from '../src/index.ts';
 
 export function action(location: string, order = 0, titles: Record<string, string> = { en: location || 'anything' }): RecommendAction {
@@ -19,10 +20,6 @@ export function action(location: string, order = 0, titles: Record<string, strin
   });
 }
 
-export function profile(fields: { username?: string; displayLanguage?: Language; aiTutorVoiceId?: string }): Profile {
-  return fields as Profile;
-}
-
 export type ActionsReply = readonly RecommendAction[] | Error | Subject<readonly RecommendAction[]>;
 
 /** A coach holder over scripted services; records presentations and analytics. */
@@ -34,12 +31,10 @@ export function coach(options: {
 }) {
   const events: AnalyticEvent[] = [];
   const replies = [...(options.actions ?? [])];
-  const users = {
-    getProfile: (): Observable<Profile> => {
-      const p = options.profile ?? profile({});
-      return p instanceof Error ? throwError(() => p) : of(p);
-    },
-  } as unknown as UserRepositoryType;
+  const users = new ScriptedUserRepository();
+  const reply = options.profile ?? profileOf();
+  if (reply instanceof Error) users.profiles.fail(reply);
+  else users.profiles.answer(reply);
   const recommendations: RecommendationRepositoryType = {
     getBestActions: () => {
       const reply = replies.shift() ?? [];

@@ -4,8 +4,9 @@ import { initializeMessages } from '@vexo/core_localizations';
 import { RecommendAction, RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language } from '@vexo/shared_entities';
 import type { AvatarMessage } from '@vexo/avatar_view';
+import { profileOf } from '@vexo/user_service/testing';
 import { ActionsMessageModel, GREETING_QUESTION_PAIRS, HomeCoachBlocExtension, TextMessageModel } from '../src/index.ts';
-import { action, builtIns, coach, profile } from './fixtures.ts';
+import { action, builtIns, coach } from './fixtures.ts';
 
 // The built-ins are read while the tables below are collected.
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';
@@ -48,7 +49,7 @@ async function start(c: ReturnType<typeof coach>, { transition = true } = {}) {
 
 describe('the coach holder', () => {
   it('builds the greeting with the name, the question and the chips, and reports the question in English', async () => {
-    const c = coach({ supportLocations: ['course'], actions: [[action('ai_coach', 1), action('course', 2)]], profile: profile({ username: 'Mai', displayLanguage: Language.vietnamese, aiTutorVoiceId: 'v9' }), random: () => 0.5 });
+    const c = coach({ supportLocations: ['course'], actions: [[action('ai_coach', 1), action('course', 2)]], profile: profileOf({ username: 'Mai', displayLanguage: Language.vietnamese, aiTutorVoiceId: 'v9' }), random: () => 0.5 });
     await start(c);
     const state = c.bloc.currentState;
     expect([state.displayLanguage, state.username, state.voiceId]).toEqual([Language.vietnamese, 'Mai', 'v9']);
@@ -111,7 +112,7 @@ describe('the coach holder', () => {
     { name: 'with a name', username: 'Mai', spoken: ['Hello Mai', 'What can I help you with today?'] },
     { name: 'with an empty name, no trailing blank', username: '', spoken: ['Hello', 'What can I help you with today?'] },
   ])('speaks the English lines $name, with the voice and no display text', async ({ username, spoken }) => {
-    const c = coach({ profile: profile({ username, displayLanguage: Language.german, aiTutorVoiceId: 'v2' }) });
+    const c = coach({ profile: profileOf({ username, displayLanguage: Language.german, aiTutorVoiceId: 'v2' }) });
     const said: AvatarMessage[] = [];
     c.bloc.avatarMessages.subscribe((m) => said.push(m));
     await start(c);

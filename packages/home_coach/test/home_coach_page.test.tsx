@@ -3,16 +3,19 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
-import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio, type AvatarMessage } from '@vexo/avatar_view';
+import { AvatarView, AvatarViewBloc, AvatarViewDependencies, type AvatarAudio } from '@vexo/avatar_view';
 import { BlocProvider } from '@vexo/core_bloc';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { flushEvents } from '@vexo/core_foundation';
-import { AppLocalizations, initializeMessages, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { settle } from '@vexo/core_foundation/testing';
+import { initializeMessages, LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language, Locale } from '@vexo/shared_entities';
-import { HomeCoachBloc, HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
-import { action, coach, profile } from './fixtures.ts';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
+import { profileOf } from '@vexo/user_service/testing';
+import { HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
+import { action, coach } from './fixtures.ts';
 
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';
 
@@ -42,22 +45,16 @@ async function advance(ms: number) {
   });
 }
 
-async function settle() {
-  await act(() => flushEvents());
-}
-
 const bubbles = () => screen.queryAllByTestId('bubble').map((b) => b.textContent);
 const chips = () => screen.queryAllByTestId('action-chip').map((c) => c.textContent);
 
 function renderCoach(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProps) => ReactNode, provider = new LocalizationProvider(new Locale('en'))) {
   render(
-    <LocalizationProviderScope create={() => provider}>
-      <AppLocalizations>
-        <BlocProvider type={HomeCoachBloc} create={() => c.bloc}>
-          <HomeCoachPage avatar={avatar} />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={provider}>
+      <HeldPage bloc={c.bloc}>
+        <HomeCoachPage avatar={avatar} />
+      </HeldPage>
+    </Localized>,
   );
   return provider;
 }
@@ -65,9 +62,9 @@ function renderCoach(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarPro
 /** Opens the page, shows it fully and lets the avatar move up. */
 async function open(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProps) => ReactNode) {
   const provider = renderCoach(c, avatar);
-  await settle();
+  await act(() => settle());
   showFully('home_coach');
-  await settle();
+  await act(() => settle());
   expect(screen.getByTestId('center-to-top').getAttribute('data-moved')).toBe('false');
   await advance(1000);
   expect(screen.getByTestId('center-to-top').getAttribute('data-moved')).toBe('true');
@@ -96,7 +93,7 @@ afterEach(() => {
 describe('the coach page', () => {
   it('shows each line as the avatar starts it, then the chips one per second', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: 'Mai', aiTutorVoiceId: 'v1' }) });
+    const c = coach({ profile: profileOf({ username: 'Mai', aiTutorVoiceId: 'v1' }) });
     await open(c, avatar.View);
     expect(avatar.said).toEqual(['Hello Mai']);
     expect(bubbles()).toEqual([]);
@@ -104,14 +101,14 @@ describe('the coach page', () => {
     act(() => avatar.callbacks!.onStarted());
     expect(bubbles()).toEqual(['Hello Mai']);
     act(() => avatar.callbacks!.onFinished());
-    await settle();
+    await act(() => settle());
     expect(avatar.said).toEqual(['Hello Mai', 'What can I help you with today?']);
     act(() => avatar.callbacks!.onStarted());
     expect(bubbles()).toEqual(['Hello Mai', 'What can I help you with today?']);
     expect(chips()).toEqual([]);
 
     act(() => avatar.callbacks!.onFinished());
-    await settle();
+    await act(() => settle());
     expect(chips()).toEqual(['Talk to AI Coach']);
     await advance(1000);
     expect(chips()).toEqual(['Talk to AI Coach', 'Role play']);
@@ -125,14 +122,14 @@ describe('the coach page', () => {
       avatar.callbacks!.onFinished();
       avatar.callbacks!.onStarted();
     });
-    await settle();
+    await act(() => settle());
     expect(avatar.said).toHaveLength(2);
     expect(bubbles()).toHaveLength(2);
   });
 
   it('greets without a trailing blank when the name is empty', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: '' }) });
+    const c = coach({ profile: profileOf({ username: '' }) });
     await open(c, avatar.View);
     act(() => avatar.callbacks!.onStarted());
     expect(avatar.said).toEqual(['Hello']);
@@ -146,7 +143,7 @@ describe('the coach page', () => {
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     const chip = screen.getByRole('button', { name: 'ai_coach' });
     fireEvent.click(chip);
@@ -154,19 +151,19 @@ describe('the coach page', () => {
     fireEvent.click(chip);
     await advance(300);
     fireEvent.click(chip);
-    await settle();
+    await act(() => settle());
     expect(c.presented.map((p) => p.input)).toEqual([{ location: 'ai_coach' }, { location: 'ai_coach' }]);
   });
 
   it('shows the Indonesian titles of the built-in chips and applies the display language', async () => {
     const avatar = new ScriptedAvatar();
-    const c = coach({ profile: profile({ username: 'Budi', displayLanguage: Language.indonesian }) });
+    const c = coach({ profile: profileOf({ username: 'Budi', displayLanguage: Language.indonesian }) });
     const provider = await open(c, avatar.View);
     expect(provider.locale.equals(new Locale('id'))).toBe(true);
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     await advance(1000);
     await advance(1000);
@@ -197,7 +194,7 @@ describe('the coach page', () => {
       },
       getTtsFromUri: () => NEVER,
     };
-    const c = coach({ profile: profile({ username: 'Mai' }) });
+    const c = coach({ profile: profileOf({ username: 'Mai' }) });
     const RealAvatar = ({ messages, onStarted, onFinished }: CoachAvatarProps) => (
       <BlocProvider type={AvatarViewBloc} create={() => new AvatarViewBloc(messages, new AvatarViewDependencies(new GetTtsUseCase(tts), c.navigation), NEVER, audio)}>
         <AvatarView size={500} topPadding={0} onStarted={onStarted} onFinished={onFinished} />
@@ -231,11 +228,11 @@ describe('the coach page', () => {
     for (let i = 0; i < 3; i++) {
       act(() => avatar.callbacks!.onStarted());
       act(() => avatar.callbacks!.onFinished());
-      await settle();
+      await act(() => settle());
     }
     r = 0.99;
     showFully('home_coach');
-    await settle();
+    await act(() => settle());
     expect(bubbles()).toEqual(['Hi', 'What would you like to explore today?']);
     expect(chips().length).toBeGreaterThan(0);
     expect(avatar.said.at(-1)).toBe('Hi');

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { distinctUntilChanged, filter, first, map } from 'rxjs';
+import { first } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { DsButton, DsButtonSize, DsButtonStyle, DsScaffold, useDsDialogs } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, DsScaffold, useErrorDialog } from '@vexo/design_system';
 import { LanguageCard, LanguageCardModel } from './language_card.tsx';
 import { LanguageSelectorBloc } from './language_selector_bloc.ts';
 import type { LanguageSelectorState } from './language_selector_state.ts';
@@ -45,24 +45,12 @@ function DoneButton({ bloc }: { readonly bloc: LanguageSelectorBloc }): ReactNod
 export function LanguageSelectorPage(): ReactNode {
   const bloc = useBloc(LanguageSelectorBloc);
   const router = useRouter();
-  const { show, dialogs } = useDsDialogs();
+  const dialogs = useErrorDialog(bloc, (s) => s.errorMessage, { onDismissed: () => bloc.onErrorMessageDismissed.next() });
 
   useEffect(() => {
-    const errors = bloc.state
-      .pipe(
-        map((s) => s.errorMessage),
-        distinctUntilChanged(),
-        filter((message): message is string => message !== undefined),
-      )
-      .subscribe((message) =>
-        show({ title: 'Error', message, actions: [{ label: 'OK', onPress: () => bloc.onErrorMessageDismissed.next() }] }),
-      );
     const stored = bloc.state.pipe(first((s) => s.isUpdated)).subscribe((s) => router.pop(s.selectedLanguage));
-    return () => {
-      errors.unsubscribe();
-      stored.unsubscribe();
-    };
-  }, [bloc, router, show]);
+    return () => stored.unsubscribe();
+  }, [bloc, router]);
 
   return (
     <DsScaffold

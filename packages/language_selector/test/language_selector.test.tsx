@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { of, Subject, throwError, type Observable } from 'rxjs';
 import { flushEvents, getIt } from '@vexo/core_foundation';
 import { RouterView, StackRouter, TypedRoute, typedRoute } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
 import { UserRepositoryType } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/index.ts';
 
 afterEach(() => {
@@ -12,23 +12,17 @@ afterEach(() => {
   getIt.resetForTesting();
 });
 
-/** The user repository as the selector sees it: each update answers with the next scripted reply. */
-class ScriptedUserRepository {
-  readonly stored: string[] = [];
-  readonly toldHost: string[] = [];
-  readonly replies: Array<() => Observable<void>> = [];
-
-  updateProfile(language?: Language): Observable<void> {
-    this.stored.push(language?.rawValue ?? 'none');
-    const reply = this.replies.shift();
-    return reply ? reply() : of(undefined);
-  }
-
-  setDisplayLanguage(language: Language): Observable<void> {
-    this.toldHost.push(language.rawValue);
-    return of(undefined);
-  }
+/** The user repository as the selector sees it: each update answers at once unless the test scripts it. */
+function selectorRepository(): ScriptedUserRepository {
+  const users = new ScriptedUserRepository();
+  users.profileUpdates.answer(undefined);
+  users.displayLanguageChanges.answer(undefined);
+  return users;
 }
+
+/** The languages stored in the profile, and those told to the host, in order. */
+const stored = (users: ScriptedUserRepository) => users.profileUpdates.calls.map(([language]) => language?.rawValue ?? 'none');
+const toldHost = (users: ScriptedUserRepository) => users.displayLanguageChanges.calls.map(([language]) => language.rawValue);
 
 // The route imports its screen on first build; importing it here first lets
 // each test's flush show the page instead of racing the module's first load.
@@ -45,8 +39,8 @@ class RootRoute extends TypedRoute {
   }
 }
 
-async function openSelector(currentLanguage: string | undefined, repository = new ScriptedUserRepository()) {
-  getIt.registerLazySingleton(UserRepositoryType, () => repository as unknown as UserRepositoryType);
+async function openSelector(currentLanguage: string | undefined, repository = selectorRepository()) {
+  getIt.registerLazySingleton(UserRepositoryType, () => repository);
   const router = new StackRouter({
     routes: [typedRoute('/', () => new RootRoute()), $languageSelectorRoute],
     initialLocation: '/',
@@ -128,12 +122,12 @@ describe('the language selector', () => {
 
     await tap(doneButton());
     if (stores) {
-      expect(repository.stored).toEqual([stores.rawValue]);
-      expect(repository.toldHost).toEqual([stores.rawValue]);
+      expect(stored(repository)).toEqual([stores.rawValue]);
+      expect(toldHost(repository)).toEqual([stores.rawValue]);
       expect(results).toEqual([stores]);
       expect(screen.getByText('root')).toBeTruthy();
     } else {
-      expect(repository.stored).toEqual([]);
+      expect(stored(repository)).toEqual([]);
       expect(isClosed()).toBe(false);
     }
   });
@@ -146,14 +140,13 @@ describe('the language selector', () => {
     await tap(radio('German'));
     expect(checkedCards()).toEqual(['German']);
     await tap(doneButton());
-    expect(repository.stored).toEqual(['German']);
+    expect(stored(repository)).toEqual(['German']);
     expect(results).toEqual([Language.german]);
   });
 
   it('ignores card taps and Done while the update runs', async () => {
-    const repository = new ScriptedUserRepository();
-    const pending = new Subject<void>();
-    repository.replies.push(() => pending);
+    const repository = selectorRepository();
+    repository.profileUpdates.once('wait');
     const { results } = await openSelector('Vietnamese', repository);
     await tap(doneButton());
     expect(isEnabled(doneButton())).toBe(false);
@@ -161,18 +154,16 @@ describe('the language selector', () => {
     await tap(card('Thai'));
     await tap(doneButton());
     expect(checkedCards()).toEqual(['Vietnamese']);
-    expect(repository.stored).toEqual(['Vietnamese']);
+    expect(stored(repository)).toEqual(['Vietnamese']);
 
-    pending.next();
-    pending.complete();
+    repository.profileUpdates.last.answer();
     await act(() => flushEvents());
     expect(results).toEqual([Language.vietnamese]);
   });
 
   it('shows each failure in the Error dialog, the same text twice when OK came between', async () => {
-    const repository = new ScriptedUserRepository();
-    const offline = () => throwError(() => new Error('offline'));
-    repository.replies.push(offline, offline);
+    const repository = selectorRepository();
+    repository.profileUpdates.once({ fail: new Error('offline') }, { fail: new Error('offline') });
     const { isClosed } = await openSelector('Korean', repository);
     const expected = 'Error: offline - for param: SetDisplayLanguageUseCaseInput(language: Language.korean)';
 
@@ -186,8 +177,8 @@ describe('the language selector', () => {
       await tap(within(dialogs[0]!).getByRole('button', { name: 'OK' }));
       expect(screen.queryAllByRole('alertdialog')).toEqual([]);
     }
-    expect(repository.stored).toEqual(['Korean', 'Korean']);
-    expect(repository.toldHost).toEqual([]);
+    expect(stored(repository)).toEqual(['Korean', 'Korean']);
+    expect(toldHost(repository)).toEqual([]);
     expect(checkedCards()).toEqual(['Korean']);
     expect(isClosed()).toBe(false);
   });
@@ -197,7 +188,7 @@ describe('the language selector', () => {
     await tap(card('German'));
     await tap(screen.getByLabelText('Back'));
     expect(results).toEqual([undefined]);
-    expect(repository.stored).toEqual([]);
+    expect(stored(repository)).toEqual([]);
     expect(screen.getByText('root')).toBeTruthy();
   });
 });

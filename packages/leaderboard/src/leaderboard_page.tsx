@@ -1,5 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
-import { map } from 'rxjs';
+import type { ReactNode } from 'react';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
@@ -66,8 +65,7 @@ export function LeaderboardPage(): ReactNode {
   const router = useRouter();
   const s = S.of();
   const page = useFullVisibility<HTMLDivElement>('leaderboard', () => bloc.onRefresh.next());
-  const displayLanguages = useMemo(() => bloc.state.pipe(map((state) => state.displayLanguage)), [bloc]);
-  useLocaleStep(displayLanguages);
+  useLocaleStep(bloc.state, (state) => state.displayLanguage);
   const background = cssColor(DsColors.pageBackground);
   return (
     <div ref={page} data-testid="leaderboard-page" style={{ width: '100%', height: '100%', background }}>

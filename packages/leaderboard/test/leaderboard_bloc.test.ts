@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Subject, type Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
 import { cleared } from '@vexo/core_bloc';
+import { LaterReply } from '@vexo/core_foundation/testing';
 import type { AnalyticEvent } from '@vexo/core_watcher';
 import {
   GetLeaderboardUseCase,
@@ -15,7 +16,8 @@ import {
   type LeaderboardRepositoryType,
 } from '@vexo/leaderboard_service';
 import { Language } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import {
   Flags,
   LeaderboardBloc,
@@ -33,39 +35,21 @@ const person = (userName: string, isCurrentUser = false, xp = 100): LeaderboardU
 const rankingOf = (rank: string, users: LeaderboardUser[] = [], history: LeaderboardHistory[] = []) =>
   new LeaderboardResponse({ rank, users, history });
 
-/** A pending reply the test answers or fails. */
-class Reply<T> {
-  readonly subject = new Subject<T>();
-  answer(value: T): void {
-    this.subject.next(value);
-    this.subject.complete();
-  }
-  fail(): void {
-    this.subject.error(new Error('offline'));
-  }
-}
-
 function makeScreen() {
-  const lists: Reply<LeaderboardsResponse>[] = [];
-  const rankings: [string, Reply<LeaderboardResponse>][] = [];
-  const users: Reply<LeaderboardUser>[] = [];
-  const profiles: [boolean, Reply<Profile>][] = [];
+  const lists: LaterReply<LeaderboardsResponse>[] = [];
+  const rankings: [string, LaterReply<LeaderboardResponse>][] = [];
+  const users: LaterReply<LeaderboardUser>[] = [];
   const leaderboardRepository: LeaderboardRepositoryType = {
     getLeaderboards: () => pending(lists),
     getLeaderboard: (id) => {
-      const r = new Reply<LeaderboardResponse>();
+      const r = new LaterReply<LeaderboardResponse>([]);
       rankings.push([id, r]);
-      return r.subject;
+      return r.reply;
     },
     getLeaderboardUserProfile: () => pending(users),
   };
-  const userRepository = {
-    getProfile: (forceRemote: boolean) => {
-      const r = new Reply<Profile>();
-      profiles.push([forceRemote, r]);
-      return r.subject;
-    },
-  } as unknown as UserRepositoryType;
+  const userRepository = new ScriptedUserRepository();
+  const profiles = userRepository.profiles.waiting;
   const events: AnalyticEvent[] = [];
   const dependencies = new LeaderboardDependencies(
     new GetLeaderboardUserUseCase(leaderboardRepository),
@@ -89,10 +73,10 @@ function makeScreen() {
   return { bloc, dependencies, lists, rankings, users, profiles, events, states, step, lastRanking, answerList, requested };
 }
 
-function pending<T>(list: Reply<T>[]): Observable<T> {
-  const r = new Reply<T>();
+function pending<T>(list: LaterReply<T>[]): Observable<T> {
+  const r = new LaterReply<T>([]);
   list.push(r);
-  return r.subject;
+  return r.reply;
 }
 
 const modelFlags = (state: LeaderboardState) => X.dropdownItemModels(state).map((m) => [m.name, m.isFirst, m.isLast, m.isSelected]);
@@ -114,7 +98,7 @@ describe('the leaderboard screen state', () => {
     const { bloc, step, answerList, requested, profiles, lastRanking, states } = makeScreen();
     const [a, b, c] = [board('A'), board('B'), board('C')];
     await step(() => bloc.onRefresh.next());
-    expect(profiles.map(([forceRemote]) => forceRemote)).toEqual([false]);
+    expect(profiles.map((p) => p.args[0])).toEqual([false]);
     const state = await answerList([a, b], [c]);
     expect([state.leaderboards, state.selectedLeaderboard, requested()]).toEqual([[a, b, c], a, ['A']]);
     expect(modelFlags(state)).toEqual([
@@ -278,9 +262,9 @@ describe('the leaderboard screen state', () => {
   it('takes the display language of a profile that has one, and keeps it otherwise', async () => {
     const { bloc, step, profiles } = makeScreen();
     await step(() => bloc.onRefresh.next());
-    expect((await step(() => profiles[0]![1].answer({ displayLanguage: Language.japanese } as Profile))).displayLanguage).toBe(Language.japanese);
+    expect((await step(() => profiles[0]!.answer(profileOf({ displayLanguage: Language.japanese })))).displayLanguage).toBe(Language.japanese);
     await step(() => bloc.onRefresh.next());
-    expect((await step(() => profiles[1]![1].answer({ displayLanguage: undefined } as Profile))).displayLanguage).toBe(Language.japanese);
+    expect((await step(() => profiles[1]!.answer(profileOf({ displayLanguage: undefined })))).displayLanguage).toBe(Language.japanese);
   });
 
   it('releases its four use cases on dispose', async () => {

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents, getIt } from '@vexo/core_foundation';
+import { getIt } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { RouterView, StackRouter } from '@vexo/core_navigation';
+import { Localized } from '@vexo/core_navigation/testing';
 import {
   Leaderboard,
   LeaderboardRepositoryType,
@@ -14,21 +16,13 @@ import {
   type LeaderboardRepositoryType as Repository,
 } from '@vexo/leaderboard_service';
 import { Language, Locale } from '@vexo/shared_entities';
-import { UserRepositoryType, type Profile } from '@vexo/user_service';
+import { UserRepositoryType } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import { $appRoutes } from '../src/index.ts';
 
 const user = (userName: string, isCurrentUser = false) =>
   new LeaderboardUser({ userName, countryCode: 'jp', countryName: '', xp: 10, avatarUrl: '', isCurrentUser });
 const board = (id: string, type: string) => new Leaderboard({ id, name: `Board ${id}`, index: '0', type, logoUrl: undefined, totalMembers: undefined });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await flushEvents();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
-}
 
 describe('the leaderboard page', { timeout: 30_000 }, () => {
   const rankingIds: string[] = [];
@@ -44,7 +38,9 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
       getLeaderboardUserProfile: () => of(user('Me', true)),
     };
     getIt.registerLazySingleton(LeaderboardRepositoryType, () => repository);
-    getIt.registerLazySingleton(UserRepositoryType, () => ({ getProfile: () => of({ displayLanguage: Language.japanese } as Profile) }) as unknown as UserRepositoryType);
+    const users = new ScriptedUserRepository();
+    users.profiles.answer(profileOf({ displayLanguage: Language.japanese }));
+    getIt.registerLazySingleton(UserRepositoryType, () => users);
   });
   afterEach(() => {
     cleanup();
@@ -57,17 +53,15 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
     const provider = new LocalizationProvider(new Locale('en'));
     const router = new StackRouter({ routes: $appRoutes, initialLocation: '/leaderboard?ignored=1', closeView, reportError: (e) => { throw e; } });
     render(
-      <LocalizationProviderScope create={() => provider}>
-        <AppLocalizations>
-          <RouterView router={router} />
-        </AppLocalizations>
-      </LocalizationProviderScope>,
+      <Localized provider={provider}>
+        <RouterView router={router} />
+      </Localized>,
     );
     await waitFor(() => expect(FakeIntersectionObserver.last).toBeDefined(), { timeout: 10_000 });
-    await settle();
+    await act(() => settle());
     expect(refreshes).toBe(0);
     FakeIntersectionObserver.last!.show(1);
-    await settle();
+    await act(() => settle());
     expect([refreshes, rankingIds]).toEqual([1, ['g']]);
     expect(provider.locale.equals(new Locale('ja'))).toBe(true);
     expect(screen.getByTestId('crown')).toBeTruthy();
@@ -76,7 +70,7 @@ describe('the leaderboard page', { timeout: 30_000 }, () => {
     // Partly hidden, then wholly shown again: one more refresh.
     FakeIntersectionObserver.last!.show(0.5);
     FakeIntersectionObserver.last!.show(1);
-    await settle();
+    await act(() => settle());
     expect(refreshes).toBe(2);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import type { StateChanges } from '@vexo/core_bloc';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
+import { LocalizationProvider, S } from '@vexo/core_localizations';
+import { Localized } from '@vexo/core_navigation/testing';
 import { Leaderboard, LeaderboardHistory, LeaderboardResponse, LeaderboardUser } from '@vexo/leaderboard_service';
 import { Locale } from '@vexo/shared_entities';
 import {
@@ -23,17 +24,9 @@ import {
 
 afterEach(cleanup);
 
-function Localized({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
-      <AppLocalizations>{children}</AppLocalizations>
-    </LocalizationProviderScope>
-  );
-}
-
 /** Renders once the catalogs are loaded: the views appear only then. */
 async function show(view: ReactNode): Promise<void> {
-  const { container } = render(<Localized>{view}</Localized>);
+  const { container } = render(<Localized provider={new LocalizationProvider(new Locale('en'))}>{view}</Localized>);
   await waitFor(() => expect(container.firstChild).not.toBeNull(), { timeout: 10_000 });
   await act(async () => {
     await flushEvents();

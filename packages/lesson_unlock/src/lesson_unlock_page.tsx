@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { filter, map, take } from 'rxjs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { filter, take } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { scheduleAfter } from '@vexo/core_foundation';
 import { S, useLocaleStep } from '@vexo/core_localizations';
@@ -46,7 +46,7 @@ export function LessonUnlockPage(): ReactNode {
 
   const message = textsShown ? unlockMessage(state, s) : undefined;
   useAnnouncement(message === undefined ? '' : `${s.all_set}. ${message}`);
-  useLocaleStep(useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]));
+  useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   useEffect(() => {
     bloc.onInitial.next();

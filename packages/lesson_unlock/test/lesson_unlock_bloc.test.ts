@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
+import { profileOf } from '@vexo/user_service/testing';
 import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/index.ts';
-import { aPath, makeUnlock, profileWith } from './fakes.tsx';
+import { aPath, makeUnlock } from './fakes.tsx';
 
 describe('the lesson-unlock holder', () => {
   it('loads the path and the host profile on the first start only, then the service profile after the path', async () => {
@@ -12,23 +13,23 @@ describe('the lesson-unlock holder', () => {
     bloc.onInitial.next();
     await flushEvents();
     expect(paths.length).toBe(1);
-    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
-    hostProfile()!.reply(profileWith({}));
+    expect(profiles.map((p) => p.args[0])).toEqual([false]);
+    hostProfile()!.answer(profileOf());
     await flushEvents();
-    paths[0]!.reply(aPath);
+    paths[0]!.answer(aPath);
     await flushEvents();
-    expect(profiles.map((p) => p.forceRemote)).toEqual([false, true]);
+    expect(profiles.map((p) => p.args[0])).toEqual([false, true]);
   });
 
   it('drops the service read when the path arrives while the host profile still loads', async () => {
     const { bloc, paths, profiles, hostProfile } = makeUnlock();
     bloc.onInitial.next();
     await flushEvents();
-    paths[0]!.reply(aPath);
+    paths[0]!.answer(aPath);
     await flushEvents();
-    hostProfile()!.reply(profileWith({ kest_lp_cefr: 'A2' }));
+    hostProfile()!.answer(profileOf({ lpCefr: 'A2' }));
     await flushEvents();
-    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
+    expect(profiles.map((p) => p.args[0])).toEqual([false]);
     expect(LessonUnlockStateExtensio.isUnlocked(bloc.currentState)).toBe(true);
   });
 
@@ -36,24 +37,24 @@ describe('the lesson-unlock holder', () => {
     const { bloc, paths, profiles, hostProfile } = makeUnlock();
     bloc.onInitial.next();
     await flushEvents();
-    hostProfile()!.reply(profileWith({}));
+    hostProfile()!.answer(profileOf());
     await flushEvents();
     paths[0]!.fail();
     await flushEvents();
-    expect(profiles.map((p) => p.forceRemote)).toEqual([false]);
-    expect(bloc.currentState.equals(LessonUnlockState.initial.copyWith({ profile: profileWith({}) }))).toBe(true);
+    expect(profiles.map((p) => p.args[0])).toEqual([false]);
+    expect(bloc.currentState.equals(LessonUnlockState.initial.copyWith({ profile: profileOf() }))).toBe(true);
   });
 
   it.each([
     ['no profile', undefined, false, true],
     ['a profile without a level', {}, false, true],
-    ['a profile with an empty level', { kest_lp_cefr: '' }, false, true],
-    ['a profile with a level', { kest_lp_cefr: 'B1' }, true, false],
+    ['a profile with an empty level', { lpCefr: '' }, false, true],
+    ['a profile with a level', { lpCefr: 'B1' }, true, false],
   ])('the bar’s end with %s', async (_name, json, unlocked, failed) => {
     const { bloc, hostProfile } = makeUnlock();
     bloc.onInitial.next();
     await flushEvents();
-    if (json) hostProfile()!.reply(profileWith(json));
+    if (json) hostProfile()!.answer(profileOf(json));
     else hostProfile()!.fail();
     await flushEvents();
     bloc.onProgressFinished.next();
@@ -68,13 +69,13 @@ describe('the lesson-unlock holder', () => {
     const { bloc, paths, hostProfile, restProfile } = makeUnlock();
     bloc.onInitial.next();
     await flushEvents();
-    hostProfile()!.reply(profileWith({}));
+    hostProfile()!.answer(profileOf());
     await flushEvents();
-    paths[0]!.reply(aPath);
+    paths[0]!.answer(aPath);
     await flushEvents();
     bloc.onProgressFinished.next();
     await flushEvents();
-    restProfile()!.reply(profileWith({ kest_lp_cefr: 'C1' }));
+    restProfile()!.answer(profileOf({ lpCefr: 'C1' }));
     bloc.onProgressFinished.next();
     await flushEvents();
     expect(bloc.currentState.isFailToUnlock).toBe(true);
@@ -85,12 +86,12 @@ describe('the lesson-unlock holder', () => {
     const { bloc, paths, hostProfile, restProfile } = makeUnlock();
     bloc.onInitial.next();
     await flushEvents();
-    hostProfile()!.reply(profileWith({ display_language: 'Vietnamese' }));
+    hostProfile()!.answer(profileOf({ displayLanguage: Language.vietnamese }));
     await flushEvents();
     expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
-    paths[0]!.reply(aPath);
+    paths[0]!.answer(aPath);
     await flushEvents();
-    restProfile()!.reply(profileWith({}));
+    restProfile()!.answer(profileOf());
     await flushEvents();
     expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
   });

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { flushEvents } from '@vexo/core_foundation';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { DsRiveView, loadRiveFile } from '@vexo/design_system';
+import { Language } from '@vexo/shared_entities';
+import { profileOf } from '@vexo/user_service/testing';
 import { ProgressAnimationControl } from '../src/index.ts';
-import { aPath, makeUnlock, profileWith, renderUnlockPage } from './fakes.tsx';
+import { aPath, makeUnlock, renderUnlockPage } from './fakes.tsx';
 
 const NO_LEVEL_TEXT = 'New lessons unlocked. Let’s practice!';
 // The drawn unlock plays 1800 ms; the texts follow 1500 ms after its end.
@@ -52,10 +54,10 @@ describe('the lesson-unlock page', { timeout: 30_000 }, () => {
   it('starts the animation on an unlocked host profile before the path arrives, and shows the button only after 6 s', async () => {
     const { hostProfile, paths } = await start();
     expect(showsAnimation()).toBe(false);
-    hostProfile()!.reply(profileWith({ kest_lp_cefr: 'B1' }));
+    hostProfile()!.answer(profileOf({ lpCefr: 'B1' }));
     await advance(0);
     expect(showsAnimation()).toBe(true);
-    expect(paths[0]!.subject.observed).toBe(true);
+    expect(paths[0]!.isListenedTo).toBe(true);
 
     await advance(UNLOCK_MS + 1400);
     expect(texts()).toBeNull();
@@ -87,13 +89,13 @@ describe('the lesson-unlock page', { timeout: 30_000 }, () => {
 
   it('switches to the unlocked texts when a level arrives after the bar’s end, the general outcome kept', async () => {
     const { bloc, hostProfile, paths, restProfile } = await start();
-    hostProfile()!.reply(profileWith({}));
+    hostProfile()!.answer(profileOf());
     await advance(0);
-    paths[0]!.reply(aPath);
+    paths[0]!.answer(aPath);
     await advance(6100);
     await advance(UNLOCK_MS + 1600);
     expect(texts()).toBe(`All Set${NO_LEVEL_TEXT}`);
-    restProfile()!.reply(profileWith({ kest_lp_cefr: 'C1' }));
+    restProfile()!.answer(profileOf({ lpCefr: 'C1' }));
     await advance(0);
     expect(texts()).toBe('All SetYou have unlocked\nC1 lessons');
     expect(bloc.currentState.isFailToUnlock).toBe(true);
@@ -101,7 +103,7 @@ describe('the lesson-unlock page', { timeout: 30_000 }, () => {
 
   it('does nothing more when it leaves the screen during the wait after the animation', async () => {
     const { hostProfile, unmount } = await start();
-    hostProfile()!.reply(profileWith({ kest_lp_cefr: 'B1' }));
+    hostProfile()!.answer(profileOf({ lpCefr: 'B1' }));
     await advance(UNLOCK_MS + 500);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -125,7 +127,7 @@ describe('the lesson-unlock page', { timeout: 30_000 }, () => {
   it('applies English first, then the profile’s display language', async () => {
     const { hostProfile, localization } = await start();
     expect(localization.locale.toString()).toBe('en');
-    hostProfile()!.reply(profileWith({ display_language: 'French' }));
+    hostProfile()!.answer(profileOf({ displayLanguage: Language.french }));
     await advance(0);
     expect(localization.locale.toString()).toBe('fr');
   });

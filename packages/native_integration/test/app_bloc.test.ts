@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createInMemoryBridge, flushEvents, MethodChannel, PlatformException, type StandardValue } from '@vexo/core_foundation';
+import { createInMemoryBridge, MethodChannel, PlatformException, type StandardValue } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { GetUserProfileUseCase, UserApi, UserChannel, UserRepository } from '@vexo/user_service';
 import { AppBloc } from '../src/app/app_bloc.ts';
 import { AppDependencies } from '../src/app/app_dependencies.ts';
@@ -27,13 +28,6 @@ function appBlocWithHost(answer: () => StandardValue) {
     { setUserId: (id: string) => calls.push(`analytics ${id}`) },
   ]);
   return { bloc, calls };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await flushEvents();
-    await new Promise((r) => setTimeout(r, 0));
-  }
 }
 
 describe('AppBloc', () => {

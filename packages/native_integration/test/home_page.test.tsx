@@ -7,7 +7,8 @@ import { flushEvents } from '@vexo/core_foundation';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { RouterView, StackRouter, TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type Profile, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
 import { HomeBloc } from '../src/home/home_bloc.ts';
 import { HomeDependencies } from '../src/home/home_dependencies.ts';
 import { HomePage } from '../src/home/home_page.tsx';
@@ -40,19 +41,13 @@ class SelectorStandInRoute extends TypedRoute<Language> {
   }
 }
 
-function profile(displayLanguage: Language | undefined): Profile {
-  return { displayLanguage } as Profile;
-}
-
 function openHome(answers: Array<() => Observable<Profile>>) {
   const opened: string[] = [];
   let closes = 0;
-  const repository = {
-    getProfile: (forceRemote: boolean) => {
-      if (forceRemote) throw new Error('the launcher reads the host profile');
-      return (answers.shift() ?? (() => of(profile(undefined))))();
-    },
-  } as unknown as UserRepositoryType;
+  const repository = new ScriptedUserRepository((call) => {
+    if (call.method === 'getProfile' && call.args[0]) throw new Error('the launcher reads the host profile');
+  });
+  repository.profiles.once(...answers).answer(profileOf());
   const bloc = new HomeBloc(new HomeDependencies(new GetUserProfileUseCase(repository)), () => closes++);
   const states: HomeState[] = [];
   bloc.state.subscribe((s) => states.push(s));
@@ -110,7 +105,7 @@ describe('the home launcher', () => {
   });
 
   it('opens the selector once for the same language seen twice, with its display name', async () => {
-    const { opened, showFully, router } = openHome([() => of(profile(Language.portugueseBrazil)), () => of(profile(Language.portugueseBrazil))]);
+    const { opened, showFully, router } = openHome([() => of(profileOf({ displayLanguage: Language.portugueseBrazil })), () => of(profileOf({ displayLanguage: Language.portugueseBrazil }))]);
     await showFully();
     expect(screen.getByTestId('selector').textContent).toBe('Portuguese (Brazil)');
     // The pushed page covers the launcher; a second full visibility of it reads the same language.
@@ -124,7 +119,7 @@ describe('the home launcher', () => {
     { answer: 'keep', language: Language.vietnamese, reopens: false },
     { answer: 'pick German', language: Language.german, reopens: true },
   ])('closes the view when the selector answers "$answer"', async ({ answer, language, reopens }) => {
-    const { states, opened, closes, showFully, press } = openHome([() => of(profile(Language.vietnamese))]);
+    const { states, opened, closes, showFully, press } = openHome([() => of(profileOf({ displayLanguage: Language.vietnamese }))]);
     await showFully();
     await press(answer);
     expect(closes()).toBe(1);
@@ -136,10 +131,10 @@ describe('the home launcher', () => {
   });
 
   it.each([
-    { name: 'no display language', answer: () => of(profile(undefined)) },
+    { name: 'no display language', answer: () => of(profileOf()) },
     { name: 'a failed read', answer: () => throwError(() => new Error('no host')) },
   ])('keeps the spinner after $name, and reads again on the next full visibility', async ({ answer }) => {
-    const { opened, states, showFully } = openHome([answer, () => of(profile(Language.thai))]);
+    const { opened, states, showFully } = openHome([answer, () => of(profileOf({ displayLanguage: Language.thai }))]);
     await showFully();
     expect(opened).toEqual([]);
     expect(states.at(-1)!.displayLanguage).toBeUndefined();

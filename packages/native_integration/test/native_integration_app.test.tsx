@@ -6,7 +6,8 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
-import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
+import { GetUserProfileUseCase } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
 import { AppBloc } from '../src/app/app_bloc.ts';
 import { AppDependencies } from '../src/app/app_dependencies.ts';
@@ -38,7 +39,8 @@ class CoursesLikeRoute extends TypedRoute {
 
 const routes = [typedRoute('/courses', () => new CoursesLikeRoute())];
 
-const silentRepository = { getProfile: () => NEVER } as unknown as UserRepositoryType;
+// Every read waits: the host never answers.
+const silentRepository = new ScriptedUserRepository();
 
 async function renderApp(initialLocation: string) {
   const provider = new LocalizationProvider(new Locale('en'));
@@ -95,7 +97,8 @@ describe('NativeIntegrationApp', () => {
 
   it('starts the app holder once', async () => {
     const getProfile = vi.fn(() => NEVER);
-    const repository = { getProfile } as unknown as UserRepositoryType;
+    const repository = new ScriptedUserRepository();
+    repository.profiles.replyWith(getProfile);
     render(
       <BlocProvider type={AppBloc} create={() => new AppBloc(new AppDependencies(new GetUserProfileUseCase(repository)), () => [])}>
         <LocalizationProviderScope create={() => new LocalizationProvider()}>

@@ -1,20 +1,13 @@
-import { BehaviorSubject, Subject, throwError, type Observable } from 'rxjs';
-import { deliverInOrder, type JsonObject } from '@vexo/core_foundation';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { deliverInOrder } from '@vexo/core_foundation';
 import type { AudioSource } from '@vexo/core_audio';
-import type { NavigationChannelPresentation, NavigationChannelType, NavigationFlowCompletion } from '@vexo/core_navigation';
+import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import type { AnalyticEvent, AnalyticProperties } from '@vexo/core_watcher';
-import { Profile, ProfileDto, type UpdateProfileOptions, type UserRepositoryType } from '@vexo/user_service';
-import type { Language } from '@vexo/shared_entities';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import type { VoiceSamplePlayer } from '../src/index.ts';
 
 /** One shared record of what the fakes were asked, in order. */
 export type Log = string[];
-
-export function profileWith(displayLanguage: string | undefined): Profile {
-  const json: Record<string, unknown> = { external_id: 'u1' };
-  if (displayLanguage !== undefined) json.display_language = displayLanguage;
-  return Profile.fromDto(ProfileDto.fromJson(json as JsonObject));
-}
 
 /** A player whose playing state the test moves. */
 export class ScriptedPlayer implements VoiceSamplePlayer {
@@ -38,62 +31,19 @@ export class ScriptedPlayer implements VoiceSamplePlayer {
   }
 }
 
-/** Profiles and updates answered when the test says so. */
-export class ScriptedUserRepository implements UserRepositoryType {
-  readonly profiles: Subject<Profile>[] = [];
-  readonly updates: Subject<void>[] = [];
-  failUpdatesWith: Error | undefined;
-
-  constructor(private readonly log: Log) {}
-
-  getProfile(forceRemote: boolean): Observable<Profile> {
-    this.log.push(`getProfile forceRemote=${forceRemote}`);
-    const reply = new Subject<Profile>();
-    this.profiles.push(reply);
-    return reply;
-  }
-
-  getUserLearningState(): Observable<never> {
-    return throwError(() => new Error('not used'));
-  }
-
-  updateProfile(displayLanguage?: Language, options?: UpdateProfileOptions): Observable<void> {
-    this.log.push(`updateProfile ${displayLanguage ?? '-'} voiceId=${options?.voiceId ?? 'none'}`);
-    if (this.failUpdatesWith) return throwError(() => this.failUpdatesWith);
-    const reply = new Subject<void>();
-    this.updates.push(reply);
-    return reply;
-  }
-
-  setDisplayLanguage(): Observable<void> {
-    return throwError(() => new Error('not used'));
-  }
-
-  answerProfile(profile: Profile, index = this.profiles.length - 1): void {
-    const reply = this.profiles[index]!;
-    reply.next(profile);
-    reply.complete();
-  }
-
-  answerUpdate(index = this.updates.length - 1): void {
-    const reply = this.updates[index]!;
-    reply.next();
-    reply.complete();
-  }
+/** The shared user repository, each profile read and update written into the log. */
+export function loggedUserRepository(log: Log): ScriptedUserRepository {
+  return new ScriptedUserRepository((call) => {
+    if (call.method === 'getProfile') log.push(`getProfile forceRemote=${call.args[0]}`);
+    if (call.method === 'updateProfile') log.push(`updateProfile ${call.args[0] ?? '-'} voiceId=${call.args[1]?.voiceId ?? 'none'}`);
+  });
 }
 
-export class RecordingNavigation implements NavigationChannelType {
-  readonly completions = new Subject<NavigationFlowCompletion>();
-  readonly flowCompletion: Observable<NavigationFlowCompletion> = this.completions.pipe(deliverInOrder());
-  readonly presented: NavigationChannelPresentation[] = [];
-
-  constructor(private readonly log: Log) {}
-
-  present(presentation: NavigationChannelPresentation): Promise<void> {
-    this.presented.push(presentation);
-    this.log.push(`present ${presentation.viewIdentifier.rawValue} ${JSON.stringify(presentation.input)}`);
-    return new Promise(() => undefined); // the host never answers; nobody may wait for it
-  }
+/** The shared host, each presentation written into the log; it never answers, so nobody may wait for it. */
+export function loggedNavigation(log: Log): FakeNavigationChannel {
+  const navigation = new FakeNavigationChannel((p) => log.push(`present ${p.viewIdentifier.rawValue} ${JSON.stringify(p.input)}`));
+  navigation.neverAnswers = true;
+  return navigation;
 }
 
 export class RecordingAnalytics {

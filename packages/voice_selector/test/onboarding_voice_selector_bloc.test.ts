@@ -1,10 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents, stringifyJson } from '@vexo/core_foundation';
+import { stringifyJson } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { NavigationFlowCompletion } from '@vexo/core_navigation';
 import { S } from '@vexo/core_localizations';
 import type { AvatarMessage } from '@vexo/avatar_view';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
+import { profileOf } from '@vexo/user_service/testing';
 import {
   OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
@@ -15,7 +17,7 @@ import {
   rowPlayState,
   voiceSelectorDefault,
 } from '../src/index.ts';
-import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, profileWith, type Log } from './fakes.ts';
+import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 
 beforeAll(async () => {
@@ -50,8 +52,8 @@ class ScriptedAvatar {
 
 function setUp(model: VoiceSelectorModel = voiceSelectorDefault()) {
   const log: Log = [];
-  const repository = new ScriptedUserRepository(log);
-  const navigation = new RecordingNavigation(log);
+  const repository = loggedUserRepository(log);
+  const navigation = loggedNavigation(log);
   const analytics = new RecordingAnalytics(log);
   const bloc = new OnboardingVoiceSelectorBloc(
     new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(repository), navigation, analytics),
@@ -63,12 +65,6 @@ function setUp(model: VoiceSelectorModel = voiceSelectorDefault()) {
     void S.load(locale).then(() => bloc.onUpdateMessage.next());
   });
   return { log, repository, navigation, analytics, bloc, avatar };
-}
-
-async function settle(ms = 0): Promise<void> {
-  await flushEvents();
-  await vi.advanceTimersByTimeAsync(ms);
-  await flushEvents();
 }
 
 const PROMPT = '"Please select a voice for me" no sample';
@@ -147,12 +143,12 @@ describe('OnboardingVoiceSelectorBloc', () => {
 
   it.each([
     ['without a display language', undefined],
-    ['in English', 'English'],
+    ['in English', Language.english],
   ])('keeps English and sends no second prompt for a profile %s', async (_, language) => {
     const { bloc, avatar, repository } = setUp();
     bloc.onInitial.next();
     await settle(100);
-    repository.answerProfile(profileWith(language));
+    repository.profiles.last.answer(profileOf({ displayLanguage: language }));
     await settle(200);
     expect(bloc.currentState.displayLanguage).toBe(Language.english);
     expect(avatar.heard.filter((h) => h === PROMPT)).toEqual([PROMPT]);
@@ -162,7 +158,7 @@ describe('OnboardingVoiceSelectorBloc', () => {
     const { bloc, avatar, repository, navigation, log } = setUp();
     bloc.onInitial.next();
     await settle(100);
-    repository.answerProfile(profileWith('English'));
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.english }));
     await settle();
     bloc.onContinue.next();
     await settle();
@@ -171,7 +167,7 @@ describe('OnboardingVoiceSelectorBloc', () => {
     navigation.completions.next(NavigationFlowCompletion.updateLanguage);
     await settle();
     expect(log.filter((l) => l.startsWith('getProfile'))).toEqual(['getProfile forceRemote=false', 'getProfile forceRemote=false']);
-    repository.answerProfile(profileWith('German'));
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.german }));
     await settle(99);
     expect(bloc.currentState.displayLanguage).toBe(Language.german);
     expect(avatar.heard.at(-1)).toBe('"Please select a voice for me" no sample');
@@ -184,7 +180,7 @@ describe('OnboardingVoiceSelectorBloc', () => {
     bloc.onInitial.next();
     bloc.onVoiceSelected.next('george');
     await settle(100);
-    repository.answerProfile(profileWith('German'));
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.german }));
     await settle(100);
     expect(avatar.heard.at(-1)).toBe('"Klingt diese Stimme gut?" no sample');
   });

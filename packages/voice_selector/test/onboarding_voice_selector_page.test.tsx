@@ -1,24 +1,25 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NEVER, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@vexo/core_bloc';
-import { flushEvents, getIt } from '@vexo/core_foundation';
+import { getIt } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { NavigationChannelType } from '@vexo/core_navigation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import {
   OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
   OnboardingVoiceSelectorPage,
   VoiceSelectorModel,
 } from '../src/index.ts';
-import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, type Log } from './fakes.ts';
+import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
 
 const log: Log = [];
-const navigation = new RecordingNavigation(log);
+const navigation = loggedNavigation(log);
 
 beforeAll(() => {
   setMediaHosts();
@@ -39,27 +40,18 @@ const model = VoiceSelectorModel.fromJson({
 
 async function show() {
   const bloc = new OnboardingVoiceSelectorBloc(
-    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(new ScriptedUserRepository(log)), navigation, new RecordingAnalytics(log)),
+    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(loggedUserRepository(log)), navigation, new RecordingAnalytics(log)),
     model,
   );
   render(
-    <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
-      <AppLocalizations>
-        <BlocProvider type={OnboardingVoiceSelectorBloc} create={() => bloc}>
-          <OnboardingVoiceSelectorPage />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={new LocalizationProvider(new Locale('en'))}>
+      <HeldPage bloc={bloc}>
+        <OnboardingVoiceSelectorPage />
+      </HeldPage>
+    </Localized>,
   );
-  await settle();
+  await act(() => settle(20));
   return bloc;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await flushEvents();
-    await new Promise((r) => setTimeout(r, 20));
-  });
 }
 
 const continueDisabled = () => {
@@ -74,7 +66,7 @@ describe('OnboardingVoiceSelectorPage', () => {
     expect(continueDisabled()).toBe(true);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
     fireEvent.click(document.querySelector('button[data-voice-id="plain"]')!);
-    await settle();
+    await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('flag-badge')).toBeTruthy();
   });
@@ -82,7 +74,7 @@ describe('OnboardingVoiceSelectorPage', () => {
   it('counts a tapped empty voice id as a selection: Continue is enabled, no badge', async () => {
     await show();
     fireEvent.click(document.querySelector('button[data-voice-id=""]')!);
-    await settle();
+    await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
   });

@@ -2,21 +2,22 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, UpdateProfileUseCase } from '@vexo/user_service';
+import { profileOf } from '@vexo/user_service/testing';
 import {
   ProfileVoiceSelectorBloc,
   ProfileVoiceSelectorDependencies,
   ProfileVoiceSelectorStateExtension,
   voiceSelectorDefault,
 } from '../src/index.ts';
-import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, profileWith, type Log } from './fakes.ts';
+import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
 
 beforeAll(() => setMediaHosts());
 
 function setUp(selected: string | undefined) {
   const log: Log = [];
-  const repository = new ScriptedUserRepository(log);
-  const navigation = new RecordingNavigation(log);
+  const repository = loggedUserRepository(log);
+  const navigation = loggedNavigation(log);
   const analytics = new RecordingAnalytics(log);
   const dependencies = new ProfileVoiceSelectorDependencies(
     new GetUserProfileUseCase(repository),
@@ -54,7 +55,7 @@ describe('ProfileVoiceSelectorBloc', () => {
     bloc.onInitial.next();
     await flushEvents();
     expect(log).toEqual(['getProfile forceRemote=false']);
-    repository.answerProfile(profileWith('German'));
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.german }));
     await flushEvents();
     expect(bloc.currentState.displayLanguage).toBe(Language.german);
   });
@@ -63,7 +64,7 @@ describe('ProfileVoiceSelectorBloc', () => {
     const { bloc, repository } = setUp('george');
     bloc.onInitial.next();
     await flushEvents();
-    repository.answerProfile(profileWith(undefined));
+    repository.profiles.last.answer(profileOf());
     await flushEvents();
     expect(bloc.currentState.displayLanguage).toBe(Language.english);
   });
@@ -93,7 +94,7 @@ describe('ProfileVoiceSelectorBloc', () => {
       'updateProfile - voiceId=lily',
     ]);
     log.length = 0;
-    repository.answerUpdate();
+    repository.profileUpdates.last.answer();
     await flushEvents();
     expect(log).toEqual(['present VoiceSelectorOutput {"voiceId":"lily"}', 'close view']);
     expect(bloc.currentState.isLoading).toBe(false);
@@ -104,23 +105,23 @@ describe('ProfileVoiceSelectorBloc', () => {
     const { bloc, repository, log } = setUp('retired-voice');
     bloc.onSave.next();
     await flushEvents();
-    repository.answerUpdate();
+    repository.profileUpdates.last.answer();
     await flushEvents();
     expect(log).toEqual(['updateProfile - voiceId=retired-voice', 'present VoiceSelectorOutput {"voiceId":"retired-voice"}', 'close view']);
   });
 
   it('keeps the page and its selection after a failed save, and can save again', async () => {
     const { bloc, repository, log } = setUp('george');
-    repository.failUpdatesWith = new Error('offline');
+    repository.profileUpdates.fail(new Error('offline'));
     bloc.onSave.next();
     await flushEvents();
     expect(bloc.currentState.isLoading).toBe(false);
     expect(bloc.currentState.selectedVoiceId).toBe('george');
     expect(log.filter((l) => l.startsWith('present') || l === 'close view')).toEqual([]);
-    repository.failUpdatesWith = undefined;
+    repository.profileUpdates.wait();
     bloc.onSave.next();
     await flushEvents();
-    repository.answerUpdate();
+    repository.profileUpdates.last.answer();
     await flushEvents();
     expect(log.filter((l) => l.startsWith('present') || l === 'close view')).toEqual([
       'present VoiceSelectorOutput {"voiceId":"george"}',
@@ -136,7 +137,7 @@ describe('ProfileVoiceSelectorBloc', () => {
     bloc.onBack.next();
     await flushEvents();
     expect(log).toEqual(['close view']);
-    repository.answerUpdate();
+    repository.profileUpdates.last.answer();
     await flushEvents();
     expect(log).toEqual(['close view', 'present VoiceSelectorOutput {"voiceId":"george"}']);
     expect(dismissals).toEqual([1, 1]);

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
-import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
+import { settle } from '@vexo/core_foundation/testing';
+import { LocalizationProvider } from '@vexo/core_localizations';
 import { Language, Locale } from '@vexo/shared_entities';
+import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { VoiceSelectorView, VoiceSelectorViewBloc, voiceSelectorDefault, type VoiceModel } from '../src/index.ts';
 import { ScriptedPlayer, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
@@ -19,18 +20,13 @@ async function show(voices: readonly VoiceModel[], selected: string | undefined,
   const provider = new LocalizationProvider(new Locale('en'));
   const taps: string[] = [];
   render(
-    <LocalizationProviderScope create={() => provider}>
-      <AppLocalizations>
-        <BlocProvider type={VoiceSelectorViewBloc} create={() => bloc}>
-          <VoiceSelectorView onVoiceSelected={(id) => taps.push(`${id} after ${bloc.currentState.selectedVoiceId ?? 'none'}`)} />
-        </BlocProvider>
-      </AppLocalizations>
-    </LocalizationProviderScope>,
+    <Localized provider={provider}>
+      <HeldPage bloc={bloc}>
+        <VoiceSelectorView onVoiceSelected={(id) => taps.push(`${id} after ${bloc.currentState.selectedVoiceId ?? 'none'}`)} />
+      </HeldPage>
+    </Localized>,
   );
-  await act(async () => {
-    await flushEvents();
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await act(() => settle(20));
   return { log, player, bloc, taps, provider };
 }
 

@@ -7,3 +7,5 @@ export {
   type QuickReaderUnderTest,
   type ReaderUnderTest,
 } from './reader_properties.ts';
+export { settle } from './settle.ts';
+export { LaterReply, ScriptedReplies, type ScriptedReply } from './scripted_replies.ts';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { Language, Locale } from '@vexo/shared_entities';
 import { useLocalizationProvider } from './app_localizations.tsx';
@@ -17,19 +17,22 @@ export function _changeLanguage(provider: { setLocale(locale: Locale): void }, l
 }
 
 /**
- * Applies each new display language of a page's states to the app's locale:
- * each language's locale, repeats dropped. Pass a stream that stays the same
- * across renders.
+ * Applies the display language of each of a page's states to the app's
+ * locale: each language's locale, repeats dropped. `languageOf` may be
+ * written inline: the page's state stream is subscribed once, and each state
+ * is read with the `languageOf` of the latest render.
  */
-export function useLocaleStep(displayLanguages: Observable<Language>): void {
+export function useLocaleStep<S>(states: Observable<S>, languageOf: (state: S) => Language): void {
   const changeLanguage = useChangeLanguage();
+  const current = useRef(languageOf);
+  current.current = languageOf;
   useEffect(() => {
-    const subscription = displayLanguages
+    const subscription = states
       .pipe(
-        map((language) => language.locale),
+        map((state) => current.current(state).locale),
         distinctUntilChanged((a, b) => a.equals(b)),
       )
       .subscribe(changeLanguage);
     return () => subscription.unsubscribe();
-  }, [displayLanguages, changeLanguage]);
+  }, [states, changeLanguage]);
 }

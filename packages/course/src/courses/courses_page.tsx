@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { map } from 'rxjs';
-import { useBloc, useStateStream } from '@vexo/core_bloc';
+import type { ReactNode } from 'react';
+import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsColors, dsVisuallyHidden, dsWordGap, DsRemoteImages, DsTexts } from '@vexo/design_system';
+import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
@@ -57,15 +57,8 @@ export interface CoursesPageProps {
 /** The course catalogue: the assigned topics, then one section per course. */
 export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactNode {
   const bloc = useBloc(CoursesBloc);
-  const state = useStateStream(bloc.state);
-  const ref = useFullVisibility<HTMLDivElement>(COURSES_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((s) => s.errorMessage)), [bloc]);
-  const languages = useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
-  });
-  useLocaleStep(languages);
+  const { state, ref, dialog } = useCourseScreen(bloc, COURSES_VISIBILITY_KEY);
+  useLocaleStep(bloc.state, (s) => s.displayLanguage);
 
   const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
   const Landmark = embedded ? 'div' : 'main';

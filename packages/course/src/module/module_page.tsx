@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
-import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { useBloc } from '@vexo/core_bloc';
 import { S } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
 import {
@@ -14,10 +14,9 @@ import {
   DsTextStyles,
   dsWordGap,
   useAnnouncement,
-  useErrorDialog,
-  useFullVisibility,
   withOpacity,
 } from '@vexo/design_system';
+import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { LessonStatuseExt, LessonTypeIcon } from './lesson_icons.ts';
 import { ModuleBloc } from './module_bloc.ts';
@@ -70,16 +69,10 @@ export function LessonItemView({ item, onTap }: { readonly item: LessonItem; rea
 /** One unit: its number, title and outcomes, and its lessons with their completion marks. */
 export function ModulePage(): ReactNode {
   const bloc = useBloc(ModuleBloc);
-  const state = useStateStream(bloc.state);
+  const { state, ref, dialog } = useCourseScreen(bloc, MODULE_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
-  const ref = useFullVisibility<HTMLDivElement>(MODULE_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
-  });
 
   // Each new practice location opens the practice route above this page.
   useEffect(() => {

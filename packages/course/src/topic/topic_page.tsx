@@ -1,10 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { map } from 'rxjs';
-import { useBloc, useStateStream } from '@vexo/core_bloc';
+import { useState, type ReactNode } from 'react';
+import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
-import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsWordGap, useErrorDialog, useFullVisibility } from '@vexo/design_system';
+import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsWordGap } from '@vexo/design_system';
 import { ModuleRoute } from '../module/module_route.tsx';
+import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
 import { TopicBloc } from './topic_bloc.ts';
 import { TopicStateExtension, type ModuleCardModel } from './topic_state.ts';
@@ -55,18 +55,11 @@ export function ModuleCard({ index, model, onTap }: { readonly index: number; re
 /** One topic: a collapsing picture header, the title and description, and its units. */
 export function TopicPage(): ReactNode {
   const bloc = useBloc(TopicBloc);
-  const state = useStateStream(bloc.state);
+  const { state, ref, dialog } = useCourseScreen(bloc, TOPIC_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
-  const ref = useFullVisibility<HTMLDivElement>(TOPIC_VISIBILITY_KEY, () => bloc.onVisible.next());
-  const messages = useMemo(() => bloc.state.pipe(map((st) => st.errorMessage)), [bloc]);
-  const languages = useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]);
-  const dialog = useErrorDialog(messages, {
-    onDismissed: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next(),
-    onRetry: () => !bloc.isDisposed && bloc.onRetry.next(),
-  });
-  useLocaleStep(languages);
+  useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const title = TopicStateExtension.title(state);
   const titleOpacity = topicTitleOpacity(scrollTop);

@@ -10,6 +10,8 @@ type Entries = Array<Partial<IntersectionObserverEntry>>;
 export class FakeIntersectionObserver {
   /** Every observer made since the last `stubIntersectionObserver`, oldest first. */
   static all: FakeIntersectionObserver[] = [];
+  /** When set, the fraction every element is reported at once it is watched. */
+  static onScreen: number | undefined = undefined;
   readonly targets: Element[] = [];
 
   constructor(
@@ -33,6 +35,9 @@ export class FakeIntersectionObserver {
 
   observe(target: Element): void {
     this.targets.push(target);
+    const ratio = FakeIntersectionObserver.onScreen;
+    // As the platform does: reported after the element is laid out, not inside the call.
+    if (ratio !== undefined) setTimeout(() => this.report(target, ratio), 0);
   }
 
   disconnect(): void {}
@@ -47,8 +52,14 @@ export class FakeIntersectionObserver {
   }
 }
 
+export interface IntersectionObserverStubOptions {
+  /** Every watched element is reported at this visible fraction as soon as it is laid out; by default nothing is reported until the test says. */
+  readonly onScreen?: number;
+}
+
 /** Forgets earlier observers and puts the fake in place; `vi.unstubAllGlobals()` takes it away. */
-export function stubIntersectionObserver(): void {
+export function stubIntersectionObserver({ onScreen }: IntersectionObserverStubOptions = {}): void {
   FakeIntersectionObserver.all = [];
+  FakeIntersectionObserver.onScreen = onScreen;
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { map, startWith } from 'rxjs';
 import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
-import { DsButton, DsButtonSize, DsButtonStyle, dsMainControl, useAnnouncement, useDsDialogs } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, dsMainControl, useAnnouncement, useErrorDialog } from '@vexo/design_system';
 import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
 import { ExerciseBloc } from './exercise_bloc.ts';
 import type { ExerciseState } from './exercise_state.ts';
@@ -20,20 +20,12 @@ export interface ExerciseViewProps {
 /** One try: the plug-in's content and the record button. */
 export function ExerciseView({ contentBuilder }: ExerciseViewProps): ReactNode {
   const bloc = BlocProvider.of(ExerciseBloc);
-  const { show, dialogs } = useDsDialogs();
-
-  useEffect(() => {
-    const subscription = bloc.state.pipe(map((s) => s.errorMessage)).subscribe((message) => {
-      if (message === '') return;
-      show({
-        title: 'Error',
-        message,
-        actions: [{ label: 'OK', onPress: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next() }],
-      });
-    });
-    bloc.onInitial.next();
-    return () => subscription.unsubscribe();
-  }, [bloc, show]);
+  // Subscribed before the first event is sent: each try's failures are shown, repeats included.
+  const dialogs = useErrorDialog(bloc, (s) => s.errorMessage, {
+    onDismissed: () => bloc.onErrorMessageDismissed.next(),
+    repeats: 'shown',
+  });
+  useEffect(() => bloc.onInitial.next(), [bloc]);
 
   const contentInput = useMemo(
     () => bloc.state.pipe(map((s) => s.contentViewInput), startWith(ExerciseContentViewInput.empty)),

@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import type { ReactNode } from 'react';
 import { BlocProvider, useEveryState } from '@vexo/core_bloc';
-import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useDsDialogs, useFullVisibility } from '@vexo/design_system';
+import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useErrorDialog, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
 export const PREPARATION_VIEW_KEY = 'preparation_view';
@@ -19,25 +18,9 @@ function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): Reac
 /** The progress of a run's preparation. */
 export function PreparationView(): ReactNode {
   const bloc = BlocProvider.of(PreparationBloc);
-  const { show, dialogs } = useDsDialogs();
   const ref = useFullVisibility<HTMLDivElement>(PREPARATION_VIEW_KEY, () => bloc.onVisible.next());
 
-  useEffect(() => {
-    const subscription = bloc.state
-      .pipe(
-        map((s) => s.errorMessage),
-        distinctUntilChanged(),
-        filter((message) => message !== ''),
-      )
-      .subscribe((message) =>
-        show({
-          title: 'Error',
-          message,
-          actions: [{ label: 'OK', onPress: () => !bloc.isDisposed && bloc.onErrorMessageDismissed.next() }],
-        }),
-      );
-    return () => subscription.unsubscribe();
-  }, [bloc, show]);
+  const dialogs = useErrorDialog(bloc, (s) => s.errorMessage, { onDismissed: () => bloc.onErrorMessageDismissed.next() });
 
   return (
     <div

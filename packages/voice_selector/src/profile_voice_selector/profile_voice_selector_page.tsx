@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { map } from 'rxjs';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold } from '@vexo/design_system';
@@ -51,7 +50,7 @@ export function ProfileVoiceSelectorPage(): ReactNode {
   const state = useStateStream(bloc.state);
   const s = S.of();
   useEffect(() => bloc.onInitial.next(), [bloc]);
-  useLocaleStep(useMemo(() => bloc.state.pipe(map((st) => st.displayLanguage)), [bloc]));
+  useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const enabled = ProfileVoiceSelectorStateExtension.isSaveButtonEnabled(state);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { useLocaleStep } from '@vexo/core_localizations';
@@ -18,7 +18,7 @@ export function VoiceSelectorView({ onVoiceSelected }: VoiceSelectorViewProps): 
   const list = useRef<HTMLDivElement>(null);
   const selectedRow = useRef<HTMLButtonElement | null>(null);
 
-  useLocaleStep(useMemo(() => bloc.state.pipe(map((s) => s.displayLanguage)), [bloc]));
+  useLocaleStep(bloc.state, (s) => s.displayLanguage);
 
   useEffect(() => {
     const selection = bloc.state
