@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, type Observable } from 'rxjs';
+import { throwError, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents, getIt } from '@vexo/core_foundation';
-import { NavigationChannelType } from '@vexo/core_navigation';
+import { NavigationChannelType, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { AppLocalizations, LocalizationProvider, LocalizationProviderScope } from '@vexo/core_localizations';
 import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
 import { Locale } from '@vexo/shared_entities';
@@ -14,20 +14,35 @@ import {
   OnboardingVoiceSelectorPage,
   VoiceSelectorModel,
 } from '../src/index.ts';
-import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, type Log } from './fakes.ts';
-import { setMediaHosts } from './setup_defines.ts';
+import { RecordingAnalytics, RecordingNavigation, ScriptedUserRepository, profileWith, type Log } from './fakes.ts';
+import { CONTENT, setMediaHosts } from './setup_defines.ts';
 
 const log: Log = [];
 const navigation = new RecordingNavigation(log);
+/** What the avatar asked the speech service for: a synthesis of a text, or a ready-made sample. */
+const speech: string[] = [];
 
 beforeAll(() => {
   setMediaHosts();
-  // What the avatar's own holder takes from the registry; it never speaks here.
-  const never = (): Observable<LipSync> => NEVER;
-  getIt.registerLazySingleton(AiRepositoryType, () => ({ getTts: never, getTtsFromUri: never }));
+  // What the avatar's own holder takes from the registry; nothing ever plays here.
+  const silent = (): Observable<LipSync> => throwError(() => new Error('no speech in this test'));
+  getIt.registerLazySingleton(AiRepositoryType, () => ({
+    getTts: (text: string) => {
+      speech.push(`synthesis of "${text}"`);
+      return silent();
+    },
+    getTtsFromUri: (uri: URL) => {
+      speech.push(`sample ${uri.href}`);
+      return silent();
+    },
+  }));
   getIt.registerLazySingleton(NavigationChannelType, () => navigation);
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  speech.length = 0;
+  navigation.presented.length = 0;
+});
 
 const model = VoiceSelectorModel.fromJson({
   speak_sentence: { name: 'Pick a voice' },
@@ -37,10 +52,10 @@ const model = VoiceSelectorModel.fromJson({
   ],
 });
 
-async function show() {
+async function show(configuration = model, repository = new ScriptedUserRepository(log)) {
   const bloc = new OnboardingVoiceSelectorBloc(
-    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(new ScriptedUserRepository(log)), navigation, new RecordingAnalytics(log)),
-    model,
+    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(repository), navigation, new RecordingAnalytics(log)),
+    configuration,
   );
   render(
     <LocalizationProviderScope create={() => new LocalizationProvider(new Locale('en'))}>
@@ -55,12 +70,15 @@ async function show() {
   return bloc;
 }
 
-async function settle(): Promise<void> {
+async function settle(ms = 20): Promise<void> {
   await act(async () => {
     await flushEvents();
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/** Past the prompt's 100 ms delay. */
+const afterPrompt = () => settle(150);
 
 const continueDisabled = () => {
   const button = screen.getByRole('button', { name: 'Continue' });
@@ -85,5 +103,58 @@ describe('OnboardingVoiceSelectorPage', () => {
     await settle();
     expect(continueDisabled()).toBe(false);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
+  });
+});
+
+describe('OnboardingVoiceSelectorPage with two voices tapped in turn', () => {
+  const sample = (id: string) => `${CONTENT}/tts_samples_json/${id}.json`;
+  const twoVoices = VoiceSelectorModel.fromJson({
+    speak_sentence: { name: 'Pick a voice' },
+    voices: [
+      { voice_id: 'first', accent: { name: 'First Accent' }, tts: sample('first') },
+      { voice_id: 'second', accent: { name: 'Second Accent' }, tts: sample('second') },
+    ],
+  });
+  const pressed = (id: string) => document.querySelector(`button[data-voice-id="${id}"]`)!.getAttribute('aria-pressed');
+
+  it('selects the second voice, plays each voice\'s own sample (nothing synthesized) and hands the host the second on Continue', async () => {
+    await show(twoVoices);
+    fireEvent.click(document.querySelector('button[data-voice-id="first"]')!);
+    await settle();
+    fireEvent.click(document.querySelector('button[data-voice-id="second"]')!);
+    await settle();
+    expect([pressed('first'), pressed('second')]).toEqual(['false', 'true']);
+    expect(speech).toEqual([`sample ${sample('first')}`, `sample ${sample('first')}`, `sample ${sample('second')}`]);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(navigation.presented.map((p) => `${p.viewIdentifier.rawValue} ${JSON.stringify(p.input)}`)).toEqual([
+      'VoiceSelectorOutput {"voiceId":"second"}',
+    ]);
+  });
+});
+
+describe('OnboardingVoiceSelectorPage in the display language the app root shows', () => {
+  const prompted = VoiceSelectorModel.fromJson({
+    speak_sentence: { name: 'Please select a voice for me', translation_key: 'select_voice_for_me' },
+    voices: [{ voice_id: 'plain', accent: { name: 'Plain Accent' } }],
+  });
+  const bubble = () => screen.getByTestId('speech-bubble').textContent;
+
+  it.each([
+    ['Portuguese (Portugal), which has no texts of its own, leaves German', 'Portuguese (Portugal)', 'Fortsetzen', 'Bitte wählen Sie eine Stimme für mich aus'],
+    ['Chinese (Simplified) shows the Traditional texts the root resolves it to', 'Chinese (Simplified)', '繼續', '請為我選擇一個聲音'],
+  ])('German, then %s: screen and prompt alike', async (_, next, button, prompt) => {
+    const repository = new ScriptedUserRepository(log);
+    await show(prompted, repository);
+    repository.answerProfile(profileWith('German'));
+    await afterPrompt();
+    expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
+    expect(bubble()).toBe('Bitte wählen Sie eine Stimme für mich aus');
+    navigation.completions.next(NavigationFlowCompletion.updateLanguage);
+    await settle();
+    repository.answerProfile(profileWith(next));
+    await afterPrompt();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(bubble()).toBe(prompt);
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { concatMap, from } from 'rxjs';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useChangeLanguage } from '@vexo/core_localizations';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
@@ -66,15 +65,11 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
 
   useEffect(() => {
     bloc.onInitial.next();
-    // The prompt is read from the new locale's catalog, which may still be on its way: ask for it once it is in.
-    const locale = displayLocales(bloc.state)
-      .pipe(
-        concatMap((l) => {
-          changeLanguage(l);
-          return from(S.load(l));
-        }),
-      )
-      .subscribe(() => bloc.onUpdateMessage.next());
+    // The prompt follows 100 ms later, read in the locale the app root then shows.
+    const locale = displayLocales(bloc.state).subscribe((l) => {
+      changeLanguage(l);
+      bloc.onUpdateMessage.next();
+    });
     return () => locale.unsubscribe();
   }, [bloc, changeLanguage]);
 
