@@ -6,7 +6,6 @@ export { HexColor, HexColorFormatError } from './tokens/hex_color.ts';
 export { DS_FONT_FAMILY, textStyleCss, type DsTextStyle } from './tokens/text_style.ts';
 export { DsTextStyles } from './tokens/text_styles.ts';
 export { AssetGenImage, DS_PACKAGE, DsIcons, SvgGenImage } from './tokens/icons.ts';
-export { DsImages } from './tokens/images.ts';
 export { DsDividers } from './tokens/dividers.tsx';
 export { SvgPicture, type SvgPictureProps } from './components/svg_picture.tsx';
 export { DsText, DsTexts, type DsTextAlign, type DsTextProps } from './components/ds_text.tsx';
