@@ -96,6 +96,11 @@ describe('reading a configuration', () => {
     const model = VoiceSelectorModel.fromJson({ speak_sentence: { ...prompt, extra: 1 }, other: [1, 2] });
     expect(model.speakSentence.name).toBe('Pick one');
   });
+
+  it('takes the last of a key written twice, as the host\'s JSON encoder would', () => {
+    const model = VoiceSelectorModel.fromString('{"speak_sentence": {"name": "Old"}, "voices": [], "speak_sentence": {"name": "New"}, "voices": [{"voice_id": "v", "accent": {}}]}');
+    expect([model.speakSentence.name, model.voices.map((v) => v.voiceId)]).toEqual(['New', ['v']]);
+  });
 });
 
 describe('writing a configuration', () => {
