@@ -171,6 +171,18 @@ describe('the built-in configuration', () => {
     }
   });
 
+  it.each([
+    ['the built-in configuration', () => voiceSelectorDefault()],
+    ['a configuration the host sent', () => VoiceSelectorModel.fromString('{"speak_sentence": {}, "voices": [{"accent": {}, "personalities": [{}]}]}')],
+  ])('%s keeps its lists: voices and tags cannot be added or removed at run time', (_, read) => {
+    const model = read();
+    const voices = model.voices as VoiceModel[];
+    const tags = voices[0]!.personalities as TranslatableModel[];
+    expect(() => voices.pop()).toThrow(TypeError);
+    expect(() => tags.push(tags[0]!)).toThrow(TypeError);
+    expect(read().voices.length).toBe(voices.length);
+  });
+
   it('is one instance', () => {
     expect(voiceSelectorDefault()).toBe(voiceSelectorDefault());
   });

@@ -2,7 +2,7 @@ import { JsonObjectReader, isJsonObject, type JsonReader } from './reader.ts';
 import type { JsonObject } from './lossless.ts';
 import { LosslessNumber, jsonNumber, readJsonNumber } from './lossless.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from './tolerant.ts';
-import { FrozenValue } from '../value.ts';
+import { FrozenValue, frozenList } from '../value.ts';
 import { parseUri } from '../uri.ts';
 import type { WireEnumMember } from '../wire_enum.ts';
 
@@ -410,7 +410,7 @@ export function readObject<T, F>(type: TransferObjectClass<T, F>, o: JsonObjectR
   // Every key in table order; the first wrong type ends the read. Filled in
   // place rather than through the constructor: the same shape every time, no copy.
   const out = Object.create(type.prototype as object) as Record<string, unknown>;
-  for (const { name, field: f } of entriesOf(type.fields)) out[name] = f.read(o);
+  for (const { name, field: f } of entriesOf(type.fields)) out[name] = frozenList(f.read(o));
   return Object.freeze(out) as T;
 }
 
@@ -431,7 +431,7 @@ export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknow
   for (const entry of entriesOf(type.fields)) {
     const value = entry.field.readRaw(valueAt(raw, entry, plainObject), readRawObject);
     if (value === MISS) return MISS;
-    out[entry.name] = value;
+    out[entry.name] = frozenList(value);
   }
   return Object.freeze(out) as T;
 }
