@@ -104,7 +104,7 @@ describe('the module holder', () => {
     expect(events.map((e) => e.properties)).toEqual([{ 'Button Pressed': 'Lesson Selected', 'Module Code': 'MOD & CO', 'Lesson Code': 'L1' }]);
   });
 
-  it('a tap before the module arrived only sends the event; an unknown id sends nothing', async () => {
+  it('a tap before the module arrived, or on an unknown id, sends no event, presents nothing and routes nowhere', async () => {
     const { bloc, navigation, states } = setUp();
     bloc.onLessonSelected.next(1);
     await flushEvents();
