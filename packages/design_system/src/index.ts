@@ -7,6 +7,7 @@ export { DS_FONT_FAMILY, textStyleCss, type DsTextStyle } from './tokens/text_st
 export { DsTextStyles } from './tokens/text_styles.ts';
 export { AssetGenImage, DS_PACKAGE, DsIcons, SvgGenImage } from './tokens/icons.ts';
 export { DsDividers } from './tokens/dividers.tsx';
+export { dsSafeArea, type DsSafeAreaSide } from './tokens/safe_area.ts';
 export { SvgPicture, type SvgPictureProps } from './components/svg_picture.tsx';
 export { DsText, DsTexts, type DsTextAlign, type DsTextProps } from './components/ds_text.tsx';
 export { DsIcon, DsIconSize, SvgGenImageDsIcon, dsIconDimension, type DsIconProps } from './components/ds_icon.tsx';

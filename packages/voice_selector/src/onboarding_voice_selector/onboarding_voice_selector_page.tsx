@@ -9,6 +9,7 @@ import {
   DsButtonSize,
   DsButtonStyle,
   DsRemoteImages,
+  dsSafeArea,
   dsVisuallyHidden,
   keepFocus,
 } from '@vexo/design_system';
@@ -88,7 +89,7 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
         overflow: 'hidden',
         background,
         boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: `${dsSafeArea('top')} ${dsSafeArea('right')} ${dsSafeArea('bottom')} ${dsSafeArea('left')}`,
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold, dsSafeArea } from '@vexo/design_system';
 import { VoiceSelectorView } from '../voice_selector_view/voice_selector_view.tsx';
 import { VoiceSelectorViewBloc } from '../voice_selector_view/voice_selector_view_bloc.ts';
 import { ProfileVoiceSelectorBloc } from './profile_voice_selector_bloc.ts';
@@ -67,7 +67,7 @@ export function ProfileVoiceSelectorPage(): ReactNode {
             flexDirection: 'column',
             height: '100%',
             boxSizing: 'border-box',
-            paddingBottom: 'max(16px, env(safe-area-inset-bottom))',
+            paddingBottom: `max(16px, ${dsSafeArea('bottom')})`,
           }}
         >
           <VoiceList bloc={bloc} />
