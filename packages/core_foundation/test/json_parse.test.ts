@@ -1,7 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { parse as parseLossless } from 'lossless-json';
-import { LosslessNumber, parseJson, stringifyJson } from '../src/index.ts';
+import { LosslessNumber, parseJson, stringifyJson, toPlainJson } from '../src/index.ts';
+
+describe('parseJson with a key written twice', () => {
+  it.each([
+    ['different values', '{"a":1,"a":2}', '{"a":2}'],
+    ['different reals around another key', '{"a":1.0,"b":[2.0],"a":3.0}', '{"a":3.0,"b":[2.0]}'],
+    ['an object replaced by a scalar, deeper down', '[{"x":{"y":1.5},"x":7}]', '[{"x":7}]'],
+    ['an index key', '{"0":1.0,"k":2,"0":"last"}', '{"0":"last","k":2}'],
+  ])('keeps the last value in the first one\'s place: %s', (_name, text, kept) => {
+    expect(stringifyJson(parseJson(text))).toBe(kept);
+  });
+
+  it('agrees with the standard decoder on values and key order', () => {
+    const entries = fc.array(fc.tuple(fc.constantFrom('a', 'b', '7'), fc.jsonValue()), { maxLength: 6 });
+    fc.assert(
+      fc.property(entries, (pairs) => {
+        const text = `{${pairs.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`;
+        const standard = JSON.parse(text) as Record<string, unknown>;
+        const parsed = toPlainJson(parseJson(text)) as Record<string, unknown>;
+        expect(Object.keys(parsed)).toEqual(Object.keys(standard));
+        expect(parsed).toEqual(standard);
+      }),
+    );
+  });
+});
 
 describe('parseJson keeps how numbers were written', () => {
   it.each([
@@ -25,8 +49,6 @@ describe('parseJson keeps how numbers were written', () => {
   });
 
   it.each([
-    ['a duplicate key with different values', '{"a":1,"a":2}'],
-    ['a duplicate key with different reals', '{"a":1.0,"b":[2.0],"a":3.0}'],
     ['an unterminated string', '{"a":"x'],
     ['a trailing comma', '[1.0,]'],
   ])('%s fails', (_name, text) => {

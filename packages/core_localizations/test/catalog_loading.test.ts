@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { catalogLibraries, loadCatalogLibrary } from '../src/l10n/generated/intl/catalogs.ts';
-import { _findExact, initializeMessages } from '../src/l10n/generated/intl/messages_all_locales.ts';
+import { messageForKey } from '../src/l10n/l10n.ts';
+import { _findExact, catalogNames, initializeMessages } from '../src/l10n/generated/intl/messages_all_locales.ts';
 
-describe('catalogs load when their locale is chosen', () => {
-  it('English is there from the start; another catalog only after its locale is initialized', async () => {
-    expect([...catalogLibraries.keys()]).toEqual(['en']);
-    expect(_findExact('en')?.localeName).toBe('en');
-    expect(_findExact('vi')).toBeUndefined();
-    expect(await initializeMessages('vi_VN')).toBe(true);
-    expect(_findExact('vi')?.localeName).toBe('vi');
-    expect([...catalogLibraries.keys()]).toEqual(['en', 'vi']);
+describe('every catalog is part of the module', () => {
+  it('finds each catalog by its locale name before any locale was loaded', () => {
+    expect(catalogNames.map((name) => _findExact(name)?.localeName)).toEqual([...catalogNames]);
   });
 
-  it.each([
-    ['ja', true],
-    ['xx', false],
-  ])('loading %s gives %s', async (name, found) => {
-    expect(await loadCatalogLibrary(name)).toBe(found);
-    expect(catalogLibraries.has(name)).toBe(found);
+  it('adds a catalog to the lookup before anything outside could have answered', async () => {
+    const outside = new Promise<string>((resolve) => setTimeout(() => resolve('a timer first'), 0));
+    const settled = await Promise.race([initializeMessages('vi_VN').then((found) => `added: ${found}`), outside]);
+    expect(settled).toBe('added: true');
+    expect(messageForKey('leaderboard', 'vi')).toBe('Bảng xếp hạng');
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allCatalogLibraries } from '../src/l10n/generated/intl/catalogs.ts';
+import { catalogLibraries } from '../src/l10n/generated/intl/catalogs.ts';
 import { messages as englishMessages } from '../src/l10n/generated/intl/messages_en.ts';
-
-const catalogLibraries = await allCatalogLibraries();
 
 const english = englishMessages();
 const englishKeys = [...english.messages.keys()];

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Language, Locale } from '@vexo/shared_entities';
 import { setDefaultLocale } from '../src/intl/default_locale.ts';
 import type { MessageEntry, MessageLookupByLibrary } from '../src/intl/message_lookup_by_library.ts';
-import { allCatalogLibraries } from '../src/l10n/generated/intl/catalogs.ts';
+import { catalogLibraries } from '../src/l10n/generated/intl/catalogs.ts';
 import { LocaleName } from '../src/l10n/locale_name.ts';
 import { resolveLocale } from '../src/l10n/locale_resolution.ts';
 import { S, messageForKey } from '../src/l10n/l10n.ts';
 import { localeFixtures, type LocaleFixture } from './catalogs_locales_fixtures.ts';
-
-const catalogLibraries = await allCatalogLibraries();
 
 afterEach(() => setDefaultLocale('en_US'));
 

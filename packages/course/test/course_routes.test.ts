@@ -26,6 +26,7 @@ describe('reading the course routes', () => {
       new ModuleRoute(12, 34, 56, 'P', 'T&1', 2, 'v', true),
     ],
     ['/courses/12/topics/34/modules/56', new ModuleRoute(12, 34, 56)],
+    ['/courses/+12/topics/34/modules/%2056', new ModuleRoute(12, 34, 56)],
   ])('%s', (location, expected) => {
     expect(routeAt(location)).toEqual(expected);
   });
@@ -39,7 +40,7 @@ describe('reading the course routes', () => {
   it.each([
     '/courses/1.0/topics/34',
     '/courses/12/topics/x',
-    '/courses/12/topics/34/modules/%2056',
+    '/courses/12/topics/34/modules/5%206',
     '/courses/12/topics/34/modules/56?module-unit=two',
     '/courses/12/topics/34/modules/56?module-unit=2.5',
     '/courses/0x1/topics/3',

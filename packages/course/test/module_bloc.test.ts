@@ -118,7 +118,7 @@ describe('the module holder', () => {
     ]);
   });
 
-  it('a tap before the module arrived only sends the event; an unknown id sends nothing', async () => {
+  it('a tap before the module arrived, or on an unknown id, sends no event, presents nothing and routes nowhere', async () => {
     const { bloc, navigation, states } = setUp();
     bloc.onLessonSelected.next(1);
     await flushEvents();

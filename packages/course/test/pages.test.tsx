@@ -97,7 +97,7 @@ describe('the courses page', () => {
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
     await settle();
     expect(provider.locale.equals(new Locale('de'))).toBe(true);
-    // The German catalog is fetched when the locale is chosen.
+    // The texts follow once the app root has taken the new locale.
     await waitFor(() => expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']));
   });
 

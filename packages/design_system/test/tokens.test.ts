@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, DsIcons, DsImages, DsTextStyles, HexColor, HexColorFormatError, SvgGenImage } from '../src/index.ts';
+import { cssColor, DsIcons, DsTextStyles, HexColor, HexColorFormatError, SvgGenImage } from '../src/index.ts';
 
 describe('HexColor.fromHex', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('tokens', () => {
     expect(vectors).toHaveLength(28);
     for (const icon of vectors) expect(icon.source, icon.path).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
     expect(new Set(vectors.map((v) => v.path)).size).toBe(28);
-    expect(DsImages.icDefaultProfileAvatar.keyName).toBe('packages/design_system/assets/icon/ic_default_profile_avatar.png');
+    expect(DsIcons.icDefaultProfileAvatar.keyName).toBe('packages/design_system/assets/icon/ic_default_profile_avatar.png');
     expect(DsIcons.icArrowDown.path).toBe('assets/icon/ic_down_arrow.svg');
     expect(DsIcons.chervonDown.path).toBe('assets/icon/ic_chevron_down.svg');
   });

@@ -73,12 +73,9 @@ async function open(c: ReturnType<typeof coach>, avatar: (props: CoachAvatarProp
 }
 
 beforeAll(async () => {
-  // Catalogs other than English are fetched on first use: once here, so no
-  // test waits on a fetch while its timers are faked.
+  // The catalogs the coach reads by locale name: English, and the learner's Indonesian.
   await initializeMessages('id');
   await initializeMessages('en');
-  // Catalogs other than English are fetched on first use; fetched here, before the timers are faked.
-  await initializeMessages('id');
 });
 beforeEach(() => {
   stubIntersectionObserver();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DsRadioButton, DsSimpleCard, DsTexts, DsTextStyles } from '@vexo/design_system';
-import { translatedNameOf, type Language } from '@vexo/shared_entities';
+import { LanguageTranslatedName, type Language } from '@vexo/shared_entities';
 
 export class LanguageCardModel {
   constructor(
@@ -14,7 +14,7 @@ export class LanguageCardModel {
 
   /** The language's name in itself. */
   get subtitle(): string {
-    return translatedNameOf(this.language);
+    return LanguageTranslatedName.translatedName(this.language);
   }
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
-import { DsColors, DsLoadingIndicator, DsPageHeader, cssColor, dsVisuallyHidden, useFullVisibility } from '@vexo/design_system';
+import { DsColors, DsLoadingIndicator, DsPageHeader, cssColor, dsSafeArea, dsVisuallyHidden, useFullVisibility } from '@vexo/design_system';
 import { LeaderboardBloc } from './bloc/leaderboard_bloc.ts';
 import { LeaderboardStateExtension as X } from './bloc/leaderboard_state_extension.ts';
 import { LeaderboardDropdownMenu } from './widgets/leaderboard_dropdown_menu.tsx';
@@ -71,10 +71,17 @@ export function LeaderboardPage(): ReactNode {
     <div ref={page} data-testid="leaderboard-page" style={{ width: '100%', height: '100%', background }}>
       {/* One main landmark for the whole page: the header's title is its heading. */}
       <main style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-        <div style={{ flex: 'none', padding: '8px 16px', background }}>
+        <div
+          style={{
+            flex: 'none',
+            padding: `${dsSafeArea('top', 8)} ${dsSafeArea('right', 16)} 8px ${dsSafeArea('left', 16)}`,
+            background,
+          }}
+        >
           <DsPageHeader title={s.leaderboard} onClose={() => router.pop()} />
         </div>
-        <div style={{ flex: 1, minHeight: 0, padding: '0 16px', position: 'relative' }}>
+        {/* The bottom edge stays unpadded: the user's panel reaches the screen's bottom. */}
+        <div style={{ flex: 1, minHeight: 0, padding: `0 ${dsSafeArea('right', 16)} 0 ${dsSafeArea('left', 16)}`, position: 'relative' }}>
           <LeaderboardBody bloc={bloc} />
         </div>
       </main>

@@ -11,7 +11,7 @@ import {
   useDisplayLocale,
   useLocalizationProvider,
 } from '@vexo/core_localizations';
-import { Language, Locale, translatedNameOf } from '@vexo/shared_entities';
+import { Language, LanguageTranslatedName, Locale } from '@vexo/shared_entities';
 
 declare global {
   interface Window {
@@ -56,7 +56,7 @@ function LanguageButtons(): ReactNode {
       <span data-testid="locale">{locale.toString()}</span>{' '}
       {[...Language.displayLanguages, Language.chineseSimplified, Language.portuguesePortugal].map((language) => (
         <button key={language.name} data-language={language.name} onClick={() => provider.setLocale(language.locale)}>
-          {translatedNameOf(language)}
+          {LanguageTranslatedName.translatedName(language)}
         </button>
       ))}
     </p>

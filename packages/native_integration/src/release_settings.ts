@@ -15,11 +15,16 @@ export const RELEASE_SETTINGS = [
   'VITE_APP_VERSION',
 ] as const;
 
+/** The hosts a release build talks to: the main API host and the two media hosts, all https. */
+const HTTPS_SETTINGS = ['VITE_API_ORIGIN', 'VITE_CONTENT_MEDIA_ORIGIN', 'VITE_MEDIA_STORAGE_ORIGIN'] as const;
+
 /** Every reason the settings cannot make a release build; none when they can. Names only, never values. */
 export function releaseSettingProblems(env: Readonly<Record<string, string | undefined>>): string[] {
   const problems = RELEASE_SETTINGS.filter((name) => (env[name] ?? '').trim() === '').map((name) => `${name} is not set`);
-  const origin = env['VITE_API_ORIGIN'] ?? '';
-  if (origin !== '' && !isHttpsOrigin(origin)) problems.push('VITE_API_ORIGIN is not an https address');
+  for (const name of HTTPS_SETTINGS) {
+    const origin = env[name] ?? '';
+    if (origin.trim() !== '' && !isHttpsOrigin(origin)) problems.push(`${name} is not an https address`);
+  }
   return problems;
 }
 

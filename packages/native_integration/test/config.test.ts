@@ -18,6 +18,8 @@ describe('the build environment', () => {
 describe('the settings of a release build', () => {
   const complete: Record<string, string> = Object.fromEntries(RELEASE_SETTINGS.map((name) => [name, `value-of-${name}`]));
   complete['VITE_API_ORIGIN'] = 'https://api.example';
+  complete['VITE_CONTENT_MEDIA_ORIGIN'] = 'https://content.example';
+  complete['VITE_MEDIA_STORAGE_ORIGIN'] = 'https://storage.example';
 
   it.each([
     ['complete', {}, []],
@@ -25,6 +27,11 @@ describe('the settings of a release build', () => {
     ['with a plain http main API host', { VITE_API_ORIGIN: 'http://api.example' }, ['VITE_API_ORIGIN is not an https address']],
     ['with a loopback main API host', { VITE_API_ORIGIN: 'http://127.0.0.1:8787' }, ['VITE_API_ORIGIN is not an https address']],
     ['with a main API host that is no address', { VITE_API_ORIGIN: 'api.example' }, ['VITE_API_ORIGIN is not an https address']],
+    [
+      'with plain http media hosts',
+      { VITE_CONTENT_MEDIA_ORIGIN: 'http://content.example', VITE_MEDIA_STORAGE_ORIGIN: 'http://127.0.0.1:8787' },
+      ['VITE_CONTENT_MEDIA_ORIGIN is not an https address', 'VITE_MEDIA_STORAGE_ORIGIN is not an https address'],
+    ],
   ])('%s', (_, changes, problems) => {
     expect(releaseSettingProblems({ ...complete, ...changes })).toEqual(problems);
   });

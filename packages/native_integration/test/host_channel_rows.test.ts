@@ -93,12 +93,41 @@ describe('fetching rows ahead', () => {
 });
 
 describe('the defines step', () => {
-  afterEach(() => {
+  const resetAll = () => {
     UserServiceDefines.resetForTesting();
     ExerciseServiceDefines.resetForTesting();
     AiServiceDefines.resetForTesting();
     LearningServiceDefines.resetForTesting();
     for (const defines of [CourseServiceDefines, VoiceSelectorDefines, RecommendationServiceDefines, LeaderboardServiceDefines]) defines.resetForTesting();
+  };
+  afterEach(resetAll);
+
+  // The base-URL settings in the order they are set, each with a way to set it first.
+  const baseUrls: ReadonlyArray<readonly [string, () => unknown, () => void]> = [
+    ['userApiBaseUrlString', () => UserServiceDefines.userApiBaseUrlString, () => (UserServiceDefines.userApiBaseUrlString = 'x')],
+    ['exerciseApiBaseUrlString', () => ExerciseServiceDefines.exerciseApiBaseUrlString, () => (ExerciseServiceDefines.exerciseApiBaseUrlString = 'x')],
+    ['speechWebSocketUrlString', () => ExerciseServiceDefines.speechWebSocketUrlString, () => (ExerciseServiceDefines.speechWebSocketUrlString = 'x')],
+    ['speechWebSocketAccessToken', () => ExerciseServiceDefines.speechWebSocketAccessToken, () => (ExerciseServiceDefines.speechWebSocketAccessToken = 'x')],
+    ['courseApiBaseUrlString', () => CourseServiceDefines.courseApiBaseUrlString, () => (CourseServiceDefines.courseApiBaseUrlString = 'x')],
+    ['leaderboardApiBaseUrlString', () => LeaderboardServiceDefines.leaderboardApiBaseUrlString, () => (LeaderboardServiceDefines.leaderboardApiBaseUrlString = 'x')],
+    ['learningApiBaseUrlString', () => LearningServiceDefines.learningApiBaseUrlString, () => (LearningServiceDefines.learningApiBaseUrlString = 'x')],
+    ['aiApiBaseUrlString', () => AiServiceDefines.aiApiBaseUrlString, () => (AiServiceDefines.aiApiBaseUrlString = 'x')],
+    ['recommendationApiBaseUrl', () => RecommendationServiceDefines.recommendationApiBaseUrl, () => (RecommendationServiceDefines.recommendationApiBaseUrl = 'x')],
+  ];
+  const isSet = (read: () => unknown) => {
+    try {
+      read();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it.each(baseUrls.map(([name], i) => [name, i] as const))('with %s already set, fails there, after setting exactly the ones before it', (name, i) => {
+    baseUrls[i]![2]();
+    expect(() => _initDefines(readConfig({ VITE_API_ORIGIN: 'https://api.example' }))).toThrow(new SettingError(`Field '${name}' has already been initialized.`));
+    const setBefore = baseUrls.filter(([other, read]) => other !== name && isSet(read)).map(([other]) => other);
+    expect(setBefore).toEqual(baseUrls.slice(0, i).map(([other]) => other));
   });
 
   it('a second run fails on its first setting and changes nothing', () => {

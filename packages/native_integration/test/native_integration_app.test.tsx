@@ -74,7 +74,7 @@ describe('NativeIntegrationApp', () => {
     expect(screen.getByTestId('module-root')).toBe(root);
     expect(root.getAttribute('lang')).toBe('fr');
     expect(root.getAttribute('data-route')).toBe('/courses');
-    // The French catalog is fetched when the locale is chosen.
+    // The texts follow once the app root has taken the new locale.
     await waitFor(() => expect(screen.getByTestId('title').textContent).not.toBe('Assigned Courses'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(router.stack).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
-import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
+import { JsonReadError, UriFormatError, parseJson, stringifyJson } from '@vexo/core_foundation';
 import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import { damaged, shapedObject } from '@vexo/core_foundation/testing';
 import { Language } from '@vexo/shared_entities';
@@ -9,7 +9,6 @@ import {
   ActionDto,
   GetRecommendActionResponseDto,
   GetRecommendBestActionsEndpoint,
-  InvalidIconAddressError,
   RecommendAction,
   RecommendApi,
   RecommendationRepository,
@@ -101,6 +100,9 @@ describe('the action reader', () => {
   it.each([
     ['https://media.example/a.png', 'https://media.example/a.png'],
     ['', ''],
+    ['ic.png', 'ic.png'],
+    ['/x/ic.png', '/x/ic.png'],
+    ['//cdn/x.png', '//cdn/x.png'],
   ])('takes the icon %j as the address %j', (icon, href) => {
     const [dto] = read(JSON.stringify({ actions: [{ id: 'a', icon }] })).actions;
     expect(RecommendAction.fromDto(dto!).icon).toBe(href);
@@ -108,7 +110,7 @@ describe('the action reader', () => {
 
   it.each(['not an address', 'http://[::1'])('fails an icon %j that is not an address', (icon) => {
     const [dto] = read(JSON.stringify({ actions: [{ id: 'a', icon }] })).actions;
-    expect(() => RecommendAction.fromDto(dto!)).toThrow(InvalidIconAddressError);
+    expect(() => RecommendAction.fromDto(dto!)).toThrow(UriFormatError);
   });
 });
 
@@ -164,9 +166,15 @@ describe('the recommendation request', () => {
     expect(endpoint!.params).toEqual({ contexts: [] });
   });
 
+  it('keeps the list when an icon is a relative address', async () => {
+    const client = new ScriptedApiClient('{"actions": [{"id": "a", "icon": "ic.png"}, {"id": "b", "icon": "//cdn/x.png"}]}');
+    const actions = await firstValueFrom(new RecommendationRepository(new RecommendApi(client)).getBestActions());
+    expect(actions.map((a) => a.icon)).toEqual(['ic.png', '//cdn/x.png']);
+  });
+
   it('fails the whole list for one bad icon', async () => {
     const client = new ScriptedApiClient('{"actions": [{"id": "a"}, {"id": "b", "icon": "no address"}]}');
-    await expect(firstValueFrom(new RecommendationRepository(new RecommendApi(client)).getBestActions())).rejects.toBeInstanceOf(InvalidIconAddressError);
+    await expect(firstValueFrom(new RecommendationRepository(new RecommendApi(client)).getBestActions())).rejects.toBeInstanceOf(UriFormatError);
   });
 });
 

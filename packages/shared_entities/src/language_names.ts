@@ -65,7 +65,9 @@ const translatedNames: Readonly<Record<LanguageName, string>> = {
   welsh: 'Cymraeg',
 };
 
-/** The language's name in itself ("Deutsch" for German). */
-export function translatedNameOf(language: Language): string {
-  return translatedNames[language.name];
-}
+export const LanguageTranslatedName = {
+  /** The language's name in itself ("Deutsch" for German). */
+  translatedName(language: Language): string {
+    return translatedNames[language.name];
+  },
+} as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n, Language, Locale, getLocalesFromDisplayLanguages, translatedNameOf } from '../src/index.ts';
+import { I18n, Language, Locale, getLocalesFromDisplayLanguages, LanguageTranslatedName } from '../src/index.ts';
 
 describe('Language', () => {
   it('has 61 members in index order with unique names, raw values and codes', () => {
@@ -17,11 +17,11 @@ describe('Language', () => {
     [Language.portugueseBrazil, 'Português (Brasil)'],
     [Language.uzbek, "O'zbek"],
   ])('names %s in itself', (language, name) => {
-    expect(translatedNameOf(language)).toBe(name);
+    expect(LanguageTranslatedName.translatedName(language)).toBe(name);
   });
 
   it('every member has a name in itself', () => {
-    expect(Language.values.filter((l) => !translatedNameOf(l))).toEqual([]);
+    expect(Language.values.filter((l) => !LanguageTranslatedName.translatedName(l))).toEqual([]);
   });
 
   it('round-trips every member through its raw value and its code', () => {

@@ -96,6 +96,11 @@ describe('reading a configuration', () => {
     const model = VoiceSelectorModel.fromJson({ speak_sentence: { ...prompt, extra: 1 }, other: [1, 2] });
     expect(model.speakSentence.name).toBe('Pick one');
   });
+
+  it('takes the last of a key written twice, as the host\'s JSON encoder would', () => {
+    const model = VoiceSelectorModel.fromString('{"speak_sentence": {"name": "Old"}, "voices": [], "speak_sentence": {"name": "New"}, "voices": [{"voice_id": "v", "accent": {}}]}');
+    expect([model.speakSentence.name, model.voices.map((v) => v.voiceId)]).toEqual(['New', ['v']]);
+  });
 });
 
 describe('writing a configuration', () => {
@@ -164,6 +169,18 @@ describe('the built-in configuration', () => {
       expect(voice.imageUrlRound).toBe(voice.imageUrlSquare.replace('_square.png', '_circle.png'));
       expect(voice.tier).toBe('');
     }
+  });
+
+  it.each([
+    ['the built-in configuration', () => voiceSelectorDefault()],
+    ['a configuration the host sent', () => VoiceSelectorModel.fromString('{"speak_sentence": {}, "voices": [{"accent": {}, "personalities": [{}]}]}')],
+  ])('%s keeps its lists: voices and tags cannot be added or removed at run time', (_, read) => {
+    const model = read();
+    const voices = model.voices as VoiceModel[];
+    const tags = voices[0]!.personalities as TranslatableModel[];
+    expect(() => voices.pop()).toThrow(TypeError);
+    expect(() => tags.push(tags[0]!)).toThrow(TypeError);
+    expect(read().voices.length).toBe(voices.length);
   });
 
   it('is one instance', () => {

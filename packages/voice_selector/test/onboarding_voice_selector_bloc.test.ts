@@ -20,13 +20,7 @@ import {
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 
-beforeAll(async () => {
-  setMediaHosts();
-  // Catalogs other than English are fetched on first use: once here, so the
-  // timings below are the bloc's alone.
-  await S.load(new Locale('de'));
-  await S.load(new Locale('en'));
-});
+beforeAll(() => setMediaHosts());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
@@ -60,7 +54,7 @@ function setUp(model: VoiceSelectorModel = voiceSelectorDefault()) {
     model,
   );
   const avatar = new ScriptedAvatar(bloc);
-  // The page's part: each new locale is applied (catalog loaded), then the prompt is asked for.
+  // Stands in for the page and the app root: each new locale is loaded, then the prompt is asked for.
   displayLocales(bloc.state).subscribe((locale) => {
     void S.load(locale).then(() => bloc.onUpdateMessage.next());
   });

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { NEVER, type Observable } from 'rxjs';
+import { throwError, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getIt } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
-import { NavigationChannelType } from '@vexo/core_navigation';
+import { NavigationChannelType, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { LocalizationProvider } from '@vexo/core_localizations';
 import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
-import { Locale } from '@vexo/shared_entities';
+import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
+import { profileOf, type ScriptedUserRepository } from '@vexo/user_service/testing';
 import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import {
   OnboardingVoiceSelectorBloc,
@@ -16,19 +17,34 @@ import {
   VoiceSelectorModel,
 } from '../src/index.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
-import { setMediaHosts } from './setup_defines.ts';
+import { CONTENT, setMediaHosts } from './setup_defines.ts';
 
 const log: Log = [];
 const navigation = loggedNavigation(log);
+/** What the avatar asked the speech service for: a synthesis of a text, or a ready-made sample. */
+const speech: string[] = [];
 
 beforeAll(() => {
   setMediaHosts();
-  // What the avatar's own holder takes from the registry; it never speaks here.
-  const never = (): Observable<LipSync> => NEVER;
-  getIt.registerLazySingleton(AiRepositoryType, () => ({ getTts: never, getTtsFromUri: never }));
+  // What the avatar's own holder takes from the registry; nothing ever plays here.
+  const silent = (): Observable<LipSync> => throwError(() => new Error('no speech in this test'));
+  getIt.registerLazySingleton(AiRepositoryType, () => ({
+    getTts: (text: string) => {
+      speech.push(`synthesis of "${text}"`);
+      return silent();
+    },
+    getTtsFromUri: (uri: URL) => {
+      speech.push(`sample ${uri.href}`);
+      return silent();
+    },
+  }));
   getIt.registerLazySingleton(NavigationChannelType, () => navigation);
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  speech.length = 0;
+  navigation.presented.length = 0;
+});
 
 const model = VoiceSelectorModel.fromJson({
   speak_sentence: { name: 'Pick a voice' },
@@ -38,10 +54,10 @@ const model = VoiceSelectorModel.fromJson({
   ],
 });
 
-async function show() {
+async function show(configuration = model, repository: ScriptedUserRepository = loggedUserRepository(log)) {
   const bloc = new OnboardingVoiceSelectorBloc(
-    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(loggedUserRepository(log)), navigation, new RecordingAnalytics(log)),
-    model,
+    new OnboardingVoiceSelectorDependencies(new GetUserProfileUseCase(repository), navigation, new RecordingAnalytics(log)),
+    configuration,
   );
   render(
     <Localized provider={new LocalizationProvider(new Locale('en'))}>
@@ -53,6 +69,9 @@ async function show() {
   await act(() => settle(20));
   return bloc;
 }
+
+/** Past the prompt's 100 ms delay. */
+const afterPrompt = () => act(() => settle(150));
 
 const continueDisabled = () => {
   const button = screen.getByRole('button', { name: 'Continue' });
@@ -77,5 +96,58 @@ describe('OnboardingVoiceSelectorPage', () => {
     await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.queryByTestId('flag-badge')).toBeNull();
+  });
+});
+
+describe('OnboardingVoiceSelectorPage with two voices tapped in turn', () => {
+  const sample = (id: string) => `${CONTENT}/tts_samples_json/${id}.json`;
+  const twoVoices = VoiceSelectorModel.fromJson({
+    speak_sentence: { name: 'Pick a voice' },
+    voices: [
+      { voice_id: 'first', accent: { name: 'First Accent' }, tts: sample('first') },
+      { voice_id: 'second', accent: { name: 'Second Accent' }, tts: sample('second') },
+    ],
+  });
+  const pressed = (id: string) => document.querySelector(`button[data-voice-id="${id}"]`)!.getAttribute('aria-pressed');
+
+  it('selects the second voice, plays each voice\'s own sample (nothing synthesized) and hands the host the second on Continue', async () => {
+    await show(twoVoices);
+    fireEvent.click(document.querySelector('button[data-voice-id="first"]')!);
+    await act(() => settle(20));
+    fireEvent.click(document.querySelector('button[data-voice-id="second"]')!);
+    await act(() => settle(20));
+    expect([pressed('first'), pressed('second')]).toEqual(['false', 'true']);
+    expect(speech).toEqual([`sample ${sample('first')}`, `sample ${sample('first')}`, `sample ${sample('second')}`]);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => settle(20));
+    expect(navigation.presented.map((p) => `${p.viewIdentifier.rawValue} ${JSON.stringify(p.input)}`)).toEqual([
+      'VoiceSelectorOutput {"voiceId":"second"}',
+    ]);
+  });
+});
+
+describe('OnboardingVoiceSelectorPage in the display language the app root shows', () => {
+  const prompted = VoiceSelectorModel.fromJson({
+    speak_sentence: { name: 'Please select a voice for me', translation_key: 'select_voice_for_me' },
+    voices: [{ voice_id: 'plain', accent: { name: 'Plain Accent' } }],
+  });
+  const bubble = () => screen.getByTestId('speech-bubble').textContent;
+
+  it.each([
+    ['Portuguese (Portugal), which has no texts of its own, leaves German', 'Portuguese (Portugal)', 'Fortsetzen', 'Bitte wählen Sie eine Stimme für mich aus'],
+    ['Chinese (Simplified) shows the Traditional texts the root resolves it to', 'Chinese (Simplified)', '繼續', '請為我選擇一個聲音'],
+  ])('German, then %s: screen and prompt alike', async (_, next, button, prompt) => {
+    const repository = loggedUserRepository(log);
+    await show(prompted, repository);
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.german }));
+    await afterPrompt();
+    expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
+    expect(bubble()).toBe('Bitte wählen Sie eine Stimme für mich aus');
+    navigation.completions.next(NavigationFlowCompletion.updateLanguage);
+    await act(() => settle(20));
+    repository.profiles.last.answer(profileOf({ displayLanguage: Language.fromName(next) }));
+    await afterPrompt();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(bubble()).toBe(prompt);
   });
 });

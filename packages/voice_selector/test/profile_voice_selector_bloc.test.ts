@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { setToolkitErrorHandler, type ToolkitErrorDetails } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, UpdateProfileUseCase } from '@vexo/user_service';
@@ -14,7 +15,7 @@ import { setMediaHosts } from './setup_defines.ts';
 
 beforeAll(() => setMediaHosts());
 
-function setUp(selected: string | undefined) {
+function setUp(selected: string | undefined, closeFails: () => boolean = () => false) {
   const log: Log = [];
   const repository = loggedUserRepository(log);
   const navigation = loggedNavigation(log);
@@ -25,7 +26,7 @@ function setUp(selected: string | undefined) {
     navigation,
     () => {
       log.push('close view');
-      return Promise.resolve();
+      return closeFails() ? Promise.reject(new Error('the host did not close the view')) : Promise.resolve();
     },
     analytics,
   );
@@ -141,6 +142,22 @@ describe('ProfileVoiceSelectorBloc', () => {
     await flushEvents();
     expect(log).toEqual(['close view', 'present VoiceSelectorOutput {"voiceId":"george"}']);
     expect(dismissals).toEqual([1, 1]);
+  });
+
+  it('tries to close again on the next back after the host failed to close the view', async () => {
+    let failures = 1;
+    const { bloc, log } = setUp('george', () => failures-- > 0);
+    const reported: ToolkitErrorDetails[] = [];
+    const restore = setToolkitErrorHandler((details) => reported.push(details));
+    bloc.onBack.next();
+    await flushEvents();
+    bloc.onBack.next();
+    await flushEvents();
+    bloc.onBack.next();
+    await flushEvents();
+    restore();
+    expect(log).toEqual(['close view', 'close view']);
+    expect(reported.map((e) => String(e.exception))).toEqual(['Error: the host did not close the view']);
   });
 
   it('on back alone sends nothing but the close', async () => {

@@ -23,6 +23,9 @@ export { LosslessNumber, isLosslessNumber };
  */
 export const MAX_JSON_DEPTH = 256;
 
+// A key written twice keeps its last value, as standard JSON decoders do (in the place of its first).
+const keepLast = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
 /**
  * Parses reply text without losing how numbers were written. Throws
  * `SyntaxError` on bad JSON, and the reader's `JsonReadError` on JSON nested
@@ -35,12 +38,12 @@ export function parseJson(text: string): JsonValue {
   }
   // Keys that are array indices come first in a JS object, out of text order:
   // the tree could not be matched to the scan, so the slow parser reads it.
-  if (scan.indexKey) return parse(text) as JsonValue;
+  if (scan.indexKey) return parse(text, null, keepLast) as JsonValue;
   const walk: Walk = { numbers: 0, keys: 0, next: 0, at: scan.specialAt, texts: scan.specialText };
   const tree = restoreNumbers(JSON.parse(text) as JsonValue, walk);
   // Fewer keys or numbers in the tree than in the text: a key was written
-  // twice. The slow parser decides (same values pass, different ones fail).
-  if (walk.keys !== scan.keys || walk.numbers !== scan.numbers) return parse(text) as JsonValue;
+  // twice, and the numbers of its earlier values are not in the tree.
+  if (walk.keys !== scan.keys || walk.numbers !== scan.numbers) return parse(text, null, keepLast) as JsonValue;
   return tree;
 }
 

@@ -34,13 +34,17 @@ export class MissingRouteParameterError extends Error {
   }
 }
 
-// Whole decimal numbers only: no blanks, fractions, exponents or hex.
-const DECIMAL = /^-?[0-9]+$/;
+// Whole decimal numbers with an optional sign, as the host's integer parser takes them: no fractions, exponents or hex.
+const DECIMAL = /^[+-]?[0-9]+$/;
 
-/** A decimal integer; ids travel as 64-bit values, so one beyond exact doubles is refused rather than rounded. */
+/**
+ * A decimal integer, blanks around it ignored; ids travel as 64-bit values,
+ * so one beyond exact doubles is refused rather than rounded.
+ */
 export function parseDecimalInt(text: string, parameter: string): number {
-  if (!DECIMAL.test(text)) throw new FormatError(`"${text}" of "${parameter}" is not a decimal integer`, text);
-  const value = Number(text);
+  const digits = text.trim();
+  if (!DECIMAL.test(digits)) throw new FormatError(`"${text}" of "${parameter}" is not a decimal integer`, text);
+  const value = Number(digits);
   if (!Number.isSafeInteger(value)) throw new FormatError(`"${text}" of "${parameter}" is out of range`, text);
   return value === 0 ? 0 : value;
 }

@@ -64,10 +64,15 @@ export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactN
   const Landmark = embedded ? 'div' : 'main';
   const assigned = CoursesStateExtension.assignedTopicsSection(state);
   return (
-    <div ref={ref} data-testid={COURSES_VISIBILITY_KEY} style={{ height: '100%', overflowY: 'scroll', background: cssColor(DsColors.pageBackground) }}>
+    // A size container, so that the loading part can take the visible height of the scrolling list it sits in.
+    <div
+      ref={ref}
+      data-testid={COURSES_VISIBILITY_KEY}
+      style={{ height: '100%', overflowY: 'scroll', containerType: 'size', background: cssColor(DsColors.pageBackground) }}
+    >
       <Landmark style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
         {!embedded && <h1 style={dsVisuallyHidden}>Courses</h1>}
-        {state.isLoading ? <LoadingPart /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
+        {state.isLoading ? <LoadingPart height="100cqh" /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
         {CoursesStateExtension.courseSections(state).map((section, i) => (
           <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />
         ))}

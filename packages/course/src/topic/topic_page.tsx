@@ -102,11 +102,7 @@ export function TopicPage(): ReactNode {
         )}
       </header>
       <div style={{ height: EXPANDED, overflow: 'hidden', flex: 'none' }}>
-        {!state.isLoading && (
-          <div style={{ width: '100%', height: '100%', transform: `scale(${1 + Math.max(0, -scrollTop) / EXPANDED})`, transformOrigin: 'center bottom' }}>
-            <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />
-          </div>
-        )}
+        {!state.isLoading && <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />}
       </div>
       <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
         {state.isLoading ? (

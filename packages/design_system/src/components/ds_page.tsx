@@ -3,6 +3,7 @@ import { DS_PAGE_ATTRIBUTE, keepFocus } from '../a11y/focus.ts';
 import { DsTextStyles } from '../tokens/text_styles.ts';
 import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
+import { dsSafeArea } from '../tokens/safe_area.ts';
 import { DsIcons, type SvgGenImage } from '../tokens/icons.ts';
 import { DsButton } from './ds_button.tsx';
 import { DsText } from './ds_text.tsx';
@@ -54,7 +55,9 @@ const APP_BAR_HEIGHT = 56;
 /**
  * A page: one main landmark holding the app bar, whose title is the page's
  * heading, and the body. While it is shown, focus that its controls drop
- * moves on within the page instead of falling to the document's body.
+ * moves on within the page instead of falling to the document's body. The
+ * app bar clears the status bar and the page the side insets; the body's
+ * bottom edge is the page's own to keep clear.
  */
 export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: DsScaffoldProps): ReactNode {
   const nested = useContext(InsidePage);
@@ -63,10 +66,24 @@ export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: 
   const background = cssColor(DsColors.pageBackground);
   const Root = nested ? 'section' : 'main';
   const page = nested ? { 'aria-labelledby': title !== undefined ? headingId : undefined } : { [DS_PAGE_ATTRIBUTE]: '' };
+  // A page of its own clears the status bar above its app bar and the side insets beside both parts.
+  const sides = nested ? {} : { paddingLeft: dsSafeArea('left'), paddingRight: dsSafeArea('right') };
   return (
     <InsidePage.Provider value={true}>
       <Root {...page} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
-        <div style={{ display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, flex: 'none', background, boxShadow: 'none' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: APP_BAR_HEIGHT,
+            boxSizing: 'content-box',
+            paddingTop: nested ? 0 : dsSafeArea('top'),
+            ...sides,
+            flex: 'none',
+            background,
+            boxShadow: 'none',
+          }}
+        >
           <div style={{ width: APP_BAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
             <DsButton.plain icon={DsScaffoldAppBarLeadingTypeIcon.icon(leadingType)} onTap={onLeadingTap} label={LEADING_LABEL[leadingType]} />
           </div>
@@ -76,7 +93,7 @@ export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: 
             </div>
           )}
         </div>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</div>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto', ...sides }}>{body}</div>
       </Root>
     </InsidePage.Provider>
   );

@@ -1,3 +1,5 @@
+// A file beside the module rather than inlined: every page loads the icons, few show this picture.
+import defaultProfileAvatarUrl from '../../assets/icon/ic_default_profile_avatar.png?no-inline';
 import { createElement, type ReactNode } from 'react';
 import { SvgPicture } from '../components/svg_picture.tsx';
 import type { ArgbColor } from './color.ts';
@@ -72,6 +74,7 @@ export class DsIcons {
   static readonly chervonDown = new SvgGenImage('assets/icon/ic_chevron_down.svg');
   static readonly icCheckMark = new SvgGenImage('assets/icon/ic_check_mark.svg');
   static readonly icB2bLogo1 = new SvgGenImage('assets/icon/ic_b2b_logo_1.svg');
+  static readonly icDefaultProfileAvatar = new AssetGenImage('assets/icon/ic_default_profile_avatar.png', defaultProfileAvatarUrl);
   static readonly icPlay = new SvgGenImage('assets/icon/ic_play.svg');
   static readonly icPlaySelected = new SvgGenImage('assets/icon/ic_play_selected.svg');
   static readonly icFemale = new SvgGenImage('assets/icon/ic_female.svg');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DsImages, DsRemoteImage } from '@vexo/design_system';
+import { DsIcons, DsRemoteImage } from '@vexo/design_system';
 import { FlagsExtension, type Flags } from '../flags.ts';
 
 export interface LeaderboardUserAvatarProps {
@@ -15,7 +15,7 @@ export function LeaderboardUserAvatar({ avatarUrl, flag, showFlag, size }: Leade
   const box = size === 32 ? 36 : 44;
   const fallback = () => (
     <img
-      src={DsImages.icDefaultProfileAvatar.src}
+      src={DsIcons.icDefaultProfileAvatar.src}
       alt=""
       data-testid="default-avatar"
       style={{ display: 'block', width: size, height: size, objectFit: 'fill', borderRadius: '50%' }}

@@ -5,7 +5,6 @@ import {
   DsDividers,
   DsIcon,
   DsIcons,
-  DsImages,
   DsText,
   DsTextStyles,
   SvgGenImage,
@@ -47,7 +46,7 @@ export function TokensSection(): ReactNode {
           </Specimen>
         ))}
         <Specimen caption="icDefaultProfileAvatar" width={92}>
-          <img src={DsImages.icDefaultProfileAvatar.src} alt="" width={48} height={48} />
+          <img src={DsIcons.icDefaultProfileAvatar.src} alt="" width={48} height={48} />
         </Specimen>
       </Section>
     </>

@@ -24,11 +24,11 @@ export function _initDefines(config: ModuleConfig): void {
   _initUserServiceDefines(config);
   _initExerciseServiceDefines(config);
   _initCourseServiceDefines(config);
-  _initAiServiceDefines(config);
-  _initLearningServiceDefines(config);
-  _initVoiceSelectorDefines(config);
-  _initRecommendationServiceDefines(config);
   _initLeaderboardServiceDefines(config);
+  _initLearningServiceDefines(config);
+  _initAiServiceDefines(config);
+  _initRecommendationServiceDefines(config);
+  _initVoiceSelectorDefines(config);
 }
 
 function _initUserServiceDefines(config: ModuleConfig): void {

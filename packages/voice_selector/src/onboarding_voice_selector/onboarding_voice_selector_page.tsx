@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { concatMap, from } from 'rxjs';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useChangeLanguage } from '@vexo/core_localizations';
 import { AvatarView, AvatarViewBloc, AvatarViewDependencies } from '@vexo/avatar_view';
@@ -10,6 +9,7 @@ import {
   DsButtonSize,
   DsButtonStyle,
   DsRemoteImages,
+  dsSafeArea,
   dsVisuallyHidden,
   keepFocus,
 } from '@vexo/design_system';
@@ -66,15 +66,11 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
 
   useEffect(() => {
     bloc.onInitial.next();
-    // The prompt is read from the new locale's catalog, which may still be on its way: ask for it once it is in.
-    const locale = displayLocales(bloc.state)
-      .pipe(
-        concatMap((l) => {
-          changeLanguage(l);
-          return from(S.load(l));
-        }),
-      )
-      .subscribe(() => bloc.onUpdateMessage.next());
+    // The prompt follows 100 ms later, read in the locale the app root then shows.
+    const locale = displayLocales(bloc.state).subscribe((l) => {
+      changeLanguage(l);
+      bloc.onUpdateMessage.next();
+    });
     return () => locale.unsubscribe();
   }, [bloc, changeLanguage]);
 
@@ -93,7 +89,7 @@ export function OnboardingVoiceSelectorPage(): ReactNode {
         overflow: 'hidden',
         background,
         boxSizing: 'border-box',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: `${dsSafeArea('top')} ${dsSafeArea('right')} ${dsSafeArea('bottom')} ${dsSafeArea('left')}`,
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -77,7 +77,15 @@ export class ProfileVoiceSelectorBloc extends Bloc<ProfileVoiceSelectorState> {
       // A save that ends after back (or a second back) must not close the host's next view.
       if (this.closing) return;
       this.closing = true;
-      sendWithoutWaiting(() => this.dependencies.closeView(), LIBRARY);
+      sendWithoutWaiting(async () => {
+        try {
+          await this.dependencies.closeView();
+        } catch (error) {
+          // The view is still open: the next back or save may close it.
+          this.closing = false;
+          throw error;
+        }
+      }, LIBRARY);
     });
   }
 }

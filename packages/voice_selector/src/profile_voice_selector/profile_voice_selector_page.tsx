@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useStateStream } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, DsLoader, DsScaffold, dsSafeArea } from '@vexo/design_system';
 import { VoiceSelectorView } from '../voice_selector_view/voice_selector_view.tsx';
 import { VoiceSelectorViewBloc } from '../voice_selector_view/voice_selector_view_bloc.ts';
 import { ProfileVoiceSelectorBloc } from './profile_voice_selector_bloc.ts';
@@ -66,7 +66,7 @@ export function ProfileVoiceSelectorPage(): ReactNode {
             flexDirection: 'column',
             height: '100%',
             boxSizing: 'border-box',
-            paddingBottom: 'max(16px, env(safe-area-inset-bottom))',
+            paddingBottom: `max(16px, ${dsSafeArea('bottom')})`,
           }}
         >
           <VoiceList bloc={bloc} />

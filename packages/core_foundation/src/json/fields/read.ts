@@ -1,13 +1,14 @@
 import { isJsonObject, type JsonObjectReader } from '../reader.ts';
 import { MISS, type Miss, type TransferObjectClass } from './field.ts';
 import { entriesOf, valueAt } from './table.ts';
+import { frozenList } from '../../value.ts';
 
 /** Reads one transfer object from a JSON object reader. */
 export function readObject<T, F>(type: TransferObjectClass<T, F>, o: JsonObjectReader): T {
   // Every key in table order; the first wrong type ends the read. Filled in
   // place rather than through the constructor: the same shape every time, no copy.
   const out = Object.create(type.prototype as object) as Record<string, unknown>;
-  for (const { name, field: f } of entriesOf(type.fields)) out[name] = f.read(o);
+  for (const { name, field: f } of entriesOf(type.fields)) out[name] = frozenList(f.read(o));
   return Object.freeze(out) as T;
 }
 
@@ -23,7 +24,7 @@ export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknow
   for (const entry of entriesOf(type.fields)) {
     const value = entry.field.readRaw(valueAt(raw, entry, plainObject), readRawObject);
     if (value === MISS) return MISS;
-    out[entry.name] = value;
+    out[entry.name] = frozenList(value);
   }
   return Object.freeze(out) as T;
 }

@@ -1,15 +1,7 @@
-import { FrozenValue } from '@vexo/core_foundation';
+import { FrozenValue, parseUri } from '@vexo/core_foundation';
 import { I18n, Language, i18nKeyOf } from '@vexo/shared_entities';
 import type { ActionDto } from '../../data/dto/recommend_action_dto.ts';
 import { RecommendationServiceDefines } from '../../recommendation_service_defines.ts';
-
-/** An icon text that is not an absolute address. */
-export class InvalidIconAddressError extends Error {
-  constructor(readonly source: string) {
-    super(`Invalid icon address: ${source}`);
-    this.name = 'FormatException';
-  }
-}
 
 export interface RecommendActionFields {
   /** Where the host should take the learner. */
@@ -20,18 +12,9 @@ export interface RecommendActionFields {
   readonly titleColor: string;
   readonly buttonColor: string;
   readonly buttonStrokeColor: string;
-  /** An absolute address, or "" for none. */
+  /** An address as the reply wrote it (absolute or relative), or "" for none. */
   readonly icon: string;
   readonly order: number;
-}
-
-function parseIcon(text: string): string {
-  if (text === '') return '';
-  try {
-    return new URL(text).href;
-  } catch {
-    throw new InvalidIconAddressError(text);
-  }
 }
 
 /** The built-ins' titles, per language, in the order ai_coach, role_play, course. */
@@ -82,7 +65,7 @@ export class RecommendAction extends FrozenValue<RecommendActionFields> {
       titleColor: dto.titleColor,
       buttonColor: dto.buttonColor,
       buttonStrokeColor: dto.buttonStrokeColor,
-      icon: parseIcon(dto.icon),
+      icon: parseUri(dto.icon),
       order: dto.order,
     });
   }

@@ -1,5 +1,18 @@
 import type { MessageLookupByLibrary } from '../../../intl/message_lookup_by_library.ts';
+import * as messages_de from './messages_de.ts';
 import * as messages_en from './messages_en.ts';
+import * as messages_es_MX from './messages_es_MX.ts';
+import * as messages_fr from './messages_fr.ts';
+import * as messages_hi_IN from './messages_hi_IN.ts';
+import * as messages_id from './messages_id.ts';
+import * as messages_ja from './messages_ja.ts';
+import * as messages_ko from './messages_ko.ts';
+import * as messages_pt_BR from './messages_pt_BR.ts';
+import * as messages_th from './messages_th.ts';
+import * as messages_tr from './messages_tr.ts';
+import * as messages_vi from './messages_vi.ts';
+import * as messages_zh_Hans from './messages_zh_Hans.ts';
+import * as messages_zh_TW from './messages_zh_TW.ts';
 
 /** A catalog library: its one catalog, built on the first call. */
 export interface CatalogLibrary {
@@ -7,44 +20,24 @@ export interface CatalogLibrary {
 }
 
 /**
- * How each catalog library that ships with the module is loaded, by locale
- * name, in the order "de", "en", "es_MX", "fr", "hi_IN", "id", "ja", "ko",
- * "pt_BR", "th", "tr", "vi", "zh_Hans", "zh_TW". English is part of the first
- * script; every other catalog is fetched when its locale is chosen.
+ * The catalog libraries that ship with the module, by locale name, in the
+ * order "de", "en", "es_MX", "fr", "hi_IN", "id", "ja", "ko", "pt_BR", "th",
+ * "tr", "vi", "zh_Hans", "zh_TW". Every one is part of the module, so a locale
+ * change never waits for its texts; a catalog's map is built on first use.
  */
-export const catalogLoaders: ReadonlyMap<string, () => Promise<CatalogLibrary>> = new Map<string, () => Promise<CatalogLibrary>>([
-  ['de', () => import('./messages_de.ts')],
-  ['en', () => Promise.resolve(messages_en)],
-  ['es_MX', () => import('./messages_es_MX.ts')],
-  ['fr', () => import('./messages_fr.ts')],
-  ['hi_IN', () => import('./messages_hi_IN.ts')],
-  ['id', () => import('./messages_id.ts')],
-  ['ja', () => import('./messages_ja.ts')],
-  ['ko', () => import('./messages_ko.ts')],
-  ['pt_BR', () => import('./messages_pt_BR.ts')],
-  ['th', () => import('./messages_th.ts')],
-  ['tr', () => import('./messages_tr.ts')],
-  ['vi', () => import('./messages_vi.ts')],
-  ['zh_Hans', () => import('./messages_zh_Hans.ts')],
-  ['zh_TW', () => import('./messages_zh_TW.ts')],
+export const catalogLibraries: ReadonlyMap<string, CatalogLibrary> = new Map<string, CatalogLibrary>([
+  ['de', messages_de],
+  ['en', messages_en],
+  ['es_MX', messages_es_MX],
+  ['fr', messages_fr],
+  ['hi_IN', messages_hi_IN],
+  ['id', messages_id],
+  ['ja', messages_ja],
+  ['ko', messages_ko],
+  ['pt_BR', messages_pt_BR],
+  ['th', messages_th],
+  ['tr', messages_tr],
+  ['vi', messages_vi],
+  ['zh_Hans', messages_zh_Hans],
+  ['zh_TW', messages_zh_TW],
 ]);
-
-const loaded = new Map<string, CatalogLibrary>([['en', messages_en]]);
-
-/** The catalog libraries loaded so far, by locale name; English always. */
-export const catalogLibraries: ReadonlyMap<string, CatalogLibrary> = loaded;
-
-/** Loads the named catalog library once; false for a name without one. */
-export async function loadCatalogLibrary(name: string): Promise<boolean> {
-  if (loaded.has(name)) return true;
-  const load = catalogLoaders.get(name);
-  if (load === undefined) return false;
-  loaded.set(name, await load());
-  return true;
-}
-
-/** Every catalog library, loaded, in the loaders' order. */
-export async function allCatalogLibraries(): Promise<ReadonlyMap<string, CatalogLibrary>> {
-  for (const name of catalogLoaders.keys()) await loadCatalogLibrary(name);
-  return new Map([...catalogLoaders.keys()].map((name) => [name, loaded.get(name)!] as const));
-}

@@ -2,7 +2,7 @@
 import { verifiedLocale } from '../../../intl/locale_names.ts';
 import type { MessageLookupByLibrary } from '../../../intl/message_lookup_by_library.ts';
 import { initializeInternalMessageLookup } from '../../../intl/message_library.ts';
-import { catalogLibraries, catalogLoaders, loadCatalogLibrary } from './catalogs.ts';
+import { catalogLibraries } from './catalogs.ts';
 
 /** The fourteen catalog names, in the order `_findExact` tests them. */
 export const catalogNames = [
@@ -22,12 +22,12 @@ export const catalogNames = [
   'zh_TW',
 ] as const;
 
-/** English is part of the module; every other catalog is fetched by its loader. */
+/** Every catalog is part of the module, so each loader completes at once. */
 export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
-  catalogNames.filter((name) => catalogLoaders.has(name)).map((name) => [name, () => loadCatalogLibrary(name).then(() => undefined)] as const),
+  catalogNames.filter((name) => catalogLibraries.has(name)).map((name) => [name, () => Promise.resolve()] as const),
 );
 
-/** The loaded catalog of exactly that name, or undefined. */
+/** The catalog of exactly that name, or undefined. */
 export function _findExact(localeName: string): MessageLookupByLibrary | undefined {
   const name = catalogNames.find((n) => n === localeName);
   return name === undefined ? undefined : catalogLibraries.get(name)?.messages();
