@@ -18,6 +18,7 @@ export default defineConfig({
           name: 'dom',
           include: ['packages/*/{src,test}/**/*.test.tsx', 'tools/*/{src,test}/**/*.test.tsx'],
           environment: 'jsdom',
+          setupFiles: ['./vitest.dom_setup.ts'],
         },
       },
       {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
 import { SentryMonitor } from '../src/index.ts';
 import { SentryBrowserClient } from '../src/sentry_client.ts';
@@ -16,9 +16,12 @@ const key = '0123456789abcdef0123456789abcdef';
 
 describe('reports on the wire, from a page', () => {
   it('a toolkit report with its tag, its cause and the redacted trail before it; an uncaught error by the client itself', async () => {
+    // The client wraps the console as it is at set-up: a quiet one still leaves its trail.
+    const quiet = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const monitor = new SentryMonitor(new SentryBrowserClient());
     await monitor.setup({ dsn: intake.dsn, development: false });
     console.info(`GET https://cfg.vendor.test/config/${key}?x=1 failed`);
+    quiet.mockRestore();
     history.pushState({}, '', '/practice');
     monitor.reportToolkitError(new Error('page failed', { cause: new Error('bad json') }), 'core_bloc');
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught boom'), message: 'Uncaught Error: uncaught boom' }));

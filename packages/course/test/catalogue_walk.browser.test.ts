@@ -93,6 +93,32 @@ describe('a learner walks the catalogue in the simulated host', () => {
     }
   });
 
+  it('opens an assigned card, which has no course, through its topic to its modules', async () => {
+    const host = await openSimulatedHost({ route: '/courses' }, { run: run() });
+    try {
+      const frame = await host.module();
+      const assigned = frame.getByRole('region', { name: 'Assigned Courses' });
+      await assigned.getByRole('button').first().click();
+      await expect.poll(() => presentations(host.page, 'Topic')).toEqual([{ course_id: 0, topic_code: 'TOP-GREETINGS', topic_id: 11 }]);
+
+      run().standins.log.clear();
+      await host.page.getByTestId('open-topic').click();
+      const topic = await moduleFrame(host, '/courses/0/topics/11?is-unscrambling-word-supported=true');
+      await topic.getByRole('heading', { name: 'Greetings', level: 1 }).waitFor();
+      await topic.getByRole('button', { name: /^UNIT 1,/ }).click();
+      await topic.getByRole('heading', { name: 'Hello and goodbye', level: 1 }).waitFor();
+      await topic.getByRole('button', { name: /^Lesson 1 - Say hello/ }).waitFor();
+      expect(await topic.getByRole('alertdialog').count()).toBe(0);
+      const asked = run().standins.log.all().filter((e) => e.method === 'GET' && e.path.startsWith('/orvi-app/v1/courses/0/'));
+      expect(asked.map((e) => [e.path, e.status])).toEqual([
+        ['/orvi-app/v1/courses/0/topics/11', 200],
+        ['/orvi-app/v1/courses/0/topics/11/modules/111', 200],
+      ]);
+    } finally {
+      await host.close();
+    }
+  });
+
   it("shows the screens' catalog texts and the course titles in the profile's display language", async () => {
     const profile = JSON.stringify({ ...seededProfile, display_language: 'German' });
     const host = await openSimulatedHost({ route: '/courses', profile }, { run: run() });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { standinClient, startAllStandins } from '@vexo/standins';
+import { DELIBERATE_SEEDS, standinClient, startAllStandins } from '@vexo/standins';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
 import { CourseApi, CourseRepository, CourseServiceDefines, LessonType } from '../src/index.ts';
@@ -43,8 +43,10 @@ describe('the seeded catalogue, through the real client', () => {
     expect(standins.log.all()[0]?.path).toBe('/orvi-app/v1/courses/recommended');
   });
 
-  it('walks from every topic to every module, each with lessons of every kind and an unscramble-word lesson', async () => {
+  it('walks from every topic to every module, each with an unscramble-word lesson; only the module kept for them has kinds the module screen never lists', async () => {
+    const never = new Set<LessonType>([LessonType.missingCharacter, LessonType.unsupported]);
     const courses = await firstValueFrom(repository.getCourses());
+    const withUnlisted: string[] = [];
     for (const course of courses) {
       for (const listed of course.topics) {
         const topic = await firstValueFrom(repository.getTopic(course.id, listed.id));
@@ -52,13 +54,13 @@ describe('the seeded catalogue, through the real client', () => {
         for (const brief of topic.modules) {
           const module = await firstValueFrom(repository.getModule(course.id, brief.id, topic.id));
           expect(module.code).toBe(brief.code);
-          const types = new Set(module.lessons.map((l) => LessonType.fromValue(l.gameType)));
-          expect(types.has(LessonType.unscrambleWord)).toBe(true);
-          expect(types.has(LessonType.missingCharacter)).toBe(true);
-          expect(types.has(LessonType.unsupported)).toBe(true);
+          const types = module.lessons.map((l) => LessonType.fromValue(l.gameType));
+          expect(types).toContain(LessonType.unscrambleWord);
+          if (types.some((t) => never.has(t))) withUnlisted.push(module.code);
         }
       }
     }
+    expect(withUnlisted).toEqual([DELIBERATE_SEEDS.moduleWithUnlistedLessons]);
     const kinds = new Set<LessonType>();
     const gameTypes = new Set<string>();
     for (const course of courses) {

@@ -44,9 +44,9 @@ describe('the coach home screen against the stand-ins', () => {
       const frame = await host.module();
       await frame.waitForSelector('[data-testid="center-to-top"][data-moved="true"]');
       await frame.getByTestId('action-chip').nth(2).waitFor({ timeout: 60_000 });
-      // The two chips with icons draw them from the stand-ins' media path; the third has none.
+      // Each chip draws its icon from the stand-ins' media path.
       await frame.waitForFunction(
-        () => [...document.querySelectorAll<HTMLImageElement>('[data-testid="action-chip"] img')].filter((i) => i.complete && i.naturalWidth > 0).length === 2,
+        () => [...document.querySelectorAll<HTMLImageElement>('[data-testid="action-chip"] img')].filter((i) => i.complete && i.naturalWidth > 0).length === 3,
         undefined,
         { timeout: 20_000 },
       );

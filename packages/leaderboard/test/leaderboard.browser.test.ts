@@ -86,7 +86,7 @@ describe('the leaderboard page against the stand-ins', () => {
       const school = frame.getByRole('option', { name: /Local School/ });
       expect(await school.getAttribute('aria-selected')).toBe('true');
       expect(await school.textContent()).toContain('12 Members');
-      expect(await frame.getByRole('option', { name: /Falcons/ }).textContent()).toContain('1 Member');
+      expect(await frame.getByRole('option', { name: /Falcons/ }).textContent()).toContain('2 Members');
       await shoot(frame, 'leaderboard-organization-chooser.png');
       await frame.getByRole('listbox').press('Escape');
       expect(await frame.getByRole('listbox').count()).toBe(0);

@@ -39,7 +39,7 @@ describe('the leaderboard service against the stand-in', () => {
     const user = await firstValueFrom(repository.getLeaderboardUserProfile());
 
     expect(lists.publicLeaderboards.map((l) => l.type)).toEqual(['global', 'country']);
-    expect(lists.organizationLeaderboards.map((l) => l.totalMembers)).toEqual(['12', '1']);
+    expect(lists.organizationLeaderboards.map((l) => l.totalMembers)).toEqual(['12', '2']);
     expect(ranking.rank).toBe('6');
     expect(ranking.users[5]?.isCurrentUser).toBe(true);
     expect(ranking.users.map((u) => u.xp)).toContain(4210);

@@ -42,14 +42,14 @@ export interface HostSession {
   close(): Promise<void>;
 }
 
-/** Starts stand-ins, the dev server and Chromium, and opens the simulated host. */
+/** Starts stand-ins, the dev server and Chromium, and opens the simulated host (in a 900 × 900 window unless given). */
 export async function openSimulatedHost(
   query: Record<string, string> = {},
-  options: BrowserOptions & { run?: LocalRun } = {},
+  options: BrowserOptions & { run?: LocalRun; viewport?: { readonly width: number; readonly height: number } } = {},
 ): Promise<HostSession> {
   const run = options.run ?? (await launchLocal({ quiet: true }));
   const browser = await launchChromium(options);
-  const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 900, height: 900 } });
   await context.grantPermissions(['microphone'], { origin: run.appOrigin });
   const page = await context.newPage();
   await page.goto(run.hostUrl(query));

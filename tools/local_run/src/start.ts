@@ -1,3 +1,4 @@
+import { devPages } from '@vexo/native_integration/dev_pages';
 import { launchLocal } from './launch.ts';
 import { describeStartFailure, readPorts } from './ports.ts';
 
@@ -10,11 +11,10 @@ try {
   console.error(describeStartFailure(error, process.env));
   process.exit(1);
 }
-console.log(`\nStand-in services: ${run.standins.origin} (health: ${run.standins.origin}/health)`);
-console.log(`Simulated host:    ${run.hostUrl()}`);
-const practice = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=101&module-code=M1&lesson-code=L1';
-console.log(`A practice run:    ${run.hostUrl({ route: practice })}`);
-console.log(`Component gallery: ${run.appOrigin}/dev/gallery.html\n`);
+const width = Math.max(...devPages.map((p) => p.label.length)) + 2;
+console.log(`\n${'Stand-in services:'.padEnd(width)}${run.standins.origin} (health: ${run.standins.origin}/health)`);
+for (const page of devPages) console.log(`${`${page.label}:`.padEnd(width)}${run.appOrigin}${page.path}`);
+console.log('');
 const stop = async () => {
   await run.close();
   process.exit(0);

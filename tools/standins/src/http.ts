@@ -71,3 +71,8 @@ export function send(res: ServerResponse, response: StandinResponse, extraHeader
   res.writeHead(response.status, headers);
   res.end(payload);
 }
+
+/** The stand-ins' origin as the request reached them: the pictures they serve are addressed there. */
+export function originOf(req: StandinRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}

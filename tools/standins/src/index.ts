@@ -41,6 +41,8 @@ export {
 export { checkWavFrame, rmsLevel, type WavCheck } from './speech/wav_check.ts';
 export { exerciseSeed, seededLearningPath };
 export { LEADERBOARD_IDS, LEADERBOARD_SESSIONS } from './seed/leaderboard.ts';
+export { DELIBERATE_SEEDS, deliberateSeedNotes } from './seed/deliberate.ts';
+export { DEVELOPMENT_PATHS } from './development_paths.ts';
 export {
   localCredentials,
   standinClient,

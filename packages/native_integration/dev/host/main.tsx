@@ -1,4 +1,4 @@
 import { createRoot } from 'react-dom/client';
 import { HostApp } from './host_app.tsx';
 
-createRoot(document.getElementById('host-root')!).render(<HostApp />);
+createRoot(document.getElementById('root')!).render(<HostApp />);

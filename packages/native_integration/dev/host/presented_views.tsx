@@ -1,20 +1,30 @@
 import { useState, type ReactNode } from 'react';
 import { lessonTitleOf, topicRouteOf, type PresentedView } from './host_state.ts';
 
-/** The host's topic view, reduced to what it does: open the module at the topic. */
-export function TopicOffer({ view, onOpen }: { readonly view: PresentedView; readonly onOpen: (route: string) => void }): ReactNode {
+/** The host's topic screen over the module, reduced to what it does: open the module at the topic. */
+export function TopicStandIn({
+  view,
+  onOpen,
+  onClose,
+}: {
+  readonly view: PresentedView;
+  readonly onOpen: (route: string) => void;
+  readonly onClose: () => void;
+}): ReactNode {
   const [unscramble, setUnscramble] = useState(true);
   const route = topicRouteOf(view.input, unscramble);
   return (
-    <div className="log" data-testid="topic-offer">
-      <div>The host shows its topic view for topic {String(view.input.topic_id)}.</div>
+    <div className="host-screen" data-testid="topic-offer" role="dialog" aria-label="Host topic screen">
+      <strong>Host topic screen</strong>
+      <div>Topic {String(view.input.topic_id)}{view.input.topic_code === undefined ? '' : ` (${String(view.input.topic_code)})`}</div>
       <label>
         <input type="checkbox" checked={unscramble} onChange={(e) => setUnscramble(e.target.checked)} data-testid="unscramble-choice" /> is-unscrambling-word-supported
       </label>
-      <div>{route}</div>
+      <code className="route">{route}</code>
       <button onClick={() => onOpen(route)} data-testid="open-topic">
         Open the topic in the module
       </button>
+      <button onClick={onClose}>Close</button>
     </div>
   );
 }
@@ -30,7 +40,7 @@ export function LessonStandIn({
   readonly onClose: () => void;
 }): ReactNode {
   return (
-    <div className="lesson-standin" data-testid="lesson-standin" role="dialog" aria-label="Host lesson screen">
+    <div className="host-screen" data-testid="lesson-standin" role="dialog" aria-label="Host lesson screen">
       <strong>Host lesson screen</strong>
       <div>{lessonTitleOf(view.input)}</div>
       <div>

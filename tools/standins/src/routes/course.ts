@@ -1,14 +1,9 @@
 import { MAIN_API_HEADERS } from '../server.ts';
-import { json, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
+import { json, originOf, type Route, type StandinResponse } from '../http.ts';
 import { assignedTopicsReply, coursesReply, moduleReply, topicReply } from '../seed/courses.ts';
 
 const BASE = '/orvi-app/v1/courses';
 const REQUIRED = [...MAIN_API_HEADERS, 'x-session-token'];
-
-/** Pictures are served by the stand-ins themselves, at the address the module asked. */
-function originOf(req: StandinRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 // Ids travel as decimal integers; anything else is no such item.
 function id(text: string | undefined): number | undefined {
@@ -19,7 +14,7 @@ function found(reply: Record<string, unknown> | undefined): StandinResponse {
   return reply === undefined ? json(404, { error: 'not found' }) : json(200, reply);
 }
 
-/** The course service: the seeded catalogue, read only. */
+/** The course service: the seeded catalogue, read only; the assigned topics also under their cards' course id 0. */
 export function courseRoutes(): Route[] {
   return [
     { method: 'GET', pattern: BASE, requiredHeaders: REQUIRED, handler: (req) => json(200, coursesReply(originOf(req))) },

@@ -1,4 +1,4 @@
-import { json, type Route } from '../http.ts';
+import { json, originOf, type Route } from '../http.ts';
 import { lessonExercises } from '../seed/exercises.ts';
 
 const LESSON = '/orvi-app/v1/courses/:course/topics/:topic/modules/:module/lessons/:lesson';
@@ -12,7 +12,7 @@ export function exerciseRoutes(): Route[] {
       handler: (request) => {
         const lessonId = Number(request.params.lesson);
         if (!Number.isInteger(lessonId)) return json(404, { error: 'no such lesson' });
-        return json(200, { data: lessonExercises(lessonId) });
+        return json(200, { data: lessonExercises(lessonId, originOf(request)) });
       },
     },
   ];

@@ -10,6 +10,7 @@ import { learningRoutes } from './learning.ts';
 import { voiceMediaRoutes } from './voice_media.ts';
 import { recommendationRoutes } from './recommendation.ts';
 import { leaderboardRoutes } from './leaderboard.ts';
+import { developmentRoutes } from './development.ts';
 
 /** Shared in-memory state of one stand-in run (seeded content, changes made by the module). */
 export interface StandinState {
@@ -33,6 +34,7 @@ export function allRoutes(state: StandinState): Route[] {
     ...recommendationRoutes(),
     ...voiceMediaRoutes(),
     ...leaderboardRoutes(),
+    ...developmentRoutes(state.user),
   ];
 }
 

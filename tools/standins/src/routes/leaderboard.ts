@@ -1,5 +1,5 @@
 import { MAIN_API_HEADERS } from '../server.ts';
-import { json, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
+import { json, originOf, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
 import {
   LEADERBOARD_SESSIONS,
   noLeaderboards,
@@ -21,9 +21,6 @@ function learnerOf(req: StandinRequest): Learner | undefined {
   if (session === LEADERBOARD_SESSIONS.newcomer) return 'newcomer';
   return undefined;
 }
-
-/** Pictures are served by these stand-ins, at the address the module called. */
-const originOf = (req: StandinRequest): string => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 function forLearner(answer: (learner: Learner, req: StandinRequest) => StandinResponse): (req: StandinRequest) => StandinResponse {
   return (req) => {
@@ -56,7 +53,7 @@ export function leaderboardRoutes(): Route[] {
       method: 'GET',
       pattern: `${BASE}/user-profile`,
       requiredHeaders: REQUIRED,
-      handler: forLearner((learner, req) => json(200, learner === 'learner' ? seededLeaderboardUser(originOf(req)) : seededNewcomer())),
+      handler: forLearner((learner, req) => json(200, learner === 'learner' ? seededLeaderboardUser(originOf(req)) : seededNewcomer(originOf(req)))),
     },
   ];
 }

@@ -1,5 +1,5 @@
 import { MAIN_API_HEADERS } from '../server.ts';
-import { json, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
+import { json, originOf, type Route, type StandinRequest, type StandinResponse } from '../http.ts';
 import { seededRecommendedActions } from '../seed/recommendation.ts';
 import { encodePng, type Rgba } from '../png.ts';
 
@@ -10,7 +10,7 @@ type Shape = (u: number, v: number) => boolean;
 const inCircle = (cx: number, cy: number, r: number): Shape => (u, v) => Math.hypot(u - cx, v - cy) < r;
 const inBox = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
 
-/** The coach's built-in action icons: drawings of our own, a light shape with dark details, 32 × 32. */
+/** The coach's action icons: drawings of our own, a light shape with dark details, 32 × 32. */
 const ICONS: Readonly<Record<string, { readonly colour: Rgba; readonly body: Shape; readonly details: Shape }>> = {
   'ic_action_ai_coach.png': {
     colour: [91, 204, 255, 255],
@@ -21,6 +21,11 @@ const ICONS: Readonly<Record<string, { readonly colour: Rgba; readonly body: Sha
     colour: [243, 138, 213, 255],
     body: (u, v) => inBox(0.1, 0.15, 0.6, 0.55)(u, v) || inBox(0.4, 0.45, 0.9, 0.85)(u, v),
     details: () => false,
+  },
+  'ic_action_tip.png': {
+    colour: [255, 215, 101, 255],
+    body: (u, v) => inCircle(0.5, 0.4, 0.27)(u, v) || inBox(0.38, 0.62, 0.62, 0.88)(u, v),
+    details: (u, v) => inBox(0.38, 0.72, 0.62, 0.76)(u, v) || inBox(0.47, 0.3, 0.53, 0.55)(u, v),
   },
   'ic_action_course.png': {
     colour: [113, 228, 127, 255],
@@ -55,7 +60,7 @@ function isEmptyContextsBody(body: string): boolean {
 
 /** Icon paths are served here, so they become addresses on the origin the request came to. */
 function withAbsoluteIcons(req: StandinRequest): unknown {
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const origin = originOf(req);
   return {
     actions: seededRecommendedActions.map((action) => {
       const path = action.icon;

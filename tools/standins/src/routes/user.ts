@@ -12,6 +12,10 @@ const UPDATABLE = ['display_language', 'kest_ai_tutor_voice_id'] as const;
 
 const REQUIRED = [...MAIN_API_HEADERS, 'x-session-token'];
 
+export interface LearningState {
+  modules: { id: string; lessons: { id: string; total_duration: number; best: Record<string, number> }[] }[];
+}
+
 /** The user service's memory for one stand-in run; tests read the accepted updates and can make updates fail. */
 export class UserStandin {
   readonly profile: Record<string, unknown> = structuredClone(seededProfile) as Record<string, unknown>;
@@ -21,6 +25,15 @@ export class UserStandin {
   readonly learning = structuredClone(seededLearningState) as unknown as LearningState;
   /** While set, every well-formed update is refused with this status and message. */
   failUpdatesWith: { readonly status: number; readonly message: string } | undefined;
+
+  /** Back to the seeded profile and learning state, in the same objects (tests hold them). */
+  reset(): void {
+    for (const key of Object.keys(this.profile)) delete this.profile[key];
+    Object.assign(this.profile, structuredClone(seededProfile));
+    this.learning.modules = (structuredClone(seededLearningState) as unknown as LearningState).modules;
+    this.updates.length = 0;
+    this.failUpdatesWith = undefined;
+  }
 }
 
 /** The user service: one profile per stand-in run; updates stay in memory so a later read shows them. */
@@ -29,54 +42,45 @@ export function userRoutes(standin: UserStandin = new UserStandin()): Route[] {
     { method: 'GET', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: () => json(200, standin.profile) },
     { method: 'GET', pattern: STATE, requiredHeaders: REQUIRED, handler: () => json(200, standin.learning) },
     { method: 'PATCH', pattern: ACCOUNT, requiredHeaders: REQUIRED, handler: (req) => updateProfile(standin, req) },
-    // Not the user service's: the simulated host's lesson screen records a finished lesson here.
-    { method: 'POST', pattern: FINISHED_LESSON, requiredHeaders: [], handler: (req) => recordFinishedLesson(standin.learning, req) },
   ];
 }
 
-interface LearningState {
-  modules: { id: string; lessons: { id: string; total_duration: number; best: Record<string, number> }[] }[];
-}
+/** What a request body gave: its value, or the answer that refuses it. */
+export type BodyRead<T> = { readonly value: T } | { readonly refused: StandinResponse };
 
-/** Where development tools record a finished lesson in this run's learning state. */
-export const FINISHED_LESSON = '/__standins/learning-state/lessons';
-
-function recordFinishedLesson(state: LearningState, req: StandinRequest): StandinResponse {
+/** A body that must be a JSON object. */
+export function objectBody(req: StandinRequest): BodyRead<Record<string, unknown>> {
   let body: unknown;
   try {
     body = JSON.parse(req.body);
   } catch {
-    return json(400, { error: 'body is not JSON' });
+    return { refused: json(400, { error: 'body is not JSON' }) };
   }
-  const { module_code: moduleCode, lesson_code: lessonCode } = (body ?? {}) as Record<string, unknown>;
-  if (typeof moduleCode !== 'string' || typeof lessonCode !== 'string') return json(400, { error: 'module_code and lesson_code must be texts' });
-  let module = state.modules.find((m) => m.id === moduleCode);
-  if (!module) {
-    module = { id: moduleCode, lessons: [] };
-    state.modules.push(module);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { refused: json(400, { error: 'body is not an object' }) };
+  return { value: body as Record<string, unknown> };
+}
+
+/** The profile changes of a body: only the updatable keys, each a text. */
+export function profileChanges(req: StandinRequest): BodyRead<Record<string, string>> {
+  const body = objectBody(req);
+  if ('refused' in body) return body;
+  const unknownKeys = Object.keys(body.value).filter((k) => !(UPDATABLE as readonly string[]).includes(k));
+  if (unknownKeys.length > 0) return { refused: json(400, { error: `cannot update: ${unknownKeys.join(', ')}` }) };
+  const changes: Record<string, string> = {};
+  for (const key of UPDATABLE) {
+    if (!Object.hasOwn(body.value, key)) continue;
+    const value = body.value[key];
+    if (typeof value !== 'string') return { refused: json(400, { error: `${key} must be a text` }) };
+    changes[key] = value;
   }
-  if (!module.lessons.some((l) => l.id === lessonCode)) module.lessons.push({ id: lessonCode, total_duration: 60, best: { score: 80, stars: 2 } });
-  return json(200, state);
+  return { value: changes };
 }
 
 function updateProfile(standin: UserStandin, req: StandinRequest): StandinResponse {
-  const profile = standin.profile;
-  let body: unknown;
-  try {
-    body = JSON.parse(req.body);
-  } catch {
-    return json(400, { error: 'body is not JSON' });
-  }
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return json(400, { error: 'body is not an object' });
-  const changes = body as Record<string, unknown>;
-  const unknownKeys = Object.keys(changes).filter((k) => !(UPDATABLE as readonly string[]).includes(k));
-  if (unknownKeys.length > 0) return json(400, { error: `cannot update: ${unknownKeys.join(', ')}` });
-  for (const key of UPDATABLE) {
-    if (!Object.hasOwn(changes, key)) continue;
-    if (typeof changes[key] !== 'string') return json(400, { error: `${key} must be a text` });
-  }
+  const changes = profileChanges(req);
+  if ('refused' in changes) return changes.refused;
   if (standin.failUpdatesWith) return json(standin.failUpdatesWith.status, { error: standin.failUpdatesWith.message });
-  for (const key of UPDATABLE) if (Object.hasOwn(changes, key)) profile[key] = changes[key];
-  standin.updates.push(changes);
-  return json(200, profile);
+  Object.assign(standin.profile, changes.value);
+  standin.updates.push(changes.value);
+  return json(200, standin.profile);
 }

@@ -1,3 +1,6 @@
+import { DELIBERATE_SEEDS } from './deliberate.ts';
+import { MISSING_PICTURE, pictureAddress } from './pictures.ts';
+
 /**
  * The seeded course catalogue for local running, in the course server's JSON
  * form. Pictures are addresses on the stand-ins themselves (`origin`).
@@ -24,8 +27,8 @@ interface TopicSeed {
   readonly code: string;
   readonly title: JsonObject;
   readonly description: JsonObject;
-  /** A picture name, or null for a topic without one. */
-  readonly picture: string | null;
+  /** The picture's name on the stand-ins. */
+  readonly picture: string;
   readonly modules: readonly ModuleSeed[];
 }
 
@@ -55,11 +58,14 @@ const LESSON_TITLES: Readonly<Record<string, JsonObject>> = {
   pronunciation_exercise: { en: 'Sound drill', de: 'Lautübung' },
 };
 
-/** Nine lessons per module: six kinds in turn, then unscramble, missing character and an unknown kind. */
+/**
+ * Seven lessons per module, all of kinds the module screen lists when the
+ * host supports unscramble-word lessons: six kinds in turn, unscramble fourth.
+ */
 function lessonsOf(moduleIndex: number, moduleCode: string): LessonSeed[] {
   const listed = ['pronunciation', 'Word_Stress', 'intonation', 'listen', 'listen_text2audio', 'conversation', 'Reading', 'sentence_stress', 'LISTEN_AUDIO2TEXT', 'word_art', 'pronunciation_exercise', 'word_stress'];
   const pick = (i: number) => listed[(moduleIndex * 3 + i) % listed.length]!;
-  const kinds = [pick(0), 'missing_character', pick(1), moduleIndex % 2 === 0 ? 'unscramble_word' : 'Unscramble_Word', pick(2), 'flashcard_review', pick(3), pick(4), pick(5)];
+  const kinds = [pick(0), pick(1), pick(2), moduleIndex % 2 === 0 ? 'unscramble_word' : 'Unscramble_Word', pick(3), pick(4), pick(5)];
   return kinds.map((gameType, i) => ({
     code: `${moduleCode}-L${i + 1}`,
     gameType,
@@ -82,6 +88,14 @@ const greetingLessons: LessonSeed[] = [
   { code: 'LES-HELLO', gameType: 'pronunciation', title: { en: 'Say hello', de: 'Hallo sagen', fr: 'Dire bonjour' } },
   { code: 'LES-INTRODUCTIONS', gameType: 'listen', title: { en: 'Introductions', de: 'Vorstellungen' } },
   ...lessonsOf(0, 'MOD-GREETINGS').slice(1),
+];
+
+// On purpose: lessons the module screen never lists sit between the listed ones, so this module lists fewer than it counts.
+const marketLessons: LessonSeed[] = [
+  ...lessonsOf(8, DELIBERATE_SEEDS.moduleWithUnlistedLessons).slice(0, 2),
+  { code: `${DELIBERATE_SEEDS.moduleWithUnlistedLessons}-GAPS`, gameType: 'missing_character', title: LESSON_TITLES.missing_character! },
+  ...lessonsOf(8, DELIBERATE_SEEDS.moduleWithUnlistedLessons).slice(2),
+  { code: `${DELIBERATE_SEEDS.moduleWithUnlistedLessons}-CARDS`, gameType: 'flashcard_review', title: LESSON_TITLES.flashcard_review! },
 ];
 
 const CATALOGUE: readonly CourseSeed[] = [
@@ -126,11 +140,11 @@ const CATALOGUE: readonly CourseSeed[] = [
         code: 'TOP-FOOD',
         title: { en: 'Food and drink', de: 'Essen und Trinken' },
         description: { en: 'Order in restaurants and cafés.' },
-        picture: null,
+        picture: 'food.svg',
         modules: [
           module(131, 'MOD-CAFE', 6, { en: 'At the café' }, { en: 'Order a drink' }),
           module(132, 'MOD-RESTAURANT', 7, { en: 'In a restaurant' }, { en: 'Order a meal\nAsk for the bill' }),
-          module(133, 'MOD-MARKET', 8, { en: 'At the market' }, {}),
+          module(133, DELIBERATE_SEEDS.moduleWithUnlistedLessons, 8, { en: 'At the market' }, {}, marketLessons),
         ],
       },
     ],
@@ -168,11 +182,11 @@ const CATALOGUE: readonly CourseSeed[] = [
       },
       {
         id: 23,
-        code: 'TOP-PRESENTING',
+        code: DELIBERATE_SEEDS.topicWithoutPicture,
         title: { en: 'Presenting', fr: 'Présenter' },
         description: {},
-        // A picture the stand-ins do not have: the card keeps its grey box.
-        picture: 'missing.svg',
+        // On purpose: a picture that cannot be loaded, so the card keeps its grey box.
+        picture: MISSING_PICTURE,
         modules: [
           module(231, 'MOD-SLIDES', 15, { en: 'Slides' }, { en: 'Talk about a slide' }),
           module(232, 'MOD-QUESTIONS', 16, { en: 'Questions' }, { en: 'Handle questions' }),
@@ -202,7 +216,7 @@ function moduleJson(seed: ModuleSeed, origin: string, withLessons: boolean): Jso
     title: seed.title,
     subtitle: seed.subtitle,
     n_lessons: seed.lessons.length,
-    image: `${origin}/images/${seed.code.toLowerCase()}.svg`,
+    image: pictureAddress(origin, `${seed.code.toLowerCase()}.svg`),
     outcome_tag: [],
     lessons: withLessons ? seed.lessons.map((l, i) => lessonJson(l, seed.id, i)) : [],
   };
@@ -216,7 +230,7 @@ function topicJson(seed: TopicSeed, origin: string, withModules: boolean): JsonO
     description: seed.description,
     // One topic sends its count as a text, as some servers do.
     n_module: seed.id === 12 ? String(seed.modules.length) : seed.modules.length,
-    image: seed.picture === null ? null : `${origin}/images/${seed.picture}`,
+    image: pictureAddress(origin, seed.picture),
     modules: withModules ? seed.modules.map((m) => moduleJson(m, origin, false)) : [],
   };
 }
@@ -236,22 +250,31 @@ export function coursesReply(origin: string): JsonObject {
   };
 }
 
-/** The topics two organisations assigned to the local user. */
+const topicById = (id: number): TopicSeed => CATALOGUE.flatMap((c) => c.topics).find((t) => t.id === id)!;
+
+/** The topics two organisations assigned to the local user, from both courses. */
+const ASSIGNED: readonly { readonly orgId: number; readonly topics: readonly TopicSeed[] }[] = [
+  { orgId: 42, topics: [topicById(11), topicById(21)] },
+  { orgId: 77, topics: [topicById(22), topicById(13)] },
+];
+
+/**
+ * The course id an assigned topic's card carries, having no course of its
+ * own: the topic and module requests that follow such a card ask below it,
+ * and the catalogue answers them with the user's assigned topics.
+ */
+export const ASSIGNED_COURSE_ID = 0;
+
 export function assignedTopicsReply(origin: string): JsonObject {
-  const topic = (courseIndex: number, topicIndex: number) => topicJson(CATALOGUE[courseIndex]!.topics[topicIndex]!, origin, false);
-  return {
-    data: [
-      { org_id: 42, topics: [topic(0, 0), topic(1, 0)] },
-      { org_id: 77, topics: [topic(1, 1), topic(0, 2)] },
-    ],
-  };
+  return { data: ASSIGNED.map((a) => ({ org_id: a.orgId, topics: a.topics.map((t) => topicJson(t, origin, false)) })) };
 }
 
 function findTopic(courseId: number, topicId: number): TopicSeed | undefined {
-  return CATALOGUE.find((c) => c.id === courseId)?.topics.find((t) => t.id === topicId);
+  const topics = courseId === ASSIGNED_COURSE_ID ? ASSIGNED.flatMap((a) => a.topics) : CATALOGUE.find((c) => c.id === courseId)?.topics;
+  return topics?.find((t) => t.id === topicId);
 }
 
-/** One topic with its modules, or undefined when the catalogue has no such topic. */
+/** One topic with its modules (an assigned one under course 0), or undefined when there is no such topic. */
 export function topicReply(origin: string, courseId: number, topicId: number): JsonObject | undefined {
   const topic = findTopic(courseId, topicId);
   return topic && topicJson(topic, origin, true);
@@ -262,4 +285,3 @@ export function moduleReply(origin: string, courseId: number, topicId: number, m
   const seed = findTopic(courseId, topicId)?.modules.find((m) => m.id === moduleId);
   return seed && moduleJson(seed, origin, true);
 }
-

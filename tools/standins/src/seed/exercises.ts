@@ -5,6 +5,8 @@
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
+import { pictureAddress } from './pictures.ts';
+
 const CDN = 'https://cdn.standins.test';
 
 function feedback(id: number, text: string, type: string, startIndex: number, endIndex: number, language = 'en'): JsonObject {
@@ -197,7 +199,7 @@ function video(id: number, type: string, order: number): JsonObject {
   return { id, status: 1, type, order, start_time: 0, end_time: 12.5, url: `${CDN}/videos/${id}.mp4`, path: null };
 }
 
-function speakingContent(e: SeedExercise, lessonId: number): JsonObject {
+function speakingContent(e: SeedExercise, lessonId: number, pictureOrigin: string): JsonObject {
   const words = wordRanges(e.sentence);
   return {
     id: 8000 + e.n,
@@ -207,7 +209,7 @@ function speakingContent(e: SeedExercise, lessonId: number): JsonObject {
     audio_path: `lessons/${lessonId}/${e.n}.mp3`,
     audio_link: `${CDN}/lessons/${lessonId}/${e.n}.mp3`,
     image_path: null,
-    image_link: `${CDN}/images/${e.n}.png`,
+    image_link: pictureAddress(pictureOrigin, `exercise-${e.n}.svg`),
     sentence_i18n: { en: e.sentence, vi: null },
     description_i18n: e.descriptions,
     lesson_video: video(600 + e.n, 'hosted', 0),
@@ -246,7 +248,7 @@ function speakingContent(e: SeedExercise, lessonId: number): JsonObject {
   };
 }
 
-function exercise(e: SeedExercise, lessonId: number, order: number): JsonObject {
+function exercise(e: SeedExercise, lessonId: number, order: number, pictureOrigin: string): JsonObject {
   return {
     id: 9000 + e.n,
     exercise_id: 7000 + e.n,
@@ -256,8 +258,8 @@ function exercise(e: SeedExercise, lessonId: number, order: number): JsonObject 
     game_sub_type: e.gameType === 'unscramble_word' ? 'letters' : '',
     scoring_mode: 'normal',
     image_path: null,
-    background_link: `${CDN}/backgrounds/${e.n}.jpg`,
-    speaking_content: speakingContent(e, lessonId),
+    background_link: pictureAddress(pictureOrigin, `exercise-${e.n}-background.svg`),
+    speaking_content: speakingContent(e, lessonId, pictureOrigin),
     speaking_alt_content: [],
     conversation_content: null,
     listening_content: null,
@@ -324,10 +326,10 @@ export const SEEDED_LESSONS = {
   empty: 102,
 } as const;
 
-/** The exercises of a lesson, as the lessons endpoint sends them. */
-export function lessonExercises(lessonId: number): JsonObject[] {
+/** The exercises of a lesson, as the lessons endpoint sends them; pictures on the stand-ins at `pictureOrigin`. */
+export function lessonExercises(lessonId: number, pictureOrigin = CDN): JsonObject[] {
   if (lessonId === SEEDED_LESSONS.empty) return [];
-  return WORD_LESSON.map((e, i) => exercise(e, lessonId, i + 1));
+  return WORD_LESSON.map((e, i) => exercise(e, lessonId, i + 1, pictureOrigin));
 }
 
 /**
@@ -338,7 +340,7 @@ export function largeLessonReply(count: number): JsonObject {
   const sentence = 'The quick brown fox jumps over the lazy dog';
   return {
     data: Array.from({ length: count }, (_, i) =>
-      exercise({ n: i + 1, gameType: 'pronunciation', sentence, descriptions: { en: sentence, vi: null }, scoring: true }, 101, i + 1),
+      exercise({ n: i + 1, gameType: 'pronunciation', sentence, descriptions: { en: sentence, vi: null }, scoring: true }, 101, i + 1, CDN),
     ),
   };
 }

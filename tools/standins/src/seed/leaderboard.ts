@@ -1,3 +1,6 @@
+import { DELIBERATE_SEEDS } from './deliberate.ts';
+import { MISSING_PICTURE, pictureAddress } from './pictures.ts';
+
 /** A JSON value as the stand-ins serve it. */
 type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 type JsonObject = { readonly [key: string]: Json };
@@ -12,16 +15,18 @@ export const LEADERBOARD_SESSIONS = {
 
 export const LEADERBOARD_IDS = { global: 'global-weekly', country: 'country-mx', organization: 'org-42', team: 'team-falcons' } as const;
 
-/** Where a seeded picture is served; `missing` answers 404. */
-const picture = (origin: string, name: string): string => `${origin}/images/${name}.svg`;
+const picture = (origin: string, name: string): string => pictureAddress(origin, `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`);
 
-function ranked(origin: string, name: string, xp: number, country: Json | undefined, avatar: 'own' | 'none' | 'empty' | 'missing' = 'own'): JsonObject {
+// On purpose, three users stand for the avatars that cannot be shown: a picture that cannot be loaded, none, an empty address.
+const [unloadable, withoutAvatar, emptyAvatar] = DELIBERATE_SEEDS.usersWithoutPicture;
+
+function ranked(origin: string, name: string, xp: number, country: Json | undefined): JsonObject {
   const user: Record<string, Json> = { user_name: name, xp, is_current_user: false };
   if (country !== undefined) user.country_code = country;
   if (typeof country === 'string' && country !== '') user.country_name = `Country ${country.toUpperCase()}`;
-  if (avatar === 'own') user.avatar_url = picture(origin, name.toLowerCase().replace(/[^a-z0-9]+/g, '-'));
-  if (avatar === 'empty') user.avatar_url = '';
-  if (avatar === 'missing') user.avatar_url = picture(origin, 'missing');
+  if (name === unloadable) user.avatar_url = pictureAddress(origin, MISSING_PICTURE);
+  else if (name === emptyAvatar) user.avatar_url = '';
+  else if (name !== withoutAvatar) user.avatar_url = picture(origin, name);
   return user;
 }
 
@@ -32,25 +37,25 @@ export function seededLeaderboardUser(origin: string): JsonObject {
     country_code: 'MX',
     country_name: 'Mexico',
     xp: 1240,
-    avatar_url: picture(origin, 'local-learner'),
+    avatar_url: picture(origin, 'Local Learner'),
     is_current_user: true,
   };
 }
 
-export function seededNewcomer(): JsonObject {
-  return { user_name: 'New Learner', country_code: null, xp: 0, is_current_user: true };
+export function seededNewcomer(origin: string): JsonObject {
+  return { user_name: 'New Learner', country_code: null, xp: 0, avatar_url: picture(origin, 'New Learner'), is_current_user: true };
 }
 
 /** The learner's leaderboards: two public, two of their organization. */
 export function seededLeaderboards(origin: string): JsonObject {
   return {
     public_leaderboards: [
-      { id: LEADERBOARD_IDS.global, name: 'Global', index: '1', type: 'global' },
-      { id: LEADERBOARD_IDS.country, name: 'Mexico', index: '2', type: 'country', logo_url: null },
+      { id: LEADERBOARD_IDS.global, name: 'Global', index: '1', type: 'global', logo_url: picture(origin, 'Global') },
+      { id: LEADERBOARD_IDS.country, name: 'Mexico', index: '2', type: 'country', logo_url: picture(origin, 'Mexico') },
     ],
     organization_leaderboards: [
-      { id: LEADERBOARD_IDS.organization, name: 'Local School', index: '3', type: 'organization', logo_url: picture(origin, 'local-school'), total_members: '12' },
-      { id: LEADERBOARD_IDS.team, name: 'Falcons', index: '4', type: 'team', logo_url: picture(origin, 'missing'), total_members: '1' },
+      { id: LEADERBOARD_IDS.organization, name: 'Local School', index: '3', type: 'organization', logo_url: picture(origin, 'Local School'), total_members: '12' },
+      { id: LEADERBOARD_IDS.team, name: 'Falcons', index: '4', type: 'team', logo_url: picture(origin, 'Falcons'), total_members: '2' },
     ],
   };
 }
@@ -70,11 +75,11 @@ export function seededRankings(origin: string): Readonly<Record<string, JsonObje
     ranked(origin, 'Aiko Tanaka', 4980, 'jp'),
     ranked(origin, 'Ben Carter', 4210.75, 'US'),
     ranked(origin, 'Chloe Martin', 3905, 'Fr'),
-    ranked(origin, 'Dang Minh', 2870, 'VN', 'missing'),
-    ranked(origin, 'Elif Kaya', 1502, 'tr', 'none'),
+    ranked(origin, 'Dang Minh', 2870, 'VN'),
+    ranked(origin, 'Elif Kaya', 1502, 'tr'),
     me(origin),
     ranked(origin, 'Farah Rahman', 1198, 'In'),
-    ranked(origin, 'Gabriel Souza', 1150, 'br', 'empty'),
+    ranked(origin, 'Gabriel Souza', 1150, 'br'),
     ranked(origin, 'Hana Kim', 1022, 'KR'),
     ranked(origin, 'Ivan Petrov', 990, ''),
     ranked(origin, 'Julia Becker', 975, 'de'),
@@ -98,7 +103,7 @@ export function seededRankings(origin: string): Readonly<Record<string, JsonObje
     me(origin),
     ranked(origin, 'Ximena Ruiz', 575, 'mx'),
     ranked(origin, 'Diego Torres', 430, 'MX'),
-    ranked(origin, 'Sofia Garcia', 310, 'mx', 'none'),
+    ranked(origin, 'Sofia Garcia', 310, 'mx'),
   ];
   const organization: JsonObject[] = [
     ranked(origin, 'Ana Lopez', 2100, 'mx'),
@@ -108,7 +113,7 @@ export function seededRankings(origin: string): Readonly<Record<string, JsonObje
     ranked(origin, 'Daniel Ortiz', 1100, 'mx'),
     ranked(origin, 'Eva Castro', 980, 'cl'),
     ranked(origin, 'Felipe Rios', 860, 'pe'),
-    ranked(origin, 'Gloria Vega', 720, 'mx', 'none'),
+    ranked(origin, 'Gloria Vega', 720, 'mx'),
     ranked(origin, 'Hugo Silva', 650, 'uy'),
     ranked(origin, 'Ines Romero', 520, 'es'),
     ranked(origin, 'Jorge Luna', 400, 'mx'),

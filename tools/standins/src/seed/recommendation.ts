@@ -28,7 +28,7 @@ export const seededRecommendedActions: readonly { readonly [key: string]: Json }
     title_color: '#FFFFD765',
     button_color: '#1FFFD765',
     button_stroke_color: '#B3FFD765',
-    icon: '',
+    icon: '/_extras_/explore_store/ic_action_tip.png',
     order: 4,
     action_type: 'tip',
   },
