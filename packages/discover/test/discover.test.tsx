@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { flushEvents } from '@vexo/core_foundation';
+import { settle } from '@vexo/core_foundation/testing';
 import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
@@ -91,7 +92,8 @@ describe('the discover page', { timeout: 30_000 }, () => {
   it('titles the page after the selected tab and shows its content', async () => {
     await renderDiscover();
     fireEvent.click(screen.getByRole('tab', { name: 'Courses' }));
-    await act(() => flushEvents());
+    // The embedded list is seen and loads once laid out: let that land inside act.
+    await act(() => settle());
     expect(title()).toBe('Courses');
     expect(screen.queryByText('Role play content loading soon,,,')).toBeNull();
     expect(await screen.findByText('Alltagsenglisch')).toBeTruthy();
