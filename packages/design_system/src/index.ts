@@ -107,4 +107,5 @@ export { dsWordGap } from './a11y/word_gap.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
 export { useFirstContentShown } from './hooks/first_content.ts';
+export { useArrivalAnnouncement } from './a11y/arrival_announcement.ts';
 export { useErrorDialog, type ErrorDialogActions, type ErrorDialogHolder } from './hooks/error_dialog.ts';

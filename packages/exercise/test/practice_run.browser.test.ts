@@ -199,7 +199,7 @@ describe('a practice run in the simulated host', () => {
       expect(await speak(frame)).toBe('Answer: music');
       await text(frame, 'Continue').click();
 
-      await text(frame, 'ResultView').waitFor();
+      await frame.getByTestId('result-view').getByText('ResultView', { exact: true }).waitFor();
       await shoot(frame, 'practice_result.png');
       expect(startMessages(speech).map((m) => m.stream_info.user_info.id)).toEqual(['7001', '7001', '7002', '7003', '7006']);
     } finally {

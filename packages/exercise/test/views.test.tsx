@@ -90,7 +90,7 @@ describe('the exercise view, to a screen reader', () => {
   it.each<{ readonly heard: string; readonly transcript: string; readonly verdict: string }>([
     { heard: 'a right answer', transcript: 'an apple', verdict: 'Right answer' },
     { heard: 'a wrong answer', transcript: 'appl', verdict: 'Wrong answer' },
-  ])('says each phase of the record button, then the verdict of $heard', async ({ transcript, verdict }) => {
+  ])('says each phase of the recording in words, then the verdict of $heard', async ({ transcript, verdict }) => {
     const speech = new FakeSpeech();
     speech.connected.next(true);
     const exercise = unscramble(42, 'apple');
@@ -114,7 +114,7 @@ describe('the exercise view, to a screen reader', () => {
       await act(() => flushEvents());
       said.push(region());
     }
-    expect(said).toEqual(['Starting...', 'Stop', 'Processing...', verdict]);
+    expect(said).toEqual(['Starting...', 'Recording', 'Processing...', verdict]);
   });
 });
 

@@ -200,7 +200,7 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
         await text(frame, 'CSUMI').waitFor();
         await speakByMouse(frame, speech, RIGHT);
         await text(frame, 'Continue').click();
-        await text(frame, 'ResultView').waitFor();
+        await frame.getByTestId('result-view').getByText('ResultView', { exact: true }).waitFor();
         await look('result view', frame);
       } finally {
         await host.close();
@@ -423,7 +423,7 @@ describe('the screens, as assistive technology meets them', () => {
         await keys.press('Enter');
         await focusIsOn(then);
       }
-      await text(frame, 'ResultView').waitFor();
+      await frame.getByTestId('result-view').getByText('ResultView', { exact: true }).waitFor();
 
       // Back leaves the run; focus lands on the page below, not on the body.
       await keys.press('Shift+Tab');

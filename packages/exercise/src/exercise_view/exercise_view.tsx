@@ -5,11 +5,12 @@ import { DsButton, DsButtonSize, DsButtonStyle, dsMainControl, useAnnouncement, 
 import { ExerciseContentViewInput, type ExerciseContentViewBuilder } from '../plugins/exercise_plugin.ts';
 import { ExerciseBloc } from './exercise_bloc.ts';
 import type { ExerciseState } from './exercise_state.ts';
+import { RecordButtonStateExtension } from './record_button_state.ts';
 import { verdictText } from './verdict.ts';
 
-/** What the try says to screen readers as it changes: the button's phase, then the verdict. */
+/** What the try says to screen readers as it changes: the recording's phase, then the verdict. */
 function TryAnnouncement({ state }: { readonly state: ExerciseState }): null {
-  useAnnouncement(state.result ? verdictText(state.result.isCorrect) : state.recordButtonTitle);
+  useAnnouncement(state.result ? verdictText(state.result.isCorrect) : RecordButtonStateExtension.phaseWords(state.recordButtonState));
   return null;
 }
 

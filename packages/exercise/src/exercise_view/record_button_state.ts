@@ -26,9 +26,22 @@ const TITLES: Readonly<Record<RecordButtonState, string>> = {
   processing: 'Processing...',
 };
 
+// What a phase is in words: the button's title names the next action ("Stop"), not what is going on.
+const PHASE_WORDS: Readonly<Record<RecordButtonState, string>> = {
+  connecting: '',
+  normal: '',
+  starting: 'Starting...',
+  recording: 'Recording',
+  processing: 'Processing...',
+};
+
 export const RecordButtonStateExtension = {
   title(state: RecordButtonState): string {
     return TITLES[state];
+  },
+  /** The phase as screen readers are told it; empty while nothing goes on. */
+  phaseWords(state: RecordButtonState): string {
+    return PHASE_WORDS[state];
   },
   /** Only a ready or a running recording can be tapped. */
   isTappable(state: RecordButtonState): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { DsColors, DsText, DsTextStyles, dsVisuallyHidden, type ArgbColor } from '@vexo/design_system';
+import { DsColors, DsText, DsTextStyles, dsVisuallyHidden, useArrivalAnnouncement, type ArgbColor } from '@vexo/design_system';
 import { verdictText } from '../exercise_view/verdict.ts';
 import { ExerciseContentViewInput } from './exercise_plugin.ts';
 import type { UnscramblingWordContentViewModel } from './unscrambling_word_plugin.ts';
@@ -34,6 +34,9 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
   }, [input]);
   const verdictId = useId();
   const model = toModel(value);
+  const definition = `Definition: ${model.definition}`;
+  // Focus lands on the record button, so the new word is told rather than read.
+  useArrivalAnnouncement(model.word === '' ? definition : `${model.word}. ${definition}`);
   const answered = model.answer !== undefined;
   const describedByVerdict = answered ? verdictId : undefined;
   return (
@@ -43,7 +46,7 @@ export function UnscramblingWordContentView({ input, toModel }: UnscramblingWord
       </div>
       <div style={{ height: 16 }} />
       <div data-testid="definition">
-        <DsText text={`Definition: ${model.definition}`} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
+        <DsText text={definition} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
       </div>
       <div style={{ height: 16 }} />
       {answered ? (

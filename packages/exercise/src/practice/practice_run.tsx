@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { DsColors, dsMainControl, DsText, DsTextStyles } from '@vexo/design_system';
+import { DsColors, dsMainControl, DsText, DsTextStyles, useArrivalAnnouncement } from '@vexo/design_system';
 import { DefaultExercisePluginPoint, NoPluginFoundError, type ExercisePluginPoint } from '../plugins/exercise_plugin_point.ts';
 import { ResultBloc } from '../result/result_bloc.ts';
 import { ResultView } from '../result/result_view.tsx';
@@ -15,11 +15,14 @@ export interface PracticeRunProps {
   readonly pluginPoint?: ExercisePluginPoint;
 }
 
+const UNSUPPORTED = "This exercise can't be practised here.";
+
 /** An exercise no plug-in can run: say so, and let the learner move on. */
 function UnsupportedExerciseView({ onSkip }: { readonly onSkip: () => void }): ReactNode {
+  useArrivalAnnouncement(UNSUPPORTED);
   return (
     <div data-testid="unsupported-exercise" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 16 }}>
-      <DsText text="This exercise can't be practised here." style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
+      <DsText text={UNSUPPORTED} style={{ ...DsTextStyles.body, color: DsColors.white }} textAlign="center" />
       <button type="button" onClick={onSkip} style={{ background: 'none', border: 'none', cursor: 'pointer' }} {...dsMainControl}>
         <DsText text="Skip" style={{ ...DsTextStyles.body, fontSize: 20, fontWeight: 600, color: DsColors.white }} />
       </button>

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { DsColors, DsText, DsTextStyles } from '@vexo/design_system';
+import { DsColors, DsText, DsTextStyles, useArrivalAnnouncement } from '@vexo/design_system';
+
+const TEXT = 'ResultView';
 
 /** The end of a run; the page's back button leaves it. */
 export function ResultView(): ReactNode {
+  // The run's end takes focus to the page's heading, which does not say it.
+  useArrivalAnnouncement(TEXT);
   return (
     <div data-testid="result-view" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <DsText text="ResultView" style={{ ...DsTextStyles.body, color: DsColors.white }} />
+      <DsText text={TEXT} style={{ ...DsTextStyles.body, color: DsColors.white }} />
     </div>
   );
 }
