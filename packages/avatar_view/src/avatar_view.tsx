@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Subscription, distinctUntilChanged, filter, map, skip } from 'rxjs';
 import { BlocProvider, StateStreamBuilder } from '@vexo/core_bloc';
-import { DsColors, DsRiveView, DsTexts, cssColor, type RiveArtboard, type StateMachineController } from '@vexo/design_system';
+import { DsColors, DsRiveView, DsTexts, cssColor, useAnnouncement, type RiveArtboard, type StateMachineController } from '@vexo/design_system';
 import type { LipSync } from '@vexo/ai_service';
 import { AvatarViewBloc } from './avatar_view_bloc.ts';
 import { runLipSync } from './lip_sync_sequence.ts';
@@ -27,6 +27,12 @@ function SpeechBubble({ text }: { readonly text: string }): ReactNode {
       {tail.paint(20, 12)}
     </div>
   );
+}
+
+/** Tells each new line of the bubble, which appears while focus is elsewhere. */
+function LineAnnouncement({ text }: { readonly text: string }): null {
+  useAnnouncement(text);
+  return null;
 }
 
 /** The tutor avatar with its speech bubble, over the nearest `AvatarViewBloc`. */
@@ -77,13 +83,23 @@ export function AvatarView(props: AvatarViewProps): ReactNode {
   const { size, topPadding } = props;
   return (
     <div data-testid="avatar-view" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <div style={{ paddingTop: topPadding }}>
+      {/* The tutor's face says nothing its lines do not: hidden from screen readers. */}
+      <div aria-hidden="true" style={{ paddingTop: topPadding }}>
         <div style={{ width: size, height: size }}>
           <DsRiveView asset={DsRiveView.avatar} fit="cover" onInit={onRiveInit} />
         </div>
       </div>
-      <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}>
-        <StateStreamBuilder stream={bloc.state} builder={(state) => (state.displayMessage === '' ? null : <SpeechBubble text={state.displayMessage} />)} />
+      {/* Across the whole width, so that the bubble may grow to its own limit before its text wraps. */}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <StateStreamBuilder
+          stream={bloc.state}
+          builder={(state) => (
+            <>
+              <LineAnnouncement text={state.displayMessage} />
+              {state.displayMessage !== '' && <SpeechBubble text={state.displayMessage} />}
+            </>
+          )}
+        />
       </div>
     </div>
   );

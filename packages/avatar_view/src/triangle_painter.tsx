@@ -18,7 +18,7 @@ export class TrianglePainter {
   paint(width: number, height: number): ReactNode {
     const filled = this.paintingStyle === 'fill';
     return (
-      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} data-testid="bubble-tail" style={{ display: 'block' }}>
+      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} data-testid="bubble-tail" aria-hidden="true" style={{ display: 'block' }}>
         <path
           d={this.getTrianglePath(width, height)}
           fill={filled ? this.strokeColor : 'none'}

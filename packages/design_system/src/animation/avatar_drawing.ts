@@ -4,8 +4,16 @@ import { MOUTH_FOR_TRIGGER, MOUTH_PATHS, VISEME_TRIGGERS } from './visemes.ts';
 
 const TRIGGERS = ['stop', 'neutral', ...VISEME_TRIGGERS];
 
+// The face is drawn in a 200 by 200 square and shown smaller, in the square's middle band: screens
+// lift the square past the top of the screen (the coach) or lay a list over its lower part (the first-run voices).
+const FACE_SCALE = 0.68;
+/** Where the face's centre lands, in the square's 200 units from its top. */
+const FACE_CENTRE_Y = 91;
+const SHOWN = 200 / FACE_SCALE;
+const FACE_VIEW_BOX = `${100 - 100 / FACE_SCALE} ${100 - FACE_CENTRE_Y / FACE_SCALE} ${SHOWN} ${SHOWN}`;
+
 function drawFace(fit: DsRiveFit): SVGSVGElement {
-  const svg = svgElement('svg', { viewBox: '0 0 200 200', width: '100%', height: '100%', preserveAspectRatio: preserveAspectRatio(fit) });
+  const svg = svgElement('svg', { viewBox: FACE_VIEW_BOX, width: '100%', height: '100%', preserveAspectRatio: preserveAspectRatio(fit) });
   svg.setAttribute('data-testid', 'avatar-drawing');
   svg.setAttribute('data-mouth', 'rest');
   const defs = svgElement('defs');

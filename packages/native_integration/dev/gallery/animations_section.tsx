@@ -112,7 +112,8 @@ export function AnimationsSection(): ReactNode {
       <AvatarSpecimen />
       <UnlockSpecimen />
       <Specimen caption="DsLottieView.playingAudio">
-        <div style={{ width: 36, height: 36, borderRadius: 18, background: 'rgba(255,255,255,0.1)', padding: 8, boxSizing: 'border-box' }}>
+        {/* On the play button's circle of a voice that plays and is not chosen. */}
+        <div style={{ width: 36, height: 36, borderRadius: 18, background: '#ffffff', padding: 8, boxSizing: 'border-box' }}>
           <DsLottieView asset={DsLottieView.playingAudio} />
         </div>
       </Specimen>

@@ -18,6 +18,11 @@ export interface VoiceSelectorRowProps {
   readonly onTap: (voiceId: string) => void;
 }
 
+/** A voice in words: its accent and its tags, in the display locale. */
+export function voiceLabel(voice: VoiceModel): string {
+  return [voice.accent.localized, ...voice.personalities.map((p) => p.localized)].join(', ');
+}
+
 /** One selectable voice: picture with gender badge, accent, tags and the play button. */
 export const VoiceSelectorRow = forwardRef<HTMLButtonElement, VoiceSelectorRowProps>(function VoiceSelectorRow(
   { voice, isSelected, playButtonState, onTap },
@@ -34,7 +39,7 @@ export const VoiceSelectorRow = forwardRef<HTMLButtonElement, VoiceSelectorRowPr
       ref={ref}
       type="button"
       aria-pressed={isSelected}
-      aria-label={[accent, ...tags].join(', ')}
+      aria-label={voiceLabel(voice)}
       data-voice-id={voice.voiceId}
       onClick={() => onTap(voice.voiceId)}
       style={{
