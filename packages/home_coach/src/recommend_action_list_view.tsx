@@ -62,7 +62,8 @@ export function RecommendActionListView({ actions, displayLanguage, onTap }: Rec
     return scheduleAfter(1000, () => setVisibleCount((c) => c + 1));
   }, [visibleCount, actions.length]);
   return (
-    <div role="group" aria-live="polite" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+    // Inside the coach's message log, which already tells each chip as it comes.
+    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       {actions.slice(0, visibleCount).map((action, i) => (
         <RecommendActionItem key={`${i}.${action.location}`} action={action} displayLanguage={displayLanguage} onTap={onTap} />
       ))}

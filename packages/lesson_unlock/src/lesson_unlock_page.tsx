@@ -82,7 +82,8 @@ export function LessonUnlockPage(): ReactNode {
     >
       <h1 style={dsVisuallyHidden}>{s.new_lesson_unlocked}</h1>
       <ProgressAnimationControl durationInSeconds={PROGRESS_SECONDS} onCompleted={() => bloc.onProgressFinished.next()} />
-      <div data-testid="unlock-box" style={{ width: BOX, height: BOX, flex: 'none' }}>
+      {/* The pictures celebrate what the heading and the texts say: hidden from screen readers. */}
+      <div data-testid="unlock-box" aria-hidden="true" style={{ width: BOX, height: BOX, flex: 'none' }}>
         {LessonUnlockStateExtensio.showsUnlockAnimation(state) ? (
           <DsRiveView
             asset={DsRiveView.celebrationsAndUnlock}
@@ -115,7 +116,7 @@ export function LessonUnlockPage(): ReactNode {
         )}
       </div>
       {textsShown && (
-        <div data-testid="confetti" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <div data-testid="confetti" aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <DsRiveView asset={DsRiveView.celebrationsAndUnlock} artboard="Confetti" animations={['Burst 1']} fit="cover" passThroughTouches />
         </div>
       )}
