@@ -22,16 +22,14 @@ export const LeaderboardTexts = {
   textWithSuffix: (text: string, suffix: string): ReactNode => (
     <span data-testid="rank-with-suffix" style={{ ...textStyleCss(LeaderboardTextStyles.fontSize16w500), whiteSpace: 'nowrap' }}>
       {text}
+      {/* Raised by an offset, yet inline: screen readers say the rank as one word ("6th"), not "6" and "th". */}
       <span
         style={{
           ...textStyleCss(LeaderboardTextStyles.fontSize12w500),
-          display: 'inline-block',
           position: 'relative',
           left: 2,
           top: -4,
           whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {suffix}

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { DsIcons } from '@vexo/design_system';
+import { cssColor, DsColors, DsIcons, withOpacity } from '@vexo/design_system';
 import { LeaderboardTexts } from '../others/leaderboard_texts.tsx';
 import { DropdownItemLogo } from './dropdown_item_logo.tsx';
 import type { DropdownItemModel } from './dropdown_item_model.ts';
@@ -106,7 +106,22 @@ export function LeaderboardDropdownMenu({ models, onChanged }: LeaderboardDropdo
           tabIndex={-1}
           aria-activedescendant={`${listId}-${active}`}
           onKeyDown={onListKey}
-          style={{ position: 'absolute', zIndex: 5, left: 0, right: 0, margin: 0, padding: 0, listStyle: 'none', outline: 'none' }}
+          style={{
+            position: 'absolute',
+            zIndex: 5,
+            left: 0,
+            right: 0,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            outline: 'none',
+            // Its rows have the colour of the ranking they open over: an edge and a shadow set them apart.
+            border: `1px solid ${cssColor(withOpacity(DsColors.secondaryText, 0.4))}`,
+            // The rows' own corners: the first rounds its top, the last (when another) its bottom.
+            borderRadius: models.length > 1 ? 8 : '8px 8px 0 0',
+            overflow: 'hidden',
+            boxShadow: '0 8px 24px rgba(0, 0, 0, 0.7)',
+          }}
         >
           {models.map((model, index) => (
             <li

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '@vexo/core_localizations';
-import { DsIcon, DsIcons, DsText, cssColor, type ArgbColor } from '@vexo/design_system';
+import { DsIcon, DsIcons, DsText, cssColor, dsVisuallyHidden, type ArgbColor } from '@vexo/design_system';
 import { LeaderboardTexts } from '../others/leaderboard_texts.tsx';
 import { LeaderboardTextStyles } from '../others/leaderboard_text_styles.ts';
 
@@ -16,7 +16,15 @@ export function rowBackground(position: number, isCurrentUser: boolean): ArgbCol
 /** The rank cell: the podium icons for the first three positions, the position number after them. */
 export function rankCell(index: number): ReactNode {
   const icon = PODIUM_ICONS[index];
-  if (icon) return <DsIcon icon={icon} size="large" />;
+  if (icon) {
+    return (
+      <>
+        <DsIcon icon={icon} size="large" />
+        {/* The medal's place, for those who cannot see the medal. */}
+        <span style={dsVisuallyHidden}>{index + 1}</span>
+      </>
+    );
+  }
   return <div style={{ textAlign: 'center' }}>{LeaderboardTexts.titleItem(String(index + 1))}</div>;
 }
 
