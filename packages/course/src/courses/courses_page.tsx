@@ -63,17 +63,21 @@ export function CoursesPage({ embedded = false }: CoursesPageProps = {}): ReactN
   const onTap = (card: TopicCardModel) => bloc.onTopicSelected.next(card);
   const Landmark = embedded ? 'div' : 'main';
   const assigned = CoursesStateExtension.assignedTopicsSection(state);
+  const sections = CoursesStateExtension.courseSections(state);
+  const showsCards = (!state.isLoading && assigned.topicCards.length > 0) || sections.some((section) => section.topicCards.length > 0);
   return (
     // A size container, so that the loading part can take the visible height of the scrolling list it sits in.
+    // It always scrolls: without a card to move focus through, it takes focus itself so that a keyboard can scroll it.
     <div
       ref={ref}
       data-testid={COURSES_VISIBILITY_KEY}
+      tabIndex={showsCards ? undefined : 0}
       style={{ height: '100%', overflowY: 'scroll', containerType: 'size', background: cssColor(DsColors.pageBackground) }}
     >
       <Landmark style={{ minHeight: 'calc(100% + 1px)', paddingBottom: 24 }}>
         {!embedded && <h1 style={dsVisuallyHidden}>Courses</h1>}
         {state.isLoading ? <LoadingPart height="100cqh" /> : assigned.topicCards.length > 0 && <CourseSection section={assigned} onTap={onTap} />}
-        {CoursesStateExtension.courseSections(state).map((section, i) => (
+        {sections.map((section, i) => (
           <CourseSection key={`${section.id}-${i}`} section={section} onTap={onTap} />
         ))}
       </Landmark>

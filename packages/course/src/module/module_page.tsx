@@ -12,6 +12,7 @@ import {
   DsText,
   DsTexts,
   DsTextStyles,
+  dsVisuallyHidden,
   dsWordGap,
   useAnnouncement,
   withOpacity,
@@ -99,7 +100,8 @@ export function ModulePage(): ReactNode {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
+    // The whole page, its back button too, is the main landmark, loading or not.
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
       <header style={{ height: APP_BAR, flex: 'none', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
         <DsButton.plain icon={DsIcons.icArrowLeft} onTap={back} label="Back" />
         <div data-testid="app-bar-title" aria-hidden={moduleTitleOpacity(scrollTop) === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: moduleTitleOpacity(scrollTop), transition: 'opacity 300ms' }}>
@@ -113,9 +115,13 @@ export function ModulePage(): ReactNode {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {state.isLoading ? (
-          <LoadingPart />
+          <>
+            {/* The title is not known yet: the route's unit line, or the overview heading, stands in for it. */}
+            <h1 style={dsVisuallyHidden}>{unitNumber !== '' ? s.unit_number(unitNumber) : s.course_over_view}</h1>
+            <LoadingPart />
+          </>
         ) : (
-          <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             {unitNumber !== '' && DsTexts.hightLightBody1(s.unit_number(unitNumber))}
             <Heading level={1}>{DsTexts.heading(title)}</Heading>
             <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${cssColor(DsColors.cardBackground)}`, margin: 0 }} />
@@ -143,10 +149,10 @@ export function ModulePage(): ReactNode {
                 ))}
               </ul>
             </section>
-          </main>
+          </div>
         )}
       </div>
       {dialog}
-    </div>
+    </main>
   );
 }

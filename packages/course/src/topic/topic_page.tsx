@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
 import { useRouter } from '@vexo/core_navigation';
-import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsWordGap } from '@vexo/design_system';
+import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsVisuallyHidden, dsWordGap } from '@vexo/design_system';
 import { ModuleRoute } from '../module/module_route.tsx';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
@@ -78,47 +78,54 @@ export function TopicPage(): ReactNode {
       onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: cssColor(DsColors.pageBackground) }}
     >
-      <header
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: COLLAPSED,
-          marginBottom: -COLLAPSED,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-          background: collapsed ? cssColor(DsColors.pageBackground) : 'transparent',
-        }}
-      >
-        <div style={{ borderRadius: '50%', background: collapsed ? 'transparent' : cssColor(DsColors.overlay), flex: 'none' }}>
-          <DsButton.plain icon={DsIcons.icArrowLeft} onTap={() => bloc.onBack.next()} label="Back" />
-        </div>
-        {!state.isLoading && (
-          <div data-testid="collapsed-title" aria-hidden={titleOpacity === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: titleOpacity, transition: 'opacity 300ms' }}>
-            {DsTexts.heading2(title, { textAlign: 'center' })}
+      {/* The whole page, its back button too, is the main landmark. */}
+      <main>
+        <header
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: COLLAPSED,
+            marginBottom: -COLLAPSED,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '0 8px',
+            background: collapsed ? cssColor(DsColors.pageBackground) : 'transparent',
+          }}
+        >
+          <div style={{ borderRadius: '50%', background: collapsed ? 'transparent' : cssColor(DsColors.overlay), flex: 'none' }}>
+            <DsButton.plain icon={DsIcons.icArrowLeft} onTap={() => bloc.onBack.next()} label="Back" />
           </div>
-        )}
-      </header>
-      <div style={{ height: EXPANDED, overflow: 'hidden', flex: 'none' }}>
-        {!state.isLoading && <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />}
-      </div>
-      <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {state.isLoading ? (
-          <LoadingPart height={`calc(100vh - ${EXPANDED + 32}px)`} />
-        ) : (
-          <>
-            <Heading level={1}>{DsTexts.heading(title)}</Heading>
-            <div data-testid="topic-description">
-              <DsText text={TopicStateExtension.description(state)} style={DsTextStyles.subtitle} textAlign="start" maxLines={10} />
+          {!state.isLoading && (
+            <div data-testid="collapsed-title" aria-hidden={titleOpacity === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: titleOpacity, transition: 'opacity 300ms' }}>
+              {DsTexts.heading2(title, { textAlign: 'center' })}
             </div>
-            <Heading level={2}>{DsTexts.heading3(s.course_over_view)}</Heading>
-            {TopicStateExtension.moduleCardModels(state).map((model, i) => (
-              <ModuleCard key={`${model.moduleId}-${i}`} index={i} model={model} onTap={(id) => openModule(i, id)} />
-            ))}
-          </>
-        )}
+          )}
+        </header>
+        <div style={{ height: EXPANDED, overflow: 'hidden', flex: 'none' }}>
+          {!state.isLoading && <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />}
+        </div>
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {state.isLoading ? (
+            <>
+              {/* The title is not known yet; the page's overview heading stands in for it. */}
+              <h1 style={dsVisuallyHidden}>{s.course_over_view}</h1>
+              <LoadingPart height={`calc(100vh - ${EXPANDED + 32}px)`} />
+            </>
+          ) : (
+            <>
+              <Heading level={1}>{DsTexts.heading(title)}</Heading>
+              <div data-testid="topic-description">
+                <DsText text={TopicStateExtension.description(state)} style={DsTextStyles.subtitle} textAlign="start" maxLines={10} />
+              </div>
+              <Heading level={2}>{DsTexts.heading3(s.course_over_view)}</Heading>
+              {TopicStateExtension.moduleCardModels(state).map((model, i) => (
+                <ModuleCard key={`${model.moduleId}-${i}`} index={i} model={model} onTap={(id) => openModule(i, id)} />
+              ))}
+            </>
+          )}
+        </div>
       </main>
       {dialog}
     </div>
