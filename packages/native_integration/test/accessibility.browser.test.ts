@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import type { Frame, Page, Route } from 'playwright-core';
-import { accessibilityFindings, launchChromium, openSimulatedHost, sharedLocalRun, type HostSession, type KnownFinding } from '@vexo/browser_harness';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import type { Frame, Locator, Page, Route } from 'playwright-core';
+import { accessibilityFindings, artifactPath, launchChromium, openSimulatedHost, sharedLocalRun, type HostSession, type KnownFinding } from '@vexo/browser_harness';
 import type { LocalRun } from '@vexo/local_run';
 import { LEADERBOARD_SESSIONS, type SpeechStandin } from '@vexo/standins';
+import { seededProfile } from '@vexo/standins/seed/user';
 import { PRACTICE_EXAMPLE, routeExamples } from '../dev/host/route_examples.ts';
 
 /**
@@ -434,5 +435,329 @@ describe('the screens, as assistive technology meets them', () => {
     } finally {
       await host.close();
     }
+  });
+});
+
+declare global {
+  interface Window {
+    __heard?: string[];
+  }
+}
+
+/**
+ * Keeps, in `window.__heard`, what the document's polite region holds after
+ * each change: a line replaced within the same task is never read out, so it
+ * is not kept either. Runs in the page.
+ */
+function keepAnnouncements(): void {
+  const heard: string[] = [];
+  window.__heard = heard;
+  new MutationObserver((records) => {
+    const changed = new Set(records.map((r) => (r.target instanceof Element ? r.target : r.target.parentElement)?.closest('[data-ds-announcer]')));
+    for (const region of changed) if (region?.textContent) heard.push(region.textContent);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const heardIn = (frame: Frame): Promise<string[]> => frame.evaluate(() => [...(window.__heard ?? [])]);
+
+/** The simulated host at `route` for `body`, keeping what is announced from the module's start. */
+async function visitListening(run: LocalRun, route: string, body: (opened: { host: HostSession; frame: Frame }) => Promise<void>): Promise<void> {
+  const host = await openSimulatedHost({ route }, { run });
+  try {
+    await host.page.addInitScript(keepAnnouncements);
+    await host.page.reload();
+    const frame = await host.module();
+    await frame.waitForSelector('[data-testid="module-root"]');
+    await body({ host, frame });
+  } finally {
+    await host.close();
+  }
+}
+
+/** The accessibility tree of `selector` in the frame, one entry a line. */
+async function treeLines(frame: Frame, selector: string): Promise<string[]> {
+  return (await frame.locator(selector).first().ariaSnapshot()).split('\n').map((line) => line.trim());
+}
+
+const UNSUPPORTED = "This exercise can't be practised here.";
+// The word lesson's words, in order; after the third comes an exercise no plug-in runs.
+const WORD_LESSON: ReadonlyArray<{ readonly word: string; readonly definition: string; readonly thenUnsupported?: true }> = [
+  { word: 'PPLAE', definition: 'A round fruit with red or green skin.' },
+  { word: 'DOWINW', definition: 'An opening in a wall that lets in light.' },
+  { word: 'DNEGRA', definition: 'A piece of land where flowers or vegetables grow.', thenUnsupported: true },
+  { word: 'CSUMI', definition: 'Sounds arranged in a pleasing way.' },
+];
+const RIGHT_TRY = ['Starting...', 'Recording', 'Processing...', 'Right answer'];
+
+describe('what the screens tell a screen-reader user', () => {
+  const run = sharedLocalRun();
+
+  it('the practice run says each new exercise, the recording in words, the verdict, an exercise it cannot run and its end', async () => {
+    const { host, frame, releaseLessons } = await openPractice(run(), PRACTICE_EXAMPLE);
+    const speech = speechOf(run());
+    const speakRight = async () => {
+      speech.script = { transcripts: RIGHT };
+      await button(frame, 'Record').click();
+      await button(frame, 'Stop').click();
+      await frame.getByTestId('answer').waitFor();
+    };
+    try {
+      await frame.evaluate(keepAnnouncements);
+      releaseLessons();
+      for (const { word, thenUnsupported } of WORD_LESSON) {
+        await text(frame, word).waitFor();
+        await frame.locator('[data-testid="record-button"][data-phase="normal"]').waitFor();
+        await speakRight();
+        await text(frame, 'Continue').click();
+        if (thenUnsupported) {
+          await frame.getByTestId('unsupported-exercise').waitFor();
+          await text(frame, 'Skip').click();
+        }
+      }
+      await frame.getByTestId('result-view').getByText('ResultView', { exact: true }).waitFor();
+      await expect.poll(() => heardIn(frame)).toEqual([
+        ...WORD_LESSON.flatMap(({ word, definition, thenUnsupported }) => [`${word}. Definition: ${definition}`, ...RIGHT_TRY, ...(thenUnsupported ? [UNSUPPORTED] : [])]),
+        'ResultView',
+      ]);
+    } finally {
+      await host.close();
+    }
+  });
+
+  it.each([
+    { screen: 'the first-run voices', route: '/onboarding_voice_selector', arrival: ['Please select a voice for me', 'American Accent, Cheerful, Sharp, Fast'], tapped: ['Does this voice sound good?', 'British Accent, Polite, Elegant, Clear'] },
+    { screen: 'the profile voices', route: exampleOf('/profile_voice_selector'), arrival: [], tapped: ['British Accent, Polite, Elegant, Clear'] },
+  ])("$screen say what changes: the tutor's new line, whose sample starts", async ({ route, arrival, tapped }) => {
+    await visitListening(run(), route, async ({ frame }) => {
+      const said = async () => [...new Set(await heardIn(frame))].sort();
+      const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
+      await row('george').waitFor(CONTENT);
+      if (arrival.length > 0) await expect.poll(said, CONTENT).toEqual([...arrival].sort());
+      await row('lily').click();
+      await expect.poll(said, CONTENT).toEqual([...arrival, ...tapped].sort());
+    });
+  });
+
+  it('the coach has one live region, its message log, and no unnamed picture', async () => {
+    await visit(run(), exampleOf('/home_coach'), async ({ frame }) => {
+      await button(frame, 'Daily tip').waitFor(CONTENT);
+      const regions = await frame.getByTestId('home-coach-page').evaluate((page) =>
+        Array.from(page.querySelectorAll('[aria-live]:not([aria-live="off"]), [role="log"], [role="status"], [role="alert"]')).map(
+          (el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-live') ?? ''}`.trim(),
+        ),
+      );
+      expect(regions).toEqual(['log polite']);
+      expect((await treeLines(frame, 'main')).filter((line) => line === '- img')).toEqual([]);
+    });
+  });
+
+  it('the lesson unlock has no unnamed picture, as it opens and with its texts', async () => {
+    await visit(run(), exampleOf('/lesson_unlock'), async ({ frame }) => {
+      const unnamed = async () => (await treeLines(frame, 'main')).filter((line) => line === '- img');
+      await frame.locator('main').waitFor();
+      expect(await unnamed()).toEqual([]);
+      await text(frame, 'All Set').waitFor(CONTENT);
+      expect(await unnamed()).toEqual([]);
+    });
+  });
+
+  it('the leaderboard names every rank, the medals too, and says the own rank as one word', async () => {
+    await visit(run(), exampleOf('/leaderboard'), async ({ frame }) => {
+      await frame.getByTestId('user-panel').getByTestId('panel-rank').waitFor(CONTENT);
+      const rows = (await treeLines(frame, '[data-testid="ranking"]')).filter((line) => line.startsWith('- listitem:')).slice(1, 6);
+      expect(rows.map((line) => /^- listitem: (\S+)/.exec(line)?.[1])).toEqual(['1', '2', '3', '4', '5']);
+      const panel = (await treeLines(frame, '[data-testid="user-panel"]')).join(' ');
+      expect(/^- region "Your rank": (\S+)/.exec(panel)?.[1]).toBe('6th');
+    });
+  });
+
+  const courseRequests = '**/orvi-app/v1/courses**';
+  it.each([
+    { screen: 'the courses while they load', pattern: '/courses' },
+    { screen: 'a topic while it loads', pattern: '/courses/:courseId/topics/:topicId' },
+    { screen: 'a module while it loads', pattern: '/courses/:courseId/topics/:topicId/modules/:moduleId' },
+  ])('$screen: a main landmark with its heading, the back button inside it, and nothing a keyboard cannot reach', async ({ pattern }) => {
+    await visit(
+      run(),
+      exampleOf(pattern),
+      async ({ frame }) => {
+        await frame.getByRole('status', { name: 'Loading' }).waitFor(CONTENT);
+        expect(await accessibilityFindings(frame, { known: FIXED_COLOURS })).toEqual([]);
+      },
+      { held: courseRequests },
+    );
+  });
+
+  it('a topic scrolled to its end keeps its back button inside a landmark', async () => {
+    await visit(run(), exampleOf('/courses/:courseId/topics/:topicId'), async ({ frame }) => {
+      await frame.getByTestId('module-card').last().waitFor(CONTENT);
+      await frame.getByTestId('topic').evaluate((page) => page.scrollTo({ top: page.scrollHeight }));
+      await expect.poll(() => frame.getByTestId('collapsed-title').getAttribute('aria-hidden')).toBe('false');
+      expect(await accessibilityFindings(frame, { known: FIXED_COLOURS })).toEqual([]);
+    });
+  });
+});
+
+/** A text the design cuts on purpose, with the reason. */
+interface FixedCut {
+  readonly testId: string;
+  readonly reason: string;
+}
+
+const FIXED_CUTS: readonly FixedCut[] = [{ testId: 'rank-change', reason: 'the rank change: a box 80 wide, three lines of size 10, then an ellipsis, as the design fixes' }];
+
+/** Texts drawn cut (clamped or ellipsised past their box), apart from the fixed ones. Runs in the page. */
+function cutTexts(fixed: readonly string[]): string[] {
+  const cut = (el: HTMLElement) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+  return Array.from(document.querySelectorAll<HTMLElement>('body *'))
+    .filter((el) => {
+      const style = getComputedStyle(el);
+      return style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
+    })
+    .filter((el) => cut(el) && !fixed.some((id) => el.closest(`[data-testid="${id}"]`)))
+    .map((el) => el.textContent ?? '');
+}
+
+/** Where the tutor's planet and its ring lie against the screen and the voice list. Runs in the page. */
+function planetPlace(): { inScreen: boolean; aboveList: boolean } {
+  const drawing = document.querySelector('[data-testid="avatar-drawing"]')!;
+  const parts = ['circle', 'ellipse'].map((tag) => drawing.querySelector(tag)!.getBoundingClientRect());
+  const list = document.querySelector('[role="list"]')?.getBoundingClientRect();
+  return {
+    inScreen: parts.every((r) => r.top >= 0 && r.left >= 0 && r.right <= window.innerWidth),
+    aboveList: list === undefined || parts[0]!.bottom <= list.top,
+  };
+}
+
+/** The WCAG contrast ratio of two CSS colours "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** One screen of the walk: made ready, then checked (empty when all is well) and photographed. */
+interface Shown {
+  readonly screen: string;
+  show(frame: Frame): Promise<void>;
+  check?(frame: Frame): Promise<string[]>;
+}
+
+/** The tutor's planet whole in sight: inside the screen, above any list laid over the avatar. */
+async function planetWhole(frame: Frame): Promise<string[]> {
+  const place = await frame.evaluate(planetPlace);
+  return place.inScreen && place.aboveList ? [] : [`the planet lies ${JSON.stringify(place)}`];
+}
+
+/** The bars of the playing sample stand out from their circle (3:1, as for any picture that tells something). */
+async function playingBarsSeen(frame: Frame): Promise<string[]> {
+  const playing = frame.locator('[data-part="play-button"][data-state="playing"]').first();
+  await playing.locator('svg path').first().waitFor(CONTENT);
+  const [circle, bars] = await playing.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('svg path')!).fill]);
+  const ratio = contrast(circle!, bars!);
+  return ratio >= 3 ? [] : [`bars ${bars} on ${circle}: ${ratio.toFixed(2)}:1`];
+}
+
+const ROUTES = { coach: exampleOf('/home_coach'), firstRun: exampleOf('/onboarding_voice_selector'), leaderboard: exampleOf('/leaderboard'), unlock: exampleOf('/lesson_unlock') };
+
+/** Waits until each of `items` shows its remote picture, none keeping the space of one still loading. */
+async function picturesShown(items: Locator): Promise<void> {
+  for (const item of await items.all()) await item.locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+}
+
+const SCREENS: ReadonlyArray<{ readonly route: string; readonly shown: readonly Shown[] }> = [
+  {
+    route: ROUTES.coach,
+    shown: [
+      {
+        screen: 'coach',
+        async show(frame) {
+          await frame.getByTestId('action-chip').nth(2).waitFor(CONTENT);
+          await picturesShown(frame.getByTestId('action-chip'));
+        },
+        check: planetWhole,
+      },
+    ],
+  },
+  {
+    route: ROUTES.firstRun,
+    shown: [
+      {
+        screen: 'first-run voices, none chosen',
+        async show(frame) {
+          await picturesShown(frame.locator('button[data-voice-id="george"]'));
+          await frame.getByTestId('speech-bubble').waitFor(CONTENT);
+        },
+        check: async (frame) => [...(await planetWhole(frame)), ...(await playingBarsSeen(frame))],
+      },
+      {
+        screen: 'first-run voices, lily chosen',
+        async show(frame) {
+          await frame.locator('button[data-voice-id="lily"]').click();
+          await frame.locator('[data-testid="flag-badge"] img').waitFor(CONTENT);
+        },
+        check: planetWhole,
+      },
+    ],
+  },
+  {
+    route: ROUTES.leaderboard,
+    shown: [
+      { screen: 'leaderboard', show: (frame) => picturesShown(frame.getByTestId('user-panel')) },
+      {
+        screen: 'leaderboard chooser open',
+        async show(frame) {
+          await frame.getByTestId('leaderboard-chooser').getByRole('button').click();
+          await frame.getByRole('option').last().waitFor();
+          await picturesShown(frame.getByRole('option'));
+        },
+      },
+    ],
+  },
+  {
+    route: ROUTES.unlock,
+    shown: [
+      {
+        screen: 'lesson unlock',
+        async show(frame) {
+          await frame.locator('h2').waitFor(CONTENT);
+          await frame.getByRole('button').waitFor(CONTENT);
+        },
+      },
+    ],
+  },
+];
+
+describe('the screens in German and Japanese', () => {
+  const run = sharedLocalRun();
+
+  it.each(['German', 'Japanese'])('in %s: no text cut and no picture out of the screen that the design does not ask for', async (language) => {
+    const found: Array<{ screen: string; problems: string[] }> = [];
+    // The user service agrees with the host, as it does for a real learner: the unlock reads both.
+    const user = run().standins.state.user;
+    user.profile.display_language = language;
+    onTestFinished(() => user.reset());
+    for (const { route, shown } of SCREENS) {
+      const host = await openSimulatedHost({ route, profile: JSON.stringify({ ...seededProfile, display_language: language }) }, { run: run() });
+      try {
+        const frame = await host.module();
+        await frame.waitForSelector('[data-testid="module-root"]');
+        for (const { screen, show, check } of shown) {
+          await show(frame);
+          const cuts = await frame.evaluate(cutTexts, FIXED_CUTS.map((c) => c.testId));
+          found.push({ screen, problems: [...cuts.map((t) => `cut: ${t}`), ...((await check?.(frame)) ?? [])] });
+          await host.page.getByTestId('phone').screenshot({ path: artifactPath(`screens_${language.toLowerCase()}_${screen.replace(/[ ,]+/g, '_')}.png`) });
+        }
+      } finally {
+        await host.close();
+      }
+    }
+    expect(found).toEqual(SCREENS.flatMap(({ shown }) => shown.map(({ screen }) => ({ screen, problems: [] }))));
   });
 });
