@@ -104,6 +104,7 @@ export {
 } from './a11y/focus.ts';
 export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
 export { dsWordGap } from './a11y/word_gap.ts';
+export { dsFixedEnglish } from './a11y/fixed_english.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
 export { useFirstContentShown } from './hooks/first_content.ts';

@@ -47,6 +47,8 @@ export interface DsScaffoldProps {
   readonly body: ReactNode;
   readonly leadingType?: DsAppBarLeadingType;
   readonly onLeadingTap?: () => void;
+  /** The language of the page's own texts where it is not the display language's (`dsFixedEnglish`). */
+  readonly lang?: string;
 }
 
 const APP_BAR_HEIGHT = 56;
@@ -56,7 +58,7 @@ const APP_BAR_HEIGHT = 56;
  * heading, and the body. While it is shown, focus that its controls drop
  * moves on within the page instead of falling to the document's body.
  */
-export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: DsScaffoldProps): ReactNode {
+export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap, lang }: DsScaffoldProps): ReactNode {
   const nested = useContext(InsidePage);
   const headingId = useId();
   useEffect(() => (nested ? undefined : keepFocus()), [nested]);
@@ -65,7 +67,7 @@ export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: 
   const page = nested ? { 'aria-labelledby': title !== undefined ? headingId : undefined } : { [DS_PAGE_ATTRIBUTE]: '' };
   return (
     <InsidePage.Provider value={true}>
-      <Root {...page} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
+      <Root {...page} lang={lang} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
         <div style={{ display: 'flex', alignItems: 'center', height: APP_BAR_HEIGHT, flex: 'none', background, boxShadow: 'none' }}>
           <div style={{ width: APP_BAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
             <DsButton.plain icon={DsScaffoldAppBarLeadingTypeIcon.icon(leadingType)} onTap={onLeadingTap} label={LEADING_LABEL[leadingType]} />

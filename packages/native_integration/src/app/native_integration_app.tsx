@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
+import { AppLocalizations, resolveLocale, useDisplayLocale, useDocumentLanguage } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
 import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
 import { keepFocus } from '@vexo/design_system';
@@ -30,6 +30,7 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
 
   const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
   const locale = resolveLocale(useDisplayLocale(), supportedLocales);
+  useDocumentLanguage(locale);
   const stack = useRouterStack(router);
 
   return (
@@ -37,7 +38,6 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
       <div
         data-testid="module-root"
         data-route={stack[stack.length - 1]?.location}
-        lang={locale.toLanguageTag()}
         style={appRootStyle}
       >
         <RouterView router={router} />
