@@ -35,6 +35,7 @@ export {
   type DsRemoteImageProps,
 } from './components/ds_remote_image.tsx';
 export { DsRadioButton, type DsRadioButtonProps } from './components/ds_radio_button.tsx';
+export { DsRadioGroup, type DsRadioGroupProps } from './components/ds_radio_group.tsx';
 export {
   DsLoader,
   DsLoadingIndicator,
