@@ -103,7 +103,7 @@ export {
   focusMainControlOrHeading,
   keepFocus,
 } from './a11y/focus.ts';
-export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
+export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, prepareAnnouncements, useAnnouncement } from './a11y/announce.ts';
 export { dsWordGap } from './a11y/word_gap.ts';
 export { dsFixedEnglish } from './a11y/fixed_english.ts';
 export { useFullVisibility } from './hooks/visibility.ts';

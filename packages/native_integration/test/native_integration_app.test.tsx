@@ -6,6 +6,7 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
+import { DS_ANNOUNCER_ATTRIBUTE } from '@vexo/design_system';
 import { GetUserProfileUseCase, type UserRepositoryType } from '@vexo/user_service';
 import { TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
 import { AppBloc } from '../src/app/app_bloc.ts';
@@ -106,6 +107,13 @@ describe('NativeIntegrationApp', () => {
       await flushEvents();
     });
     expect(documentLanguage()).toBe(tag);
+  });
+
+  it('has the polite region in place, empty, before any page speaks', async () => {
+    document.querySelector(`[${DS_ANNOUNCER_ATTRIBUTE}]`)?.remove();
+    await renderApp('/courses');
+    const region = document.querySelector(`[${DS_ANNOUNCER_ATTRIBUTE}]`);
+    expect([region?.getAttribute('aria-live'), region?.textContent]).toEqual(['polite', '']);
   });
 
   it('gives the document its language back when the app goes', async () => {

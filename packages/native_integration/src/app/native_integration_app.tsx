@@ -3,7 +3,7 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { AppLocalizations, resolveLocale, useDisplayLocale, useDocumentLanguage } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
 import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
-import { keepFocus } from '@vexo/design_system';
+import { keepFocus, prepareAnnouncements } from '@vexo/design_system';
 import { AppBloc } from './app_bloc.ts';
 import { appRouter } from './app_router.ts';
 import { appRootStyle } from './theme.ts';
@@ -27,6 +27,8 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
   }, []);
   // For every page, whether or not it is built on the design system's scaffold.
   useEffect(() => keepFocus(document), []);
+  // A region made with its first message is one that screen readers skip.
+  useEffect(() => prepareAnnouncements(document), []);
 
   const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
   const locale = resolveLocale(useDisplayLocale(), supportedLocales);
