@@ -70,6 +70,7 @@ export {
   registerRiveFile,
 } from './animation/registry.ts';
 export { OneShotAnimation } from './animation/one_shot.ts';
+export { DS_MOVING, systemMotion, type DsMotion } from './animation/motion.ts';
 export { MOUTH_FOR_TRIGGER, MOUTH_PATHS, VISEME_TRIGGERS, type MouthShape } from './animation/visemes.ts';
 export { DsRiveView, type DsRiveViewProps } from './animation/ds_rive_view.tsx';
 export { DsLottieView, PLAYING_AUDIO_LOTTIE_KEY, type DsLottieViewProps } from './animation/ds_lottie_view.tsx';
