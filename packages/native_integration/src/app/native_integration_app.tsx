@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
 import { AppLocalizations, resolveLocale, useDisplayLocale, useDocumentLanguage } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
@@ -28,7 +28,7 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
   // For every page, whether or not it is built on the design system's scaffold.
   useEffect(() => keepFocus(document), []);
   // A region made with its first message is one that screen readers skip.
-  useEffect(() => prepareAnnouncements(document), []);
+  useLayoutEffect(() => prepareAnnouncements(document), []);
 
   const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
   const locale = resolveLocale(useDisplayLocale(), supportedLocales);
