@@ -2,11 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { flushEvents } from '@vexo/core_foundation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DsRiveView, OneShotAnimation, VISEME_TRIGGERS, type RiveArtboard, loadRiveFile } from '../src/index.ts';
+import { stubReducedMotion } from '../src/testing/index.ts';
 
+let restoreMotion = () => {};
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  Reflect.deleteProperty(window, 'matchMedia');
+  restoreMotion();
   Reflect.deleteProperty(Element.prototype, 'animate');
 });
 
@@ -27,13 +29,6 @@ function recordAnimations(): Played[] {
     },
   });
   return played;
-}
-
-function systemReducesMotion(reduce: boolean): void {
-  Object.defineProperty(window, 'matchMedia', {
-    configurable: true,
-    value: (query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' }),
-  });
 }
 
 describe('the avatar drawing', () => {
@@ -72,7 +67,7 @@ describe('the celebration drawing', () => {
     'reduce $reduce: a one-shot controller plays "unlock" once it is started and reports the end once, at its time; reduced, at its end state at once',
     async ({ reduce }) => {
       const played = recordAnimations();
-      systemReducesMotion(reduce);
+      restoreMotion = stubReducedMotion(reduce);
       const onStop = vi.fn();
       const controller = new OneShotAnimation('unlock', { autoplay: false, onStop });
       render(<DsRiveView asset={DsRiveView.celebrationsAndUnlock} artboard="Unlock" animations={['unlock']} controllers={[controller]} />);
@@ -109,7 +104,7 @@ describe('animations under the system’s reduced-motion setting', () => {
     { reduce: true, moving: 0, still: 70 },
   ])('reduce $reduce: the confetti pieces move $moving, stand still $still', async ({ reduce, moving, still }) => {
     const played = recordAnimations();
-    systemReducesMotion(reduce);
+    restoreMotion = stubReducedMotion(reduce);
     render(<DsRiveView asset={DsRiveView.celebrationsAndUnlock} artboard="Confetti" animations={['Burst 1']} />);
     await screen.findByTestId('confetti-drawing');
     expect([played.filter((p) => !p.finished).length, played.filter((p) => p.finished).length]).toEqual([moving, still]);
@@ -120,7 +115,7 @@ describe('animations under the system’s reduced-motion setting', () => {
     { reduce: true, blinks: [] },
   ])('reduce $reduce: the avatar blinks $blinks, and its mouth follows the speech either way', async ({ reduce, blinks }) => {
     const played = recordAnimations();
-    systemReducesMotion(reduce);
+    restoreMotion = stubReducedMotion(reduce);
     let board: RiveArtboard | undefined;
     render(<DsRiveView asset={DsRiveView.avatar} onInit={(b) => (board = b)} />);
     const face = await screen.findByTestId('avatar-drawing');
