@@ -83,8 +83,8 @@ export class DrawnArtboard implements RiveArtboard {
 
 /**
  * Runs Web Animations where the platform has them (not in every test
- * environment). Still, it shows the last frame at once, and an endless loop
- * not at all.
+ * environment). When still, it shows the last frame at once, and an endless
+ * loop not at all.
  */
 export function animate(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions, motion: DsMotion): () => void {
   if (typeof el.animate !== 'function') return () => {};
