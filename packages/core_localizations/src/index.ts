@@ -16,6 +16,7 @@ export { _AppLocalizationDelegate } from './l10n/app_localization_delegate.ts';
 export { LocaleName } from './l10n/locale_name.ts';
 export { LocalizationProvider, type LocalizationSnapshot } from './l10n/localization_provider.ts';
 export { resolveLocale } from './l10n/locale_resolution.ts';
+export { useDocumentLanguage } from './l10n/document_language.ts';
 export {
   AppLocalizations,
   preloadLocalizations,

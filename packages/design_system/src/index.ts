@@ -35,6 +35,7 @@ export {
   type DsRemoteImageProps,
 } from './components/ds_remote_image.tsx';
 export { DsRadioButton, type DsRadioButtonProps } from './components/ds_radio_button.tsx';
+export { DsRadioGroup, type DsRadioGroupProps } from './components/ds_radio_group.tsx';
 export {
   DsLoader,
   DsLoadingIndicator,
@@ -69,6 +70,7 @@ export {
   registerRiveFile,
 } from './animation/registry.ts';
 export { OneShotAnimation } from './animation/one_shot.ts';
+export { DS_MOVING, systemMotion, type DsMotion } from './animation/motion.ts';
 export { MOUTH_FOR_TRIGGER, MOUTH_PATHS, VISEME_TRIGGERS, type MouthShape } from './animation/visemes.ts';
 export { DsRiveView, type DsRiveViewProps } from './animation/ds_rive_view.tsx';
 export { DsLottieView, PLAYING_AUDIO_LOTTIE_KEY, type DsLottieViewProps } from './animation/ds_lottie_view.tsx';
@@ -102,8 +104,9 @@ export {
   focusMainControlOrHeading,
   keepFocus,
 } from './a11y/focus.ts';
-export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, useAnnouncement } from './a11y/announce.ts';
+export { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, dsVisuallyHidden, prepareAnnouncements, useAnnouncement } from './a11y/announce.ts';
 export { dsWordGap } from './a11y/word_gap.ts';
+export { dsFixedEnglish } from './a11y/fixed_english.ts';
 export { useFullVisibility } from './hooks/visibility.ts';
 export { useAppLifecycle } from './hooks/app_lifecycle.ts';
 export { useFirstContentShown } from './hooks/first_content.ts';

@@ -224,6 +224,20 @@ describe('polite announcements', () => {
     expect([region()?.getAttribute('role'), region()?.getAttribute('aria-live')]).toEqual(['status', 'polite']);
   });
 
+  it('have their region, empty, from the moment a view that speaks arrives', () => {
+    function Phase({ title }: { readonly title: string }) {
+      useAnnouncement(title);
+      return null;
+    }
+    region()?.remove();
+    const { rerender } = render(<Phase title="Record" />);
+    const arrived = region();
+    expect([arrived?.getAttribute('role'), arrived?.textContent]).toEqual(['status', '']);
+    rerender(<Phase title="Starting..." />);
+    expect(region()).toBe(arrived);
+    expect(arrived?.textContent).toBe('Starting...');
+  });
+
   it('say the same text again as a new line', () => {
     announcePolitely('Wrong answer');
     const first = region()?.firstChild;

@@ -102,4 +102,21 @@ describe('the discover page', { timeout: 30_000 }, () => {
     expect(title()).toBe('Role-play');
     expect(screen.queryByText('Alltagsenglisch')).toBeNull();
   });
+
+  it('moves between the tabs with the arrow keys, Home and End, retitling the page', async () => {
+    await renderDiscover();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    tab('Role-play').focus();
+    for (const [key, shown] of [
+      ['ArrowRight', 'Courses'],
+      ['ArrowRight', 'Role-play'],
+      ['End', 'Courses'],
+      ['Home', 'Role-play'],
+      ['ArrowLeft', 'Courses'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(() => settle());
+      expect([key, title(), document.activeElement]).toEqual([key, shown, tab(shown)]);
+    }
+  });
 });

@@ -14,18 +14,23 @@ afterEach(() => {
   releaseCatalogueFakes();
 });
 
+/** The page over the catalogue fakes, in a provider that starts in English. */
+function renderDiscover(): LocalizationProvider {
+  const localization = new LocalizationProvider();
+  const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(getIt.get(UserRepositoryType)), getIt.get(NavigationChannelType)));
+  render(
+    <Localized provider={localization}>
+      <HeldPage bloc={bloc}>
+        <DiscoverPage />
+      </HeldPage>
+    </Localized>,
+  );
+  return localization;
+}
 
 describe('the courses tab of the discover page', { timeout: 30_000 }, () => {
   it('keeps English until the tab is shown, then follows the learner’s language', async () => {
-    const localization = new LocalizationProvider();
-    const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(getIt.get(UserRepositoryType)), getIt.get(NavigationChannelType)));
-    render(
-      <Localized provider={localization}>
-        <HeldPage bloc={bloc}>
-          <DiscoverPage />
-        </HeldPage>
-      </Localized>,
-    );
+    const localization = renderDiscover();
     await screen.findByText('Role play content loading soon,,,');
     await act(() => flushEvents());
     expect(localization.locale.toString()).toBe('en');
@@ -38,4 +43,15 @@ describe('the courses tab of the discover page', { timeout: 30_000 }, () => {
     expect(localization.locale.toString()).toBe('de');
     expect(screen.getByRole('tab', { name: 'Courses', selected: true })).toBeTruthy();
   });
+
+  it('marks the page’s own texts as English while the tab shows the learner’s language', async () => {
+    renderDiscover();
+    fireEvent.click(await screen.findByRole('tab', { name: 'Courses' }));
+    await screen.findByText('3 Kapitel');
+    const languageOf = (element: Element) => element.closest('[lang]')?.getAttribute('lang');
+    expect(
+      [screen.getByRole('heading', { level: 1 }), screen.getByText('Search a word, phrase'), screen.getByRole('tab', { name: 'Role-play' }), screen.getByText('Alltagsenglisch')].map(languageOf),
+    ).toEqual(['en', 'en', 'en', undefined]);
+  });
 });
+
