@@ -214,7 +214,7 @@ describe('the module page', () => {
     { title: { en: 'Small talk' }, subtitle: { en: 'Keep a chat going\nEnd it politely' } },
   );
 
-  async function open(flag: boolean | undefined) {
+  async function open(flag: boolean | undefined, shown: Module = unit) {
     const script = new Script();
     const user = userRepository(script);
     const navigation = new FakeNavigationChannel();
@@ -227,7 +227,7 @@ describe('the module page', () => {
     await settle();
     script.last<Profile>('profile false').answer(profile(undefined));
     script.last<UserLearningState>('learning').answer(learningState({ MOD: ['L1', 'L4'] }));
-    script.last<Module>('module 12/56/34').answer(unit);
+    script.last<Module>('module 12/56/34').answer(shown);
     await settle();
     return { script, bloc, navigation, ...page };
   }
@@ -278,6 +278,29 @@ describe('the module page', () => {
     expect(pushed).toEqual([practice, practice]);
   });
 
+  it.each([
+    ['sharing its id with the row before', 7],
+    ['both ids read as 0', 0],
+  ])('a row opens its own lesson under a key of its own, %s', async (_, id) => {
+    const keyWarnings: unknown[] = [];
+    const report = console.error;
+    vi.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).includes('same key')) keyWarnings.push(message);
+      else report(message, ...rest);
+    });
+    const twins = module(56, 'MOD', [lesson(id, 'SAY', 'pronunciation'), lesson(id, 'SORT', 'unscramble_word')]);
+    const { pushed, router, navigation } = await open(true, twins);
+    expect(keyWarnings).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson 2 / }));
+    await settle();
+    expect([pushed, navigation.presented]).toEqual([[`/practice?course-id=12&topic-id=34&module-id=56&lesson-id=${id}&module-code=MOD&lesson-code=SORT`], []]);
+    act(() => router.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson 1 / }));
+    await settle();
+    expect(navigation.presented.map((p) => p.input.lesson_code)).toEqual(['SAY']);
+  });
+
   it('back pops the module route, which at the root closes the view', async () => {
     const { router, closed } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -285,3 +308,4 @@ describe('the module page', () => {
     expect([router.stack.length, closed()]).toEqual([1, 1]);
   });
 });
+
