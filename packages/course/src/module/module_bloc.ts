@@ -1,6 +1,12 @@
 import { filter, map, merge, take } from 'rxjs';
-import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
-import { buildLocation, NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
+import { Bloc, cleared, errorText, loadingFlag } from '@vexo/core_bloc';
+import {
+  buildLocation,
+  NavigationChannelPresentation,
+  NavigationChannelViewIdentifier,
+  NavigationFlowCompletion,
+  OpeningGuard,
+} from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetModuleUseCaseInput, LessonType, type Lesson, type Module } from '@vexo/course_service';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -43,6 +49,8 @@ export class ModuleBloc extends Bloc<ModuleState> {
   readonly onVisible = this.input<void>();
   readonly onErrorMessageDismissed = this.input<void>();
   readonly onRetry = this.input<void>();
+  /** One opening at a time from this screen: the host's lesson view here, the practice push in the page. */
+  readonly opening = new OpeningGuard();
 
   // A completion that comes while the learning state loads would be dropped by the use case.
   private learningReloadPending = false;
@@ -117,7 +125,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
         NavigationChannelViewIdentifier.lesson,
         new LessonPresentationInput(courseId, courseTrackingValue, topicId, topicCode, module, lesson).toJson(),
       );
-      sendWithoutWaiting(() => this.dependencies.navigationChannel.present(presentation), 'course');
+      this.opening.open(() => this.dependencies.navigationChannel.present(presentation), 'course');
     }
     trackEvent(
       CourseAnalyticEvents.lessonSelectionScreenAction(true, {

@@ -74,7 +74,7 @@ export function ModulePage(): ReactNode {
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
 
-  // Each new practice location opens the practice route above this page.
+  // Each new practice location opens the practice route above this page, one opening at a time.
   useEffect(() => {
     const subscription = bloc.state
       .pipe(
@@ -82,7 +82,7 @@ export function ModulePage(): ReactNode {
         distinctUntilChanged(),
         filter((location): location is string => location !== undefined),
       )
-      .subscribe((location) => void router.push(location));
+      .subscribe((location) => bloc.opening.open(() => router.push(location), 'course'));
     return () => subscription.unsubscribe();
   }, [bloc, router]);
 
