@@ -5,6 +5,7 @@ export {
   NavigationFlowCompletion,
 } from './navigation_types.ts';
 export { NavigationChannel, NavigationChannelType } from './navigation_channel.ts';
+export { OpeningGuard } from './opening_guard.ts';
 export {
   FormatError,
   MissingRouteParameterError,

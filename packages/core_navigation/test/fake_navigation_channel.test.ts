@@ -24,6 +24,17 @@ describe('the fake host', () => {
     expect(host.presented).toHaveLength(4);
   });
 
+  it('answers the waiting presentations when told, and only those', async () => {
+    const host = new FakeNavigationChannel();
+    host.neverAnswers = true;
+    const ended: string[] = [];
+    void host.present(topic).then(() => ended.push('first'));
+    host.answerWaiting();
+    void host.present(topic).then(() => ended.push('second'));
+    await settle();
+    expect(ended).toEqual(['first']);
+  });
+
   it('tells each presentation as it is made', () => {
     const heard: string[] = [];
     const host = new FakeNavigationChannel((p) => heard.push(`${p.viewIdentifier.rawValue} ${host.presented.length}`));

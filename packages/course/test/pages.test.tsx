@@ -15,7 +15,7 @@ import {
   TopicDependencies,
   TopicPage,
 } from '../src/index.ts';
-import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
+import { FakeNavigationChannel, openedByTaps, type OpeningTap } from '@vexo/core_navigation/testing';
 import { course, courseRepository, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { renderPage, settle } from './page_harness.tsx';
@@ -214,7 +214,7 @@ describe('the module page', () => {
     { title: { en: 'Small talk' }, subtitle: { en: 'Keep a chat going\nEnd it politely' } },
   );
 
-  async function open(flag: boolean | undefined) {
+  async function open(flag: boolean | undefined, shown: Module = unit) {
     const script = new Script();
     const user = userRepository(script);
     const navigation = new FakeNavigationChannel();
@@ -227,7 +227,7 @@ describe('the module page', () => {
     await settle();
     script.last<Profile>('profile false').answer(profile(undefined));
     script.last<UserLearningState>('learning').answer(learningState({ MOD: ['L1', 'L4'] }));
-    script.last<Module>('module 12/56/34').answer(unit);
+    script.last<Module>('module 12/56/34').answer(shown);
     await settle();
     return { script, bloc, navigation, ...page };
   }
@@ -278,10 +278,112 @@ describe('the module page', () => {
     expect(pushed).toEqual([practice, practice]);
   });
 
+  it.each([
+    ['sharing its id with the row before', 7],
+    ['both ids read as 0', 0],
+  ])('a row opens its own lesson under a key of its own, %s', async (_, id) => {
+    const keyWarnings: unknown[] = [];
+    const report = console.error;
+    vi.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).includes('same key')) keyWarnings.push(message);
+      else report(message, ...rest);
+    });
+    const twins = module(56, 'MOD', [lesson(id, 'SAY', 'pronunciation'), lesson(id, 'SORT', 'unscramble_word')]);
+    const { pushed, router, navigation } = await open(true, twins);
+    expect(keyWarnings).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson 2 / }));
+    await settle();
+    expect([pushed, navigation.presented]).toEqual([[`/practice?course-id=12&topic-id=34&module-id=56&lesson-id=${id}&module-code=MOD&lesson-code=SORT`], []]);
+    act(() => router.pop());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /^Lesson 1 / }));
+    await settle();
+    expect(navigation.presented.map((p) => p.input.lesson_code)).toEqual(['SAY']);
+  });
+
   it('back pops the module route, which at the root closes the view', async () => {
     const { router, closed } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect([router.stack.length, closed()]).toEqual([1, 1]);
+  });
+});
+
+/** A host slow to answer: each presentation is under way until the row ends it. */
+function slowHost() {
+  const navigation = new FakeNavigationChannel();
+  navigation.neverAnswers = true;
+  return { navigation, opened: () => navigation.presented.map((p) => p.viewIdentifier.rawValue), end: () => navigation.answerWaiting() };
+}
+
+const tapOn = (name: RegExp) => {
+  const control = screen.getByRole('button', { name });
+  return () => fireEvent.click(control);
+};
+
+async function coursesPage(): Promise<OpeningTap> {
+  const script = new Script();
+  const host = slowHost();
+  const courses = courseRepository(script);
+  const bloc = new CoursesBloc(
+    new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), host.navigation),
+  );
+  await renderPage(bloc, <CoursesPage />);
+  FakeIntersectionObserver.show('courses', 1);
+  await settle();
+  script.last('courses').answer([course(1, 'PUB', [topic(11, 'T11')])]);
+  script.last('assigned').answer([]);
+  script.last('profile false').answer(profile(undefined));
+  await settle();
+  return { ...host, tap: tapOn(/^Topic 11/) };
+}
+
+async function topicPage(): Promise<OpeningTap> {
+  const script = new Script();
+  const bloc = new TopicBloc(
+    { courseId: 12, topicId: 34 },
+    new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(userRepository(script))),
+    async () => undefined,
+  );
+  const { pushed, router } = await renderPage(bloc, <TopicPage />);
+  FakeIntersectionObserver.show('topic', 1);
+  await settle();
+  script.last('profile false').answer(profile(undefined));
+  script.last('topic 12/34').answer(topic(34, 'T34', [module(1, 'M1', [])]));
+  await settle();
+  return { tap: tapOn(/^UNIT 1,/), opened: () => pushed, end: () => router.pop() };
+}
+
+async function modulePage(row: RegExp): Promise<OpeningTap> {
+  const script = new Script();
+  const host = slowHost();
+  const user = userRepository(script);
+  const bloc = new ModuleBloc(
+    { courseId: 12, topicId: 34, moduleId: 56, isUnscramblingWordSupported: true },
+    new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), host.navigation),
+  );
+  const { pushed, router } = await renderPage(bloc, <ModulePage />);
+  FakeIntersectionObserver.show('module', 1);
+  await settle();
+  script.last('profile false').answer(profile(undefined));
+  script.last('learning').answer(learningState({}));
+  script.last('module 12/56/34').answer(module(56, 'MOD', [lesson(1, 'L1', 'pronunciation'), lesson(2, 'L2', 'unscramble_word')]));
+  await settle();
+  // The host's lesson view, or the practice page: whichever the row opens.
+  const end = () => (router.canPop() ? router.pop() : host.end());
+  return { tap: tapOn(row), opened: () => [...host.opened(), ...pushed], end };
+}
+
+const practice = '/practice?course-id=12&topic-id=34&module-id=56&lesson-id=2&module-code=MOD&lesson-code=L2';
+
+describe('a tap that opens a page or a host view', () => {
+  it.each([
+    ["the courses page's topic card", coursesPage, 'Topic'],
+    ["the topic page's unit card", topicPage, '/courses/12/topics/34/modules/1?topic-code=T34&module-unit=1'],
+    ["the module page's row of a lesson the host opens", () => modulePage(/^Lesson 1 /), 'Lesson'],
+    ["the module page's row of an unscramble-word lesson", () => modulePage(/^Lesson 2 /), practice],
+  ])('%s: taken once while what it opened is under way, and again once that has ended', async (_, open, opening) => {
+    const control = await open();
+    expect(await openedByTaps(control)).toEqual([[opening], [opening], [opening, opening]]);
   });
 });

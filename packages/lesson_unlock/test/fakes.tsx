@@ -22,7 +22,7 @@ export function makeUnlock() {
   );
   const hostProfile = () => profiles.find((p) => !p.args[0]);
   const restProfile = () => profiles.find((p) => p.args[0]);
-  return { bloc, paths, profiles, presented: navigation.presented, hostProfile, restProfile };
+  return { bloc, paths, profiles, navigation, presented: navigation.presented, hostProfile, restProfile };
 }
 
 export function renderUnlockPage(bloc: LessonUnlockBloc) {

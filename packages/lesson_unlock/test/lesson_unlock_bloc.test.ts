@@ -96,9 +96,10 @@ describe('the lesson-unlock holder', () => {
     expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
   });
 
-  it('asks the host for its learning path on every tap', async () => {
+  it('asks the host for its learning path on every tap once the host has answered the last', async () => {
     const { bloc, presented } = makeUnlock();
     bloc.onGoToLesson.next();
+    await flushEvents();
     bloc.onGoToLesson.next();
     await flushEvents();
     expect(presented.map((p) => [p.viewIdentifier, p.input])).toEqual([

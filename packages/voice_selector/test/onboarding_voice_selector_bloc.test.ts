@@ -179,8 +179,8 @@ describe('OnboardingVoiceSelectorBloc', () => {
     expect(avatar.heard.at(-1)).toBe('"Klingt diese Stimme gut?" no sample');
   });
 
-  it('on Continue with mimi: one "Select Voice", "Voice ID" then "Voice Detail", the output to the host, the avatar silenced; it repeats', async () => {
-    const { bloc, avatar, log } = setUp();
+  it('on Continue with mimi: one "Select Voice", "Voice ID" then "Voice Detail", the output to the host, the avatar silenced; it repeats once the host answered', async () => {
+    const { bloc, avatar, log, navigation } = setUp();
     bloc.onInitial.next();
     bloc.onVoiceSelected.next('mimi');
     await settle(100);
@@ -194,6 +194,7 @@ describe('OnboardingVoiceSelectorBloc', () => {
       'present VoiceSelectorOutput {"voiceId":"mimi"}',
     ]);
     expect(avatar.silent).toBe(true);
+    navigation.answerWaiting();
     bloc.onContinue.next();
     await settle();
     expect(log.filter((l) => l.startsWith('present'))).toEqual([

@@ -1,6 +1,6 @@
 import { filter, map, merge } from 'rxjs';
-import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { Bloc, cleared, errorText, loadingFlag } from '@vexo/core_bloc';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier, OpeningGuard } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { CourseAnalyticEvents } from '../course_analytic_events.ts';
@@ -14,6 +14,7 @@ export class CoursesBloc extends Bloc<CoursesState> {
   readonly onVisible = this.input<void>();
   readonly onErrorMessageDismissed = this.input<void>();
   readonly onRetry = this.input<void>();
+  private readonly opening = new OpeningGuard();
 
   constructor(private readonly dependencies: CoursesDependencies) {
     super(CoursesState.initial);
@@ -44,7 +45,7 @@ export class CoursesBloc extends Bloc<CoursesState> {
 
     this.listen(this.onTopicSelected.stream, (card) => {
       const presentation = new NavigationChannelPresentation(NavigationChannelViewIdentifier.topic, TopicPresentationInput.fromCard(card).toJson());
-      sendWithoutWaiting(() => this.dependencies.navigationChannel.present(presentation), 'course');
+      this.opening.open(() => this.dependencies.navigationChannel.present(presentation), 'course');
       trackEvent(
         CourseAnalyticEvents.courseListScreenAction({ publisherCode: card.publisherCode, topicCode: card.topicCode, orgId: card.orgId }),
         this.dependencies.analytics,

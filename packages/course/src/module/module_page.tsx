@@ -41,13 +41,13 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
 }
 
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
+export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (row: LessonItem) => void }): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
     <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
       <button
         type="button"
-        onClick={() => onTap(item.lessonId)}
+        onClick={() => onTap(item)}
         aria-label={`${item.title}${item.subtitle ? `, ${item.subtitle}` : ''}${done ? ', completed' : ''}`}
         style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '8px 0', background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start' }}
       >
@@ -74,7 +74,7 @@ export function ModulePage(): ReactNode {
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
 
-  // Each new practice location opens the practice route above this page.
+  // Each new practice location opens the practice route above this page, one opening at a time.
   useEffect(() => {
     const subscription = bloc.state
       .pipe(
@@ -82,7 +82,7 @@ export function ModulePage(): ReactNode {
         distinctUntilChanged(),
         filter((location): location is string => location !== undefined),
       )
-      .subscribe((location) => void router.push(location));
+      .subscribe((location) => bloc.opening.open(() => router.push(location), 'course'));
     return () => subscription.unsubscribe();
   }, [bloc, router]);
 
@@ -139,7 +139,7 @@ export function ModulePage(): ReactNode {
               </div>
               <ul style={{ margin: 0, padding: 0 }}>
                 {items.map((item) => (
-                  <LessonItemView key={item.lessonId} item={item} onTap={(id) => bloc.onLessonSelected.next(id)} />
+                  <LessonItemView key={item.key} item={item} onTap={(row) => bloc.onLessonSelected.next(row)} />
                 ))}
               </ul>
             </section>

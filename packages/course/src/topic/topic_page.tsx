@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { useRouter } from '@vexo/core_navigation';
+import { OpeningGuard, useRouter } from '@vexo/core_navigation';
 import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsWordGap } from '@vexo/design_system';
 import { ModuleRoute } from '../module/module_route.tsx';
 import { useCourseScreen } from '../course_screen.ts';
@@ -59,6 +59,7 @@ export function TopicPage(): ReactNode {
   const router = useRouter();
   const s = S.of();
   const [scrollTop, setScrollTop] = useState(0);
+  const [opening] = useState(() => new OpeningGuard());
   useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const title = TopicStateExtension.title(state);
@@ -68,7 +69,7 @@ export function TopicPage(): ReactNode {
     bloc.onModuleSelected.next(moduleId);
     const { courseId, topicId, publisherCode, courseTrackingValue, isUnscramblingWordSupported } = bloc.values;
     const route = new ModuleRoute(courseId, topicId, moduleId, publisherCode, state.topic?.code, index + 1, courseTrackingValue, isUnscramblingWordSupported);
-    void route.push(router);
+    opening.open(() => route.push(router), 'course');
   };
 
   return (
