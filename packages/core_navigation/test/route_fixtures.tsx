@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { buildLocation, TypedRoute, typedRoute } from '../src/router/index.ts';
+import { buildLocation } from '../src/router/location.ts';
+import { TypedRoute, typedRoute } from '../src/router/typed_route.ts';
 
 // Small routes of the table's shapes; the real ones live with their pages.
 

@@ -1,5 +1,5 @@
-import type { PlatformSocket, PlatformSocketEvents, PlatformSocketFactory } from '../src/web_socket/index.ts';
-import type { Timer } from '../src/web_socket/index.ts';
+import type { PlatformSocket, PlatformSocketEvents, PlatformSocketFactory } from '../src/web_socket/platform_socket.ts';
+import type { Timer } from '../src/web_socket/reconnecting_socket.ts';
 
 /** A platform socket the test opens, fails and closes by hand. */
 export class FakeSocket implements PlatformSocket {

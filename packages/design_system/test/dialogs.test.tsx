@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useDsDialogs, type DsDialogProps } from '../src/index.ts';
+import { useDsDialogs, type DsDialogProps } from '../src/components/ds_dialog.tsx';
 
 afterEach(cleanup);
 
