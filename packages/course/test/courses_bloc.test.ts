@@ -7,7 +7,10 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, type Course } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { CoursesBloc, CoursesDependencies, CoursesState, CoursesStateExtension, TopicCardModel } from '../src/index.ts';
+import { CoursesBloc } from '../src/courses/courses_bloc.ts';
+import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
+import { CoursesState } from '../src/courses/courses_state.ts';
+import { CoursesStateExtension, TopicCardModel } from '../src/courses/courses_models.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { course, courseRepository, profile, Script, topic, userRepository } from './fakes.ts';
 

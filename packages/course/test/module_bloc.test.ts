@@ -6,7 +6,9 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { LessonItemStatus, ModuleBloc, ModuleDependencies, ModuleState, ModuleStateExtension, type ModuleRouteValues } from '../src/index.ts';
+import { LessonItemStatus, ModuleState, ModuleStateExtension } from '../src/module/module_state.ts';
+import { ModuleBloc, type ModuleRouteValues } from '../src/module/module_bloc.ts';
+import { ModuleDependencies } from '../src/module/module_dependencies.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { courseRepository, learningState, lesson, module, profile, Script, userRepository } from './fakes.ts';
 

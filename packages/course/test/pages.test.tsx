@@ -4,17 +4,15 @@ import { Analytics } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import {
-  CoursesBloc,
-  CoursesDependencies,
-  CoursesPage,
-  ModuleBloc,
-  ModuleDependencies,
-  ModulePage,
-  TopicBloc,
-  TopicDependencies,
-  TopicPage,
-} from '../src/index.ts';
+import { CoursesBloc } from '../src/courses/courses_bloc.ts';
+import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
+import { CoursesPage } from '../src/courses/courses_page.tsx';
+import { ModuleBloc } from '../src/module/module_bloc.ts';
+import { ModuleDependencies } from '../src/module/module_dependencies.ts';
+import { ModulePage } from '../src/module/module_page.tsx';
+import { TopicBloc } from '../src/topic/topic_bloc.ts';
+import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
+import { TopicPage } from '../src/topic/topic_page.tsx';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import { course, courseRepository, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';

@@ -5,7 +5,9 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetTopicUseCase, type Topic } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { TopicBloc, TopicDependencies, TopicState, TopicStateExtension, type TopicRouteValues } from '../src/index.ts';
+import { TopicBloc, type TopicRouteValues } from '../src/topic/topic_bloc.ts';
+import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
+import { TopicState, TopicStateExtension } from '../src/topic/topic_state.ts';
 import { courseRepository, module, profile, Script, topic, userRepository } from './fakes.ts';
 
 let events: AnalyticEvent[];
