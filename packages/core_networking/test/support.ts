@@ -43,7 +43,7 @@ export function sessionStorageOf(session: Session | undefined, calls: string[] =
   };
 }
 
-export interface SeenRequest {
+interface SeenRequest {
   readonly url: string;
   readonly method: string;
   readonly headers: Record<string, string>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-export const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
+const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
 
 type LottieData = Record<string, unknown>;
 

@@ -1,1 +1,1 @@
-export { FakeIntersectionObserver, stubIntersectionObserver, type IntersectionObserverStubOptions } from './intersection_observer.ts';
+export { FakeIntersectionObserver, stubIntersectionObserver } from './intersection_observer.ts';
