@@ -21,10 +21,10 @@ export interface ModuleRouteValues {
 }
 
 /** Unscramble-word lessons run in the module, on the practice route. */
-export const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
+const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
 
 /** The practice route's location; every value goes in as a query value, so codes with "&", "#" or "%" stay whole. */
-export function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
+function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
   return buildLocation('/practice', {}, [
     ['course-id', values.courseId],
     ['topic-id', values.topicId],

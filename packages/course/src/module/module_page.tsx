@@ -22,7 +22,7 @@ import { LessonStatuseExt, LessonTypeIcon } from './lesson_icons.ts';
 import { ModuleBloc } from './module_bloc.ts';
 import { LessonItemStatus, ModuleStateExtension, type LessonItem } from './module_state.ts';
 
-export const MODULE_VISIBILITY_KEY = 'module';
+const MODULE_VISIBILITY_KEY = 'module';
 const APP_BAR = 56;
 /** Past this scroll the app bar's title shows. */
 const TITLE_SCROLL = 50;
@@ -41,7 +41,7 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
 }
 
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
+function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
     <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>

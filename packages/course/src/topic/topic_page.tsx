@@ -9,7 +9,7 @@ import { Heading, LoadingPart } from '../page_parts.tsx';
 import { TopicBloc } from './topic_bloc.ts';
 import { TopicStateExtension, type ModuleCardModel } from './topic_state.ts';
 
-export const TOPIC_VISIBILITY_KEY = 'topic';
+const TOPIC_VISIBILITY_KEY = 'topic';
 const COLLAPSED = 56;
 const EXPANDED = 200;
 /** Past this scroll the collapsed title shows. */
@@ -19,7 +19,7 @@ const TITLE_SCROLL = 184;
 export const topicTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
 
 /** One unit of the topic: "UNIT n", its title and lesson count, and its picture. */
-export function ModuleCard({ index, model, onTap }: { readonly index: number; readonly model: ModuleCardModel; readonly onTap: (moduleId: number) => void }): ReactNode {
+function ModuleCard({ index, model, onTap }: { readonly index: number; readonly model: ModuleCardModel; readonly onTap: (moduleId: number) => void }): ReactNode {
   const s = S.of();
   return (
     <button
