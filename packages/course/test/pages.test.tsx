@@ -282,4 +282,19 @@ describe('the module page', () => {
     await settle();
     expect([router.stack.length, closed()]).toEqual([1, 1]);
   });
+
+  it.each([
+    [51, '1', false],
+    [50, '0', true],
+    [0, '0', true],
+  ])('scrolled to %s px the app bar title has opacity %s', async (top, opacity, hidden) => {
+    await open(true);
+    const list = screen.getByTestId('module');
+    act(() => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+    const title = screen.getByTestId('app-bar-title');
+    expect([title.style.opacity, title.style.transition, title.getAttribute('aria-hidden')]).toEqual([opacity, 'opacity 300ms', String(hidden)]);
+  });
 });
