@@ -4,6 +4,8 @@ import { Analytics } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { settle } from '@vexo/core_foundation/testing';
 import { CoursesBloc } from '../src/courses/courses_bloc.ts';
 import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
 import { CoursesPage } from '../src/courses/courses_page.tsx';
@@ -13,10 +15,9 @@ import { ModulePage } from '../src/module/module_page.tsx';
 import { TopicBloc } from '../src/topic/topic_bloc.ts';
 import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
 import { TopicPage } from '../src/topic/topic_page.tsx';
-import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { course, courseRepository, learningState, lesson, module, profile, Script, topic, userRepository } from './fakes.ts';
+import { FakeNavigationChannel, renderPage } from '@vexo/core_navigation/testing';
+import { course, courseRepository, learningState, lesson, module, Script, topic } from './fakes.ts';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
-import { renderPage, settle } from './page_harness.tsx';
 
 beforeEach(() => {
   stubIntersectionObserver();
@@ -30,14 +31,19 @@ afterEach(() => {
 
 const texts = (elements: HTMLElement[]) => elements.map((e) => e.textContent);
 
+// Where the course pages push: the practice and module locations show a marker.
+const pushable = ['/practice', '/courses/:courseId/topics/:topicId/modules/:moduleId'];
+
 describe('the courses page', () => {
   async function open() {
     const script = new Script();
+    const users = new ScriptedUserRepository();
+    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
     const courses = courseRepository(script);
     const bloc = new CoursesBloc(
-      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), new FakeNavigationChannel()),
+      new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(users), new GetAssignedTopicsUseCase(courses), new FakeNavigationChannel()),
     );
-    const page = await renderPage(bloc, <CoursesPage />);
+    const page = await renderPage(bloc, <CoursesPage />, { pushable });
     return { script, bloc, ...page };
   }
 
@@ -51,14 +57,14 @@ describe('the courses page', () => {
   async function load(script: Script, assigned: AssignedTopics[], language: Language | undefined = undefined) {
     script.last<Course[]>('courses').answer(catalogue);
     script.last<AssignedTopics[]>('assigned').answer(assigned);
-    script.last<Profile>('profile false').answer(profile(language));
-    await settle();
+    script.last<Profile>('profile false').answer(profileOf({ displayLanguage: language }));
+    await act(() => settle());
   }
 
   it('shows the assigned section first, then one section per course, with unit counts', async () => {
     const { script } = await open();
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5', [], { title: { en: 'Assigned one' }, nModule: 2 })] })]);
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Assigned Courses', 'Everyday English', 'Assigned Courses']);
@@ -70,11 +76,11 @@ describe('the courses page', () => {
   it('hides the assigned section while it reloads and keeps the courses below the loading part', async () => {
     const { script } = await open();
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })]);
     FakeIntersectionObserver.show('courses', 0.5);
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy();
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
   });
@@ -82,7 +88,7 @@ describe('the courses page', () => {
   it('shows no assigned section when the organisations have no topics', async () => {
     const { script } = await open();
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     await load(script, [new AssignedTopics({ orgId: 42, topics: [] })]);
     expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Everyday English', 'Assigned Courses']);
     expect(screen.getAllByRole('region', { name: 'Assigned Courses' })).toHaveLength(1);
@@ -91,9 +97,9 @@ describe('the courses page', () => {
   it('applies the profile language to the catalog texts and the course titles', async () => {
     const { script, provider } = await open();
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     await load(script, [new AssignedTopics({ orgId: 42, topics: [topic(5, 'A5')] })], Language.german);
-    await settle();
+    await act(() => settle());
     expect(provider.locale.equals(new Locale('de'))).toBe(true);
     // The texts follow once the app root has taken the new locale.
     await waitFor(() => expect(texts(screen.getAllByRole('heading', { level: 2 }))).toEqual(['Zugewiesene Kurse', 'Alltagsenglisch', 'Zugewiesene Kurse']));
@@ -102,9 +108,9 @@ describe('the courses page', () => {
   it('opens the error dialog once for the same text, and again after "OK"; "Retry" loads again', async () => {
     const { script } = await open();
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     script.last('courses').fail(new Error('offline'));
-    await settle();
+    await act(() => settle());
     const dialog = screen.getByRole('alertdialog');
     expect(within(dialog).getByText('Error')).toBeTruthy();
     expect(within(dialog).getByText('Error: offline - for param: null')).toBeTruthy();
@@ -112,29 +118,29 @@ describe('the courses page', () => {
 
     // The same text again without "OK": no second dialog.
     script.last<AssignedTopics[]>('assigned').answer([]);
-    script.last<Profile>('profile false').answer(profile(undefined));
-    await settle();
+    script.last<Profile>('profile false').answer(profileOf());
+    await act(() => settle());
     FakeIntersectionObserver.show('courses', 0);
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     script.last('courses').fail(new Error('offline'));
-    await settle();
+    await act(() => settle());
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
 
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'OK' }));
-    await settle();
+    await act(() => settle());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     script.last<AssignedTopics[]>('assigned').answer([]);
-    script.last<Profile>('profile false').answer(profile(undefined));
-    await settle();
+    script.last<Profile>('profile false').answer(profileOf());
+    await act(() => settle());
     const before = script.calls.length;
     FakeIntersectionObserver.show('courses', 0);
     FakeIntersectionObserver.show('courses', 1);
-    await settle();
+    await act(() => settle());
     script.last('courses').fail(new Error('offline'));
-    await settle();
+    await act(() => settle());
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Retry' }));
-    await settle();
+    await act(() => settle());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     // The running assigned and profile requests drop the retry; only the failed courses request runs again.
     expect(script.calls.slice(before)).toEqual(['courses', 'assigned', 'profile false', 'courses']);
@@ -150,17 +156,19 @@ describe('the topic page', () => {
 
   async function open() {
     const script = new Script();
+    const users = new ScriptedUserRepository();
+    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
     const bloc = new TopicBloc(
       { courseId: 12, topicId: 34, publisherCode: 'PUB', isUnscramblingWordSupported: true },
-      new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(userRepository(script))),
+      new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(users)),
       async () => undefined,
     );
-    const page = await renderPage(bloc, <TopicPage />);
+    const page = await renderPage(bloc, <TopicPage />, { pushable });
     FakeIntersectionObserver.show('topic', 1);
-    await settle();
-    script.last<Profile>('profile false').answer(profile(undefined));
+    await act(() => settle());
+    script.last<Profile>('profile false').answer(profileOf());
     script.last<Topic>('topic 12/34').answer(greetings);
-    await settle();
+    await act(() => settle());
     return { script, bloc, ...page };
   }
 
@@ -176,7 +184,7 @@ describe('the topic page', () => {
   it('pushes the module route of the second card with unit 2, the topic code and the flag', async () => {
     const { pushed } = await open();
     fireEvent.click(screen.getByRole('button', { name: /^UNIT 2,/ }));
-    await settle();
+    await act(() => settle());
     expect(pushed).toEqual(['/courses/12/topics/34/modules/2?publisher-code=PUB&topic-code=T34&module-unit=2&is-unscrambling-word-supported=true']);
   });
 
@@ -214,19 +222,21 @@ describe('the module page', () => {
 
   async function open(flag: boolean | undefined) {
     const script = new Script();
-    const user = userRepository(script);
+    const users = new ScriptedUserRepository();
+    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+    users.learningStates.replyWith(() => script.request('learning'));
     const navigation = new FakeNavigationChannel();
     const bloc = new ModuleBloc(
       { courseId: 12, topicId: 34, moduleId: 56, topicCode: 'T', moduleUnit: 2, isUnscramblingWordSupported: flag },
-      new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
+      new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(users), new GetUserLearningStateUsecase(users), navigation),
     );
-    const page = await renderPage(bloc, <ModulePage />);
+    const page = await renderPage(bloc, <ModulePage />, { pushable });
     FakeIntersectionObserver.show('module', 1);
-    await settle();
-    script.last<Profile>('profile false').answer(profile(undefined));
+    await act(() => settle());
+    script.last<Profile>('profile false').answer(profileOf());
     script.last<UserLearningState>('learning').answer(learningState({ MOD: ['L1', 'L4'] }));
     script.last<Module>('module 12/56/34').answer(unit);
-    await settle();
+    await act(() => settle());
     return { script, bloc, navigation, ...page };
   }
 
@@ -267,11 +277,11 @@ describe('the module page', () => {
   it('pushes the practice route at each tap on an unscramble-word lesson', async () => {
     const { pushed, router } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: /Title 6/ }));
-    await settle();
+    await act(() => settle());
     act(() => router.pop());
-    await settle();
+    await act(() => settle());
     fireEvent.click(screen.getByRole('button', { name: /Title 6/ }));
-    await settle();
+    await act(() => settle());
     const practice = '/practice?course-id=12&topic-id=34&module-id=56&lesson-id=6&module-code=MOD&lesson-code=L6';
     expect(pushed).toEqual([practice, practice]);
   });
@@ -279,7 +289,7 @@ describe('the module page', () => {
   it('back pops the module route, which at the root closes the view', async () => {
     const { router, closed } = await open(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await act(() => settle());
     expect([router.stack.length, closed()]).toEqual([1, 1]);
   });
 
