@@ -17,3 +17,4 @@ export {
   SetDisplayLanguageUseCase,
   UpdateProfileUseCase,
 } from './domain/use_cases/user_use_cases.ts';
+export { displayLanguages } from './domain/use_cases/display_languages.ts';

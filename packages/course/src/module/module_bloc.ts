@@ -1,9 +1,9 @@
-import { filter, map, merge, take } from 'rxjs';
+import { filter, merge, take } from 'rxjs';
 import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
 import { buildLocation, NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetModuleUseCaseInput, LessonType, type Lesson, type Module } from '@vexo/course_service';
-import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { displayLanguages, GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { CourseAnalyticEvents } from '../course_analytic_events.ts';
 import type { ModuleDependencies } from './module_dependencies.ts';
 import { LessonPresentationInput, ModuleState } from './module_state.ts';
@@ -67,13 +67,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
       module.execute(input);
     });
 
-    this.updateStateWith(
-      profile.output.pipe(
-        map((p) => p.displayLanguage),
-        filter((l) => l !== undefined),
-      ),
-      (s, displayLanguage) => s.copyWith({ displayLanguage }),
-    );
+    this.updateStateWith(profile.output.pipe(displayLanguages()), (s, displayLanguage) => s.copyWith({ displayLanguage }));
     this.updateStateWith(module.output, (s, value) => s.copyWith({ module: value, lessons: value.lessons }));
     this.listen(module.output.pipe(take(1)), (first) =>
       trackEvent(CourseAnalyticEvents.lessonSelectionScreenShown({ publisherCode, topicCode, moduleCode: first.code }), this.dependencies.analytics),
