@@ -7,8 +7,8 @@ import * as exerciseSeed from './seed/exercises.ts';
 import { seededLearningPath } from './seed/learning.ts';
 import { UserStandin } from './routes/user.ts';
 
-export { type StandinRequest } from './http.ts';
-export { type LoggedRequest } from './request_log.ts';
+export type { StandinRequest } from './http.ts';
+export type { LoggedRequest } from './request_log.ts';
 export { startStandins, type RunningStandins, type StandinCredentials } from './server.ts';
 export { authenticatedUpgrade, type WsAuth } from './ws_auth.ts';
 export type { StandinState } from './routes/index.ts';
