@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { parse as parseLossless } from 'lossless-json';
-import { LosslessNumber, parseJson, stringifyJson, toPlainJson } from '../src/index.ts';
+import { LosslessNumber, parseJson, stringifyJson, toPlainJson } from '../src/json/lossless.ts';
 
 describe('parseJson with a key written twice', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@vexo/core_foundation/testing';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '../src/index.ts';
-import { FakeNavigationChannel } from '../src/testing/index.ts';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '../src/navigation_types.ts';
+import { FakeNavigationChannel } from '../src/testing/fake_navigation_channel.ts';
 
 const topic = new NavigationChannelPresentation(NavigationChannelViewIdentifier.topic, { topic_id: 2 });
 

@@ -6,9 +6,12 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { LessonItem, LessonItemStatus, ModuleBloc, ModuleDependencies, ModuleState, ModuleStateExtension, type ModuleRouteValues } from '../src/index.ts';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { LessonItem, LessonItemStatus, ModuleState, ModuleStateExtension } from '../src/module/module_state.ts';
+import { ModuleBloc, type ModuleRouteValues } from '../src/module/module_bloc.ts';
+import { ModuleDependencies } from '../src/module/module_dependencies.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { courseRepository, learningState, lesson, module, profile, Script, userRepository } from './fakes.ts';
+import { courseRepository, learningState, lesson, module, Script } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -22,10 +25,12 @@ const route: ModuleRouteValues = { courseId: 12, topicId: 34, moduleId: 56, publ
 function setUp(values: ModuleRouteValues = route) {
   const script = new Script();
   const navigation = new FakeNavigationChannel();
-  const user = userRepository(script);
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  users.learningStates.replyWith(() => script.request('learning'));
   const bloc = new ModuleBloc(
     values,
-    new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
+    new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(users), new GetUserLearningStateUsecase(users), navigation),
   );
   const states: ModuleState[] = [];
   bloc.state.subscribe((s) => states.push(s));
@@ -49,7 +54,7 @@ async function loaded(values?: ModuleRouteValues, learning: UserLearningState = 
   const set = setUp(values);
   set.bloc.onVisible.next();
   await flushEvents();
-  set.script.last<Profile>('profile false').answer(profile(Language.german));
+  set.script.last<Profile>('profile false').answer(profileOf({ displayLanguage: Language.german }));
   set.script.last<UserLearningState>('learning').answer(learning);
   set.script.last<Module>('module 12/56/34').answer(greetings);
   await flushEvents();
@@ -173,7 +178,7 @@ describe('the module holder', () => {
     const { script, bloc, states } = setUp();
     bloc.onVisible.next();
     await flushEvents();
-    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Profile>('profile false').answer(profileOf());
     script.last('learning').fail(new Error('state down'));
     script.last<Module>('module 12/56/34').answer(greetings);
     await flushEvents();

@@ -1,8 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { flushEvents } from '@vexo/core_foundation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DsRiveView, OneShotAnimation, VISEME_TRIGGERS, type RiveArtboard, loadRiveFile } from '../src/index.ts';
-import { stubReducedMotion } from '../src/testing/index.ts';
+import { DsRiveView } from '../src/animation/ds_rive_view.tsx';
+import { OneShotAnimation } from '../src/animation/one_shot.ts';
+import { VISEME_TRIGGERS } from '../src/animation/visemes.ts';
+import type { RiveArtboard } from '../src/animation/player.ts';
+import { loadRiveFile } from '../src/animation/registry.ts';
+import { stubReducedMotion } from '../src/testing/reduced_motion.ts';
 
 let restoreMotion = () => {};
 afterEach(() => {

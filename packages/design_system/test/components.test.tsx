@@ -1,23 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  cssColor,
-  DsButton,
-  DsButtonSize,
-  DsButtonStyle,
-  DsIcons,
-  DsListView,
-  DsRadioButton,
-  DsRadioGroup,
-  DsTabController,
-  DsTabs,
-  DsText,
-  DsTexts,
-  DsTextStyles,
-  itemIndexForPosition,
-  type ArgbColor,
-} from '../src/index.ts';
+import { cssColor, type ArgbColor } from '../src/tokens/color.ts';
+import { DsButton } from '../src/components/ds_button.tsx';
+import { DsButtonSize, DsButtonStyle } from '../src/components/ds_button_types.ts';
+import { DsIcons } from '../src/tokens/icons.ts';
+import { DsListView, itemIndexForPosition } from '../src/components/ds_list_view.tsx';
+import { DsRadioButton } from '../src/components/ds_radio_button.tsx';
+import { DsTabController, DsTabs } from '../src/components/ds_tabs.tsx';
+import { DsText, DsTexts } from '../src/components/ds_text.tsx';
+import { DsTextStyles } from '../src/tokens/text_styles.ts';
+import { DsRadioGroup } from '../src/components/ds_radio_group.tsx';
 
 afterEach(cleanup);
 

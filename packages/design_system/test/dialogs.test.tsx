@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
-import { DsDialog, dsFixedEnglish, DsScaffold, useDsDialogs, type DsDialogProps } from '../src/index.ts';
+import { DsDialog, useDsDialogs, type DsDialogProps } from '../src/components/ds_dialog.tsx';
+import { DsScaffold } from '../src/components/ds_page.tsx';
+import { dsFixedEnglish } from '../src/a11y/fixed_english.ts';
 
 afterEach(cleanup);
 

@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { settle } from '@vexo/core_foundation/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsPageHeader, DsScaffold, useAnnouncement, type DsDialogAction } from '../src/index.ts';
+import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, useAnnouncement } from '../src/a11y/announce.ts';
+import { DsDialog, type DsDialogAction } from '../src/components/ds_dialog.tsx';
+import { dsMainControl } from '../src/a11y/focus.ts';
+import { DsPageHeader, DsScaffold } from '../src/components/ds_page.tsx';
 
 afterEach(cleanup);
 

@@ -18,8 +18,8 @@ import { Language } from '@vexo/shared_entities';
 import { CoursesTab } from './courses_tab.tsx';
 import { DictionaryEntryKind, DiscoverBloc } from './discover_bloc.ts';
 
-export const ROLE_PLAY_LABEL = 'Role-play';
-export const COURSES_LABEL = 'Courses';
+const ROLE_PLAY_LABEL = 'Role-play';
+const COURSES_LABEL = 'Courses';
 const SEARCH_HINT = 'Search a word, phrase';
 const ROLE_PLAY_PLACEHOLDER = 'Role play content loading soon,,,';
 

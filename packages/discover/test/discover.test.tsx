@@ -8,7 +8,10 @@ import { FakeNavigationChannel, HeldPage, Localized, openedByTaps } from '@vexo/
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
+import { DiscoverBloc } from '../src/discover_bloc.ts';
+import { DiscoverDependencies } from '../src/discover_dependencies.ts';
+import { DiscoverPage } from '../src/discover_page.tsx';
+import { DiscoverState } from '../src/discover_state.ts';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
 beforeEach(registerCatalogueFakes);

@@ -5,7 +5,9 @@ import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelType } from '@vexo/core_navigation';
 import { GetUserProfileUseCase, UserRepositoryType } from '@vexo/user_service';
 import { HeldPage, Localized } from '@vexo/core_navigation/testing';
-import { DiscoverBloc, DiscoverDependencies, DiscoverPage } from '../src/index.ts';
+import { DiscoverBloc } from '../src/discover_bloc.ts';
+import { DiscoverDependencies } from '../src/discover_dependencies.ts';
+import { DiscoverPage } from '../src/discover_page.tsx';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
 beforeEach(registerCatalogueFakes);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { flushEvents } from '@vexo/core_foundation';
 import { stubReducedMotion } from '@vexo/design_system/testing';
-import { CenterToTopTransition } from '../src/index.ts';
+import { CenterToTopTransition } from '../src/center_to_top_transition.tsx';
 
 let restoreMotion = () => {};
 afterEach(() => {

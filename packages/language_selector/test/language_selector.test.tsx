@@ -5,7 +5,7 @@ import { RouterView, StackRouter, TypedRoute, typedRoute } from '@vexo/core_navi
 import { Language } from '@vexo/shared_entities';
 import { UserRepositoryType } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/index.ts';
+import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/language_selector_route.tsx';
 
 afterEach(() => {
   cleanup();

@@ -3,7 +3,7 @@ import { flushEvents } from '@vexo/core_foundation';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
 import { profileOf } from '@vexo/user_service/testing';
-import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/index.ts';
+import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/lesson_unlock_state.ts';
 import { aPath, makeUnlock } from './fakes.tsx';
 
 describe('the lesson-unlock holder', () => {

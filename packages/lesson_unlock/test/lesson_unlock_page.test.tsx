@@ -6,7 +6,7 @@ import { openedByTaps } from '@vexo/core_navigation/testing';
 import { DsRiveView, loadRiveFile } from '@vexo/design_system';
 import { Language } from '@vexo/shared_entities';
 import { profileOf } from '@vexo/user_service/testing';
-import { ProgressAnimationControl } from '../src/index.ts';
+import { ProgressAnimationControl } from '../src/progress_animation_control.tsx';
 import { aPath, makeUnlock, renderUnlockPage } from './fakes.tsx';
 
 const NO_LEVEL_TEXT = 'New lessons unlocked. Let’s practice!';

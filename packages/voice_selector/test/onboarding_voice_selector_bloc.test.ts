@@ -7,16 +7,18 @@ import type { AvatarMessage } from '@vexo/avatar_view';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { profileOf } from '@vexo/user_service/testing';
+import { OnboardingVoiceSelectorBloc } from '../src/onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
 import {
-  OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+import {
   OnboardingVoiceSelectorStateExtension,
-  PlayButtonState,
-  VoiceSelectorModel,
   displayLocales,
-  rowPlayState,
-  voiceSelectorDefault,
-} from '../src/index.ts';
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_state.ts';
+import { PlayButtonState } from '../src/voice_selector_view/play_button_state.ts';
+import { VoiceSelectorModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
+import { rowPlayState } from '../src/onboarding_voice_selector/onboarding_voice_list_view.tsx';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 

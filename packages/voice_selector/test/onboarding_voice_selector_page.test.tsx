@@ -10,12 +10,12 @@ import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { profileOf, type ScriptedUserRepository } from '@vexo/user_service/testing';
 import { HeldPage, Localized, openedByTaps } from '@vexo/core_navigation/testing';
+import { OnboardingVoiceSelectorBloc } from '../src/onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
 import {
-  OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
-  OnboardingVoiceSelectorPage,
-  VoiceSelectorModel,
-} from '../src/index.ts';
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+import { OnboardingVoiceSelectorPage } from '../src/onboarding_voice_selector/onboarding_voice_selector_page.tsx';
+import { VoiceSelectorModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, setMediaHosts } from './setup_defines.ts';
 

@@ -1,4 +1,4 @@
-import { filter, map, merge, take } from 'rxjs';
+import { filter, merge, take } from 'rxjs';
 import { Bloc, cleared, errorText, loadingFlag } from '@vexo/core_bloc';
 import {
   buildLocation,
@@ -9,7 +9,7 @@ import {
 } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetModuleUseCaseInput, LessonType, type Lesson, type Module } from '@vexo/course_service';
-import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { displayLanguages, GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { CourseAnalyticEvents } from '../course_analytic_events.ts';
 import type { ModuleDependencies } from './module_dependencies.ts';
 import { LessonPresentationInput, ModuleState, ModuleStateExtension, type LessonItem } from './module_state.ts';
@@ -27,10 +27,10 @@ export interface ModuleRouteValues {
 }
 
 /** Unscramble-word lessons run in the module, on the practice route. */
-export const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
+const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
 
 /** The practice route's location; every value goes in as a query value, so codes with "&", "#" or "%" stay whole. */
-export function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
+function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
   return buildLocation('/practice', {}, [
     ['course-id', values.courseId],
     ['topic-id', values.topicId],
@@ -76,13 +76,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
       module.execute(input);
     });
 
-    this.updateStateWith(
-      profile.output.pipe(
-        map((p) => p.displayLanguage),
-        filter((l) => l !== undefined),
-      ),
-      (s, displayLanguage) => s.copyWith({ displayLanguage }),
-    );
+    this.updateStateWith(profile.output.pipe(displayLanguages()), (s, displayLanguage) => s.copyWith({ displayLanguage }));
     this.updateStateWith(module.output, (s, value) => s.copyWith({ module: value, lessons: value.lessons }));
     this.listen(module.output.pipe(take(1)), (first) =>
       trackEvent(CourseAnalyticEvents.lessonSelectionScreenShown({ publisherCode, topicCode, moduleCode: first.code }), this.dependencies.analytics),

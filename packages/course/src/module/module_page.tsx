@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc } from '@vexo/core_bloc';
 import { S } from '@vexo/core_localizations';
@@ -18,16 +18,15 @@ import {
 } from '@vexo/design_system';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
+import { BarTitle, useScrollTitle } from '../scroll_title.tsx';
 import { LessonStatuseExt, LessonTypeIcon } from './lesson_icons.ts';
 import { ModuleBloc } from './module_bloc.ts';
 import { LessonItemStatus, ModuleStateExtension, type LessonItem } from './module_state.ts';
 
-export const MODULE_VISIBILITY_KEY = 'module';
+const MODULE_VISIBILITY_KEY = 'module';
 const APP_BAR = 56;
 /** Past this scroll the app bar's title shows. */
 const TITLE_SCROLL = 50;
-
-export const moduleTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
 
 const dimmed = withOpacity(DsColors.white, 0.7);
 
@@ -41,7 +40,7 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
 }
 
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (row: LessonItem) => void }): ReactNode {
+function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (row: LessonItem) => void }): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
     <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
@@ -72,7 +71,7 @@ export function ModulePage(): ReactNode {
   const { state, ref, dialog } = useCourseScreen(bloc, MODULE_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
-  const [scrollTop, setScrollTop] = useState(0);
+  const { titleOpacity, onScroll } = useScrollTitle(TITLE_SCROLL);
 
   // Each new practice location opens the practice route above this page, one opening at a time.
   useEffect(() => {
@@ -102,14 +101,12 @@ export function ModulePage(): ReactNode {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
       <header style={{ height: APP_BAR, flex: 'none', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
         <DsButton.plain icon={DsIcons.icArrowLeft} onTap={back} label="Back" />
-        <div data-testid="app-bar-title" aria-hidden={moduleTitleOpacity(scrollTop) === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: moduleTitleOpacity(scrollTop), transition: 'opacity 300ms' }}>
-          {DsTexts.heading2(title, { textAlign: 'center' })}
-        </div>
+        <BarTitle testId="app-bar-title" title={title} opacity={titleOpacity} />
       </header>
       <div
         ref={ref}
         data-testid={MODULE_VISIBILITY_KEY}
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        onScroll={onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {state.isLoading ? (

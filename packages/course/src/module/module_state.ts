@@ -5,7 +5,7 @@ import { Language } from '@vexo/shared_entities';
 import { UserLearningState } from '@vexo/user_service';
 import { withoutAbsent } from '../without_absent.ts';
 
-export interface ModuleStateFields {
+interface ModuleStateFields {
   readonly module: Module | undefined;
   readonly learningState: UserLearningState;
   readonly moduleUnit: number | undefined;

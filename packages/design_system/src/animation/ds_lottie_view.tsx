@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { systemMotion } from './motion.ts';
 
-export const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
+const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
 
 type LottieData = Record<string, unknown>;
 

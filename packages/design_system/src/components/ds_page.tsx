@@ -29,10 +29,10 @@ export function DsPageHeader({ title, onClose }: DsPageHeaderProps): ReactNode {
   );
 }
 
-export const DsAppBarLeadingType = { back: 'back' } as const;
-export type DsAppBarLeadingType = (typeof DsAppBarLeadingType)[keyof typeof DsAppBarLeadingType];
+const DsAppBarLeadingType = { back: 'back' } as const;
+type DsAppBarLeadingType = (typeof DsAppBarLeadingType)[keyof typeof DsAppBarLeadingType];
 
-export const DsScaffoldAppBarLeadingTypeIcon = {
+const DsScaffoldAppBarLeadingTypeIcon = {
   icon(type: DsAppBarLeadingType): SvgGenImage {
     switch (type) {
       case 'back':

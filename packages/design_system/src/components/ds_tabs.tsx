@@ -47,7 +47,7 @@ function useTabIndex(controller: DsTabController): number {
 const tabGradientCss = `linear-gradient(to bottom right, ${cssColor(DsColors.tabGradientStart)}, ${cssColor(DsColors.tabGradientEnd)})`;
 
 /** The bar's outline: a rounded rectangle over the full size, stroked 1 wide with the tab gradient. */
-export const GradientBorderPainter = {
+const GradientBorderPainter = {
   paint(radius: number, fill: string): CSSProperties {
     return {
       boxSizing: 'border-box',

@@ -1,2 +1,2 @@
-export { FakeIntersectionObserver, stubIntersectionObserver, type IntersectionObserverStubOptions } from './intersection_observer.ts';
+export { FakeIntersectionObserver, stubIntersectionObserver } from './intersection_observer.ts';
 export { stubReducedMotion } from './reduced_motion.ts';
