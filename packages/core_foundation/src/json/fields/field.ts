@@ -17,6 +17,8 @@ export interface Field<T> {
    * transfer objects inside the value.
    */
   readRaw(raw: unknown, nested: NestedRead): T | Miss;
+  /** `readRaw` never misses: it reads any JSON value (the tolerant number kinds). */
+  readonly total: boolean;
   write(value: T): unknown;
 }
 

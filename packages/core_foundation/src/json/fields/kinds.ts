@@ -37,8 +37,9 @@ function kind<T>(
   read: (o: JsonObjectReader, key: string) => T,
   readRaw: (raw: unknown, nested: NestedRead) => T | Miss,
   write: (v: T) => unknown = same,
+  total = false,
 ): Field<T> {
-  return { key, kind: what, read: (o) => read(o, key), readRaw, write };
+  return { key, kind: what, read: (o) => read(o, key), readRaw, total, write };
 }
 
 /**
@@ -67,12 +68,12 @@ export const field = {
   /** Any JSON value through the tolerant integer reader; never fails. */
   integer: (key: string) => {
     const read = (raw: unknown) => noNegativeZero(readIntegerDefaultZero(raw));
-    return kind(plain('integer'), key, (o, k) => read(o.raw(k)), read);
+    return kind(plain('integer'), key, (o, k) => read(o.raw(k)), read, same, true);
   },
   /** Any JSON value through the tolerant real reader; never fails. */
   real: (key: string) => {
     const read = (raw: unknown) => noNegativeZero(readDoubleDefaultZero(raw));
-    return kind(plain('real'), key, (o, k) => read(o.raw(k)), read);
+    return kind(plain('real'), key, (o, k) => read(o.raw(k)), read, same, true);
   },
   /** A JSON number taken as a real; absent or null gives 0. */
   number: (key: string) =>
