@@ -24,6 +24,8 @@ export function numberTokenEnd(text: string, start: number): number {
     else if (d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) exponent = true;
     else break;
   }
+  // Short integers other than -0, the most common token, decide at once.
+  if (!fraction && !exponent && end - start <= MAX_KEPT_DIGITS && text.charCodeAt(start) !== MINUS) return end;
   const kept = !exponent && (fraction ? keptAsReal(text, start, end) : keptAsInteger(text, start, end));
   return kept ? end : -end;
 }
@@ -46,8 +48,15 @@ function keptAsInteger(text: string, start: number, end: number): boolean {
 function keptAsReal(text: string, start: number, end: number): boolean {
   const sign = text.charCodeAt(start) === MINUS ? 1 : 0;
   const last = text.charCodeAt(end - 1);
-  if (last === ZERO || last === DOT || text.startsWith('0.000000', start + sign)) return false;
+  if (last === ZERO || last === DOT || belowMillionth(text, start + sign)) return false;
   if (end - start - sign - 1 <= MAX_KEPT_DIGITS) return true;
   const token = text.slice(start, end);
   return String(Number(token)) === token;
+}
+
+/** Whether the fraction at `at` starts "0.000000", so its value is below 1e-6. */
+function belowMillionth(text: string, at: number): boolean {
+  if (text.charCodeAt(at) !== ZERO || text.charCodeAt(at + 1) !== DOT) return false;
+  for (let i = at + 2; i < at + 8; i++) if (text.charCodeAt(i) !== ZERO) return false;
+  return true;
 }
