@@ -1,3 +1,5 @@
+import { assertNever } from '../../errors.ts';
+import { isLosslessNumber } from '../lossless.ts';
 import { isJsonObject } from '../reader.ts';
 import { MISS, type Miss, type TransferObjectClass } from './field.ts';
 import { compiledOf, valueAt, type CompiledTable, type Entry } from './table.ts';
@@ -48,6 +50,26 @@ function conformsInKeyOrder(entries: readonly Entry[], places: ReadonlyMap<strin
   return true;
 }
 
+// The kinds' own tests run here rather than through their raw reads: no call per field.
 function fieldConforms(entry: Entry, value: unknown): boolean {
-  return entry.field.total || entry.field.readRaw(value, checkNested) !== MISS;
+  switch (entry.field.accepts) {
+    case 'any':
+      return true;
+    case 'text or null':
+      return value === undefined || value === null || typeof value === 'string';
+    case 'text':
+      return typeof value === 'string';
+    case 'number or null':
+      return value === undefined || value === null || typeof value === 'number' || isLosslessNumber(value);
+    case 'number':
+      return typeof value === 'number' || isLosslessNumber(value);
+    case 'flag or null':
+      return value === undefined || value === null || typeof value === 'boolean';
+    case 'flag':
+      return typeof value === 'boolean';
+    case undefined:
+      return entry.field.readRaw(value, checkNested) !== MISS;
+    default:
+      return assertNever(entry.field.accepts);
+  }
 }
