@@ -40,7 +40,8 @@ function skipSpace(text: string, at: number): number {
  */
 export function restoreAlongText(text: string, tree: unknown, maxDepth: number): unknown {
   const walk: Walk = { text, maxDepth, holders: [], keys: [], tokens: [], tooDeep: false };
-  const end = valueEnd(walk, undefined, 0, tree, skipSpace(text, 0), 0);
+  const start = skipSpace(text, 0);
+  const end = valueEnd(walk, undefined, 0, tree, start, text.charCodeAt(start), 0);
   if (walk.tooDeep) return TOO_DEEP;
   if (end < 0 || skipSpace(text, end) !== text.length) return UNMATCHED;
   let root = tree;
@@ -54,16 +55,19 @@ export function restoreAlongText(text: string, tree: unknown, maxDepth: number):
   return root;
 }
 
-/** Where the value `v` (at `key` of `holder`) ends in the text, from `at`; OFF when the text holds something else. */
-function valueEnd(walk: Walk, holder: Container | undefined, key: string | number, v: unknown, at: number, depth: number): number {
-  if (typeof v === 'number') return numberEnd(walk, holder, key, at);
-  if (v !== null && typeof v === 'object') return containerEnd(walk, v as Container, at, depth + 1);
-  return scalarEnd(walk.text, v, at);
+// Each step below is given the place `at` and the character `c` there, so
+// every character is read once.
+
+/** Where the value `v` (at `key` of `holder`) ends in the text; OFF when the text holds something else. */
+function valueEnd(walk: Walk, holder: Container | undefined, key: string | number, v: unknown, at: number, c: number, depth: number): number {
+  if (typeof v === 'number') return numberEnd(walk, holder, key, at, c);
+  if (v !== null && typeof v === 'object') return containerEnd(walk, v as Container, at, c, depth + 1);
+  return scalarEnd(walk.text, v, at, c);
 }
 
-function numberEnd(walk: Walk, holder: Container | undefined, key: string | number, at: number): number {
+function numberEnd(walk: Walk, holder: Container | undefined, key: string | number, at: number, c: number): number {
+  if (!startsNumber(c)) return OFF;
   const text = walk.text;
-  if (!startsNumber(text.charCodeAt(at))) return OFF;
   const end = numberTokenEnd(text, at);
   if (end > 0) return end;
   walk.holders.push(holder);
@@ -72,11 +76,11 @@ function numberEnd(walk: Walk, holder: Container | undefined, key: string | numb
   return -end;
 }
 
-function scalarEnd(text: string, v: unknown, at: number): number {
-  if (typeof v === 'string') return text.charCodeAt(at) === QUOTE ? stringEnd(text, at, v.length) : OFF;
-  if (v === null) return text.charCodeAt(at) === LETTER_N ? at + 4 : OFF;
-  if (v === true) return text.charCodeAt(at) === LETTER_T ? at + 4 : OFF;
-  return v === false && text.charCodeAt(at) === LETTER_F ? at + 5 : OFF;
+function scalarEnd(text: string, v: unknown, at: number, c: number): number {
+  if (typeof v === 'string') return c === QUOTE ? stringEnd(text, at, v.length) : OFF;
+  if (v === null) return c === LETTER_N ? at + 4 : OFF;
+  if (v === true) return c === LETTER_T ? at + 4 : OFF;
+  return v === false && c === LETTER_F ? at + 5 : OFF;
 }
 
 /** Past the string opened at `open`: by its length when written without escapes. */
@@ -87,13 +91,16 @@ function stringEnd(text: string, open: number, length: number): number {
   return end < 0 ? OFF : end + 1;
 }
 
-/** `expected` after white space at `at`: the place after it, else OFF. */
-function expectAfterSpace(text: string, at: number, expected: number): number {
+/** Past `expected` at `at`, or after white space there; OFF when it is not there. */
+function past(text: string, at: number, expected: number): number {
+  const c = text.charCodeAt(at);
+  if (c === expected) return at + 1;
+  if (!isSpace(c)) return OFF;
   at = skipSpace(text, at);
   return text.charCodeAt(at) === expected ? at + 1 : OFF;
 }
 
-function containerEnd(walk: Walk, v: Container, at: number, depth: number): number {
+function containerEnd(walk: Walk, v: Container, at: number, c: number, depth: number): number {
   if (depth > walk.maxDepth) {
     walk.tooDeep = true;
     return OFF;
@@ -102,45 +109,40 @@ function containerEnd(walk: Walk, v: Container, at: number, depth: number): numb
   // Compact text has no white space: each token is looked for first where
   // the last one ended, and white space skipped only when it is not there.
   if (Array.isArray(v)) {
-    at = text.charCodeAt(at) === OPEN_LIST ? at + 1 : OFF;
-    for (let i = 0; i < v.length && at >= 0; i++) {
-      if (i > 0) at = text.charCodeAt(at) === COMMA ? at + 1 : expectAfterSpace(text, at, COMMA);
-      if (at < 0) break;
-      const item = v[i];
-      if (isSpace(text.charCodeAt(at))) at = skipSpace(text, at);
-      // valueEnd written out: the loop stays within what the engine inlines.
-      at = typeof item === 'number' ? numberEnd(walk, v, i, at) : item !== null && typeof item === 'object' ? containerEnd(walk, item as Container, at, depth + 1) : scalarEnd(text, item, at);
+    if (c !== OPEN_LIST) return OFF;
+    at++;
+    for (let i = 0; i < v.length; i++) {
+      if (i > 0 && (at = past(text, at, COMMA)) < 0) return OFF;
+      c = text.charCodeAt(at);
+      if (isSpace(c)) c = text.charCodeAt((at = skipSpace(text, at)));
+      if ((at = valueEnd(walk, v, i, v[i], at, c, depth)) < 0) return OFF;
     }
-    if (at < 0) return OFF;
-    return text.charCodeAt(at) === CLOSE_LIST ? at + 1 : expectAfterSpace(text, at, CLOSE_LIST);
+    return past(text, at, CLOSE_LIST);
   }
-  at = text.charCodeAt(at) === OPEN_OBJECT ? at + 1 : OFF;
+  if (c !== OPEN_OBJECT) return OFF;
+  at++;
   let first = true;
   // for-in walks a parsed object's own keys in order (array-index keys
   // first), and far faster than Object.keys.
   for (const key in v) {
-    if (at < 0) return OFF;
-    if (!first) at = text.charCodeAt(at) === COMMA ? at + 1 : expectAfterSpace(text, at, COMMA);
+    if (!first && (at = past(text, at, COMMA)) < 0) return OFF;
     first = false;
-    if (at >= 0 && isSpace(text.charCodeAt(at))) at = skipSpace(text, at);
-    if (at >= 0) at = keyEnd(text, at, key);
-    if (at >= 0) at = text.charCodeAt(at) === COLON ? at + 1 : expectAfterSpace(text, at, COLON);
-    if (at < 0) return OFF;
-    const item = v[key];
-    if (isSpace(text.charCodeAt(at))) at = skipSpace(text, at);
-    // valueEnd written out, as above.
-    at = typeof item === 'number' ? numberEnd(walk, v, key, at) : item !== null && typeof item === 'object' ? containerEnd(walk, item as Container, at, depth + 1) : scalarEnd(text, item, at);
+    c = text.charCodeAt(at);
+    if (isSpace(c)) c = text.charCodeAt((at = skipSpace(text, at)));
+    if ((at = keyEnd(text, at, c, key)) < 0 || (at = past(text, at, COLON)) < 0) return OFF;
+    c = text.charCodeAt(at);
+    if (isSpace(c)) c = text.charCodeAt((at = skipSpace(text, at)));
+    if ((at = valueEnd(walk, v, key, v[key], at, c, depth)) < 0) return OFF;
   }
-  if (at < 0) return OFF;
-  return text.charCodeAt(at) === CLOSE_OBJECT ? at + 1 : expectAfterSpace(text, at, CLOSE_OBJECT);
+  return past(text, at, CLOSE_OBJECT);
 }
 
 /**
  * Past the key `key` at `at`. A key starting with a digit may be an array
  * index, which the tree lists out of text order, so the text must spell it.
  */
-function keyEnd(text: string, at: number, key: string): number {
-  if (text.charCodeAt(at) !== QUOTE) return OFF;
+function keyEnd(text: string, at: number, c: number, key: string): number {
+  if (c !== QUOTE) return OFF;
   const first = key.charCodeAt(0);
   if (first >= ZERO && first <= NINE) {
     const close = closingQuoteUnescaped(text, at, key.length);
