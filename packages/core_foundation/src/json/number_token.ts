@@ -15,19 +15,24 @@ export const startsNumber = (c: number): boolean => c === MINUS || (c >= ZERO &&
  */
 export function numberTokenEnd(text: string, start: number): number {
   let end = start + 1;
-  let fraction = false;
+  let d = text.charCodeAt(end);
+  while (d >= ZERO && d <= NINE) d = text.charCodeAt(++end);
+  if (d === DOT || d === LOWER_E || d === UPPER_E) return notWholeTokenEnd(text, start, end);
+  // Short integers other than -0, the most common token, decide at once.
+  if (end - start <= MAX_KEPT_DIGITS && text.charCodeAt(start) !== MINUS) return end;
+  return keptAsInteger(text, start, end) ? end : -end;
+}
+
+/** `numberTokenEnd` of a token with a fraction or an exponent, from `end` on, where its digits stop. */
+function notWholeTokenEnd(text: string, start: number, end: number): number {
   let exponent = false;
   for (; ; end++) {
     const d = text.charCodeAt(end);
-    if (d >= ZERO && d <= NINE) continue;
-    if (d === DOT) fraction = true;
-    else if (d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) exponent = true;
+    if ((d >= ZERO && d <= NINE) || d === DOT) continue;
+    if (d === LOWER_E || d === UPPER_E || d === PLUS || d === MINUS) exponent = true;
     else break;
   }
-  // Short integers other than -0, the most common token, decide at once.
-  if (!fraction && !exponent && end - start <= MAX_KEPT_DIGITS && text.charCodeAt(start) !== MINUS) return end;
-  const kept = !exponent && (fraction ? keptAsReal(text, start, end) : keptAsInteger(text, start, end));
-  return kept ? end : -end;
+  return !exponent && keptAsReal(text, start, end) ? end : -end;
 }
 
 /** Whether a plain number writes the integer token text[start, end) back as it stands: not -0, not past 2^53. */
