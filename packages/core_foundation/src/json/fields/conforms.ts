@@ -1,8 +1,8 @@
-import { assertNever } from '../../errors.ts';
 import { isLosslessNumber } from '../lossless.ts';
 import { isJsonObject } from '../reader.ts';
 import { MISS, type Miss, type TransferObjectClass } from './field.ts';
-import { compiledOf, valueAt, type CompiledTable, type Entry } from './table.ts';
+import { isNull } from './raw_values.ts';
+import { compiledOf, valueAt, type Entry } from './table.ts';
 
 // What a nested object that passed the check stands for while checking; never kept.
 const CHECKED = Object.freeze({});
@@ -50,26 +50,48 @@ function conformsInKeyOrder(entries: readonly Entry[], places: ReadonlyMap<strin
   return true;
 }
 
-// The kinds' own tests run here rather than through their raw reads: no call per field.
+// The simple kinds' raw reads are plain tests of the JSON value, and the
+// nested kinds' come down to `conforms` of their items: run here by the
+// kind's tag, that is no call per field. Any other kind runs its raw read.
 function fieldConforms(entry: Entry, value: unknown): boolean {
-  switch (entry.field.accepts) {
-    case 'any':
+  const kind = entry.field.kind;
+  switch (kind.tag) {
+    case 'integer':
+    case 'real':
       return true;
-    case 'text or null':
-      return value === undefined || value === null || typeof value === 'string';
     case 'text':
+    case 'optionalText':
+      return isNull(value) || typeof value === 'string';
+    case 'requiredText':
       return typeof value === 'string';
-    case 'number or null':
-      return value === undefined || value === null || typeof value === 'number' || isLosslessNumber(value);
     case 'number':
-      return typeof value === 'number' || isLosslessNumber(value);
-    case 'flag or null':
-      return value === undefined || value === null || typeof value === 'boolean';
+    case 'int':
+    case 'optionalInt':
+      return isNull(value) || isNumber(value);
+    case 'requiredInt':
+      return isNumber(value);
     case 'flag':
+      return isNull(value) || typeof value === 'boolean';
+    case 'requiredFlag':
       return typeof value === 'boolean';
-    case undefined:
-      return entry.field.readRaw(value, checkNested) !== MISS;
+    case 'object':
+      return isNull(value) || conforms(kind.type, value);
+    case 'requiredObject':
+      return conforms(kind.type, value);
+    case 'list':
+    case 'optionalList':
+      return isNull(value) || allConform(kind.type, value);
+    case 'requiredList':
+      return allConform(kind.type, value);
     default:
-      return assertNever(entry.field.accepts);
+      return entry.field.readRaw(value, checkNested) !== MISS;
   }
+}
+
+const isNumber = (value: unknown) => typeof value === 'number' || isLosslessNumber(value);
+
+function allConform(type: TransferObjectClass<unknown, unknown>, value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) if (!conforms(type, value[i])) return false;
+  return true;
 }

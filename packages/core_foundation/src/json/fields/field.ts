@@ -17,16 +17,8 @@ export interface Field<T> {
    * transfer objects inside the value.
    */
   readRaw(raw: unknown, nested: NestedRead): T | Miss;
-  /** What `readRaw` accepts when that is a plain test of the JSON value, so a check can run the test instead. */
-  readonly accepts: RawTest | undefined;
   write(value: T): unknown;
 }
-
-/**
- * A raw read that misses exactly on the values outside the test: any value
- * (the tolerant number kinds), or one JSON type, absent and null allowed or not.
- */
-export type RawTest = 'any' | 'text' | 'text or null' | 'flag' | 'flag or null' | 'number' | 'number or null';
 
 /** What a raw read gives when only the strict read can tell. */
 export const MISS: unique symbol = Symbol('strict read needed');

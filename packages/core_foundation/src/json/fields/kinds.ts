@@ -3,7 +3,7 @@ import { jsonNumber } from '../json_number.ts';
 import { readDoubleDefaultZero, readIntegerDefaultZero } from '../tolerant.ts';
 import { parseUri } from '../../uri.ts';
 import type { WireEnumMember } from '../../wire_enum.ts';
-import { MISS, type Field, type FieldKind, type Miss, type NestedRead, type RawTest, type RealListMap, type TextMap, type TransferObjectClass } from './field.ts';
+import { MISS, type Field, type FieldKind, type Miss, type NestedRead, type RealListMap, type TextMap, type TransferObjectClass } from './field.ts';
 import {
   asNull,
   isBoolean,
@@ -37,9 +37,8 @@ function kind<T>(
   read: (o: JsonObjectReader, key: string) => T,
   readRaw: (raw: unknown, nested: NestedRead) => T | Miss,
   write: (v: T) => unknown = same,
-  accepts?: RawTest,
 ): Field<T> {
-  return { key, kind: what, read: (o) => read(o, key), readRaw, accepts, write };
+  return { key, kind: what, read: (o) => read(o, key), readRaw, write };
 }
 
 /**
@@ -68,12 +67,12 @@ export const field = {
   /** Any JSON value through the tolerant integer reader; never fails. */
   integer: (key: string) => {
     const read = (raw: unknown) => noNegativeZero(readIntegerDefaultZero(raw));
-    return kind(plain('integer'), key, (o, k) => read(o.raw(k)), read, same, 'any');
+    return kind(plain('integer'), key, (o, k) => read(o.raw(k)), read);
   },
   /** Any JSON value through the tolerant real reader; never fails. */
   real: (key: string) => {
     const read = (raw: unknown) => noNegativeZero(readDoubleDefaultZero(raw));
-    return kind(plain('real'), key, (o, k) => read(o.raw(k)), read, same, 'any');
+    return kind(plain('real'), key, (o, k) => read(o.raw(k)), read);
   },
   /** A JSON number taken as a real; absent or null gives 0. */
   number: (key: string) =>
@@ -82,25 +81,22 @@ export const field = {
       key,
       (o, k) => noNegativeZero(jsonNumber(o.raw(k))?.value ?? o.optionalDouble(k) ?? 0),
       (raw) => (isNull(raw) ? 0 : rawNumber(raw, noNegativeZero)),
-      same,
-      'number or null',
     ),
   /** true or false; absent or null gives `absent` (false). */
   flag: (key: string, absent = false) => {
     const quick = rawOr(isBoolean, absent);
-    return kind(plain('flag'), key, fast(quick, (o, k) => o.bool(k, absent)), quick, same, 'flag or null');
+    return kind(plain('flag'), key, fast(quick, (o, k) => o.bool(k, absent)), quick);
   },
   /** A string; absent or null gives `absent` (""). */
   text: (key: string, absent = '') => {
     const quick = rawOr(isString, absent);
-    return kind(plain('text'), key, fast(quick, (o, k) => o.string(k, absent)), quick, same, 'text or null');
+    return kind(plain('text'), key, fast(quick, (o, k) => o.string(k, absent)), quick);
   },
   optionalText: (key: string) =>
-    kind<string | undefined>(plain('optionalText'), key, fast(rawTextOrNone, (o, k) => o.optionalString(k)), rawTextOrNone, asNull, 'text or null'),
+    kind<string | undefined>(plain('optionalText'), key, fast(rawTextOrNone, (o, k) => o.optionalString(k)), rawTextOrNone, asNull),
   /** A JSON number truncated toward zero; must be present. */
-  requiredInt: (key: string) =>
-    kind(plain('requiredInt'), key, (o, k) => noNegativeZero(o.requiredInt(k)), (raw) => rawNumber(raw, truncated), same, 'number'),
-  requiredText: (key: string) => kind(plain('requiredText'), key, (o, k) => o.requiredString(k), rawTextItem, same, 'text'),
+  requiredInt: (key: string) => kind(plain('requiredInt'), key, (o, k) => noNegativeZero(o.requiredInt(k)), (raw) => rawNumber(raw, truncated)),
+  requiredText: (key: string) => kind(plain('requiredText'), key, (o, k) => o.requiredString(k), rawTextItem),
   textList: (key: string) =>
     kind<readonly string[]>(plain('textList'), key, (o, k) => o.stringList(k), orEmptyList((raw) => rawList(raw, rawTextItem)), (v) => [...v]),
   /** An object of strings or nulls; nulls stay as entries without text. */
@@ -133,7 +129,7 @@ export const field = {
     ),
   /** A JSON number truncated toward zero; absent or null gives 0. */
   int: (key: string) =>
-    kind(plain('int'), key, (o, k) => noNegativeZero(o.optionalInt(k) ?? 0), (raw) => (isNull(raw) ? 0 : rawNumber(raw, truncated)), same, 'number or null'),
+    kind(plain('int'), key, (o, k) => noNegativeZero(o.optionalInt(k) ?? 0), (raw) => (isNull(raw) ? 0 : rawNumber(raw, truncated))),
   /** A JSON number truncated toward zero, or none for absent or null. */
   optionalInt: (key: string) =>
     kind<number | undefined>(
@@ -142,7 +138,6 @@ export const field = {
       (o, k) => nullableNoNegativeZero(o.optionalInt(k)),
       orNone((raw) => rawNumber(raw, truncated)),
       asNull,
-      'number or null',
     ),
   /** An array of strings, or none for absent or null (written as null). */
   optionalTextList: (key: string) =>
@@ -227,7 +222,7 @@ export const field = {
     );
   },
   /** true or false; must be present. */
-  requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k), (raw) => (isBoolean(raw) ? raw : MISS), same, 'flag'),
+  requiredFlag: (key: string) => kind(plain('requiredFlag'), key, (o, k) => o.requiredBool(k), (raw) => (isBoolean(raw) ? raw : MISS)),
   /** An array of objects that must be present; a null element fails. */
   requiredList: <T, F>(key: string, type: TransferObjectClass<T, F>) =>
     kind<readonly T[]>(
