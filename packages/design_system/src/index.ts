@@ -52,6 +52,7 @@ export {
 } from './components/ds_page.tsx';
 export { DsTabController, DsTabs, GradientBorderPainter, type DsTabsProps } from './components/ds_tabs.tsx';
 export { DsListView, itemIndexForPosition, type DsListViewProps } from './components/ds_list_view.tsx';
+export { useWindowedList, type WindowedRowProps } from './windowing/use_windowed_list.ts';
 export type {
   DsRiveFit,
   PlayOptions,

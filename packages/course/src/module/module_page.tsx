@@ -14,7 +14,9 @@ import {
   DsTextStyles,
   dsWordGap,
   useAnnouncement,
+  useWindowedList,
   withOpacity,
+  type WindowedRowProps,
 } from '@vexo/design_system';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
@@ -40,11 +42,18 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
   );
 }
 
+interface LessonItemViewProps {
+  readonly item: LessonItem;
+  readonly onTap: (lessonId: number) => void;
+  /** The row's place in a windowed list. */
+  readonly place?: WindowedRowProps;
+}
+
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
+export function LessonItemView({ item, onTap, place }: LessonItemViewProps): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
-    <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
+    <li {...place} style={{ ...place?.style, listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
       <button
         type="button"
         onClick={() => onTap(item.lessonId)}
@@ -66,13 +75,30 @@ export function LessonItemView({ item, onTap }: { readonly item: LessonItem; rea
   );
 }
 
+/** A row with a one-line title and its connector. */
+const LESSON_ROW_HEIGHT = 80;
+
+/** The lesson rows; a long module builds only those in or near the view. */
+function LessonList({ items, onTap }: { readonly items: readonly LessonItem[]; readonly onTap: (lessonId: number) => void }): ReactNode {
+  const { listProps, rows } = useWindowedList({ count: items.length, estimatedRowHeight: LESSON_ROW_HEIGHT });
+  return (
+    <ul {...listProps} style={{ ...listProps.style, margin: 0, padding: 0 }}>
+      {rows.map(({ index, props }) => {
+        const item = items[index]!;
+        return <LessonItemView key={item.lessonId} item={item} onTap={onTap} place={props} />;
+      })}
+    </ul>
+  );
+}
+
 /** One unit: its number, title and outcomes, and its lessons with their completion marks. */
 export function ModulePage(): ReactNode {
   const bloc = useBloc(ModuleBloc);
   const { state, ref, dialog } = useCourseScreen(bloc, MODULE_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
-  const [scrollTop, setScrollTop] = useState(0);
+  // Kept as the opacity, not the offset, so that scrolling re-renders the page only when the title turns.
+  const [titleOpacity, setTitleOpacity] = useState(0);
 
   // Each new practice location opens the practice route above this page.
   useEffect(() => {
@@ -102,14 +128,14 @@ export function ModulePage(): ReactNode {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
       <header style={{ height: APP_BAR, flex: 'none', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
         <DsButton.plain icon={DsIcons.icArrowLeft} onTap={back} label="Back" />
-        <div data-testid="app-bar-title" aria-hidden={moduleTitleOpacity(scrollTop) === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: moduleTitleOpacity(scrollTop), transition: 'opacity 300ms' }}>
+        <div data-testid="app-bar-title" aria-hidden={titleOpacity === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: titleOpacity, transition: 'opacity 300ms' }}>
           {DsTexts.heading2(title, { textAlign: 'center' })}
         </div>
       </header>
       <div
         ref={ref}
         data-testid={MODULE_VISIBILITY_KEY}
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        onScroll={(e) => setTitleOpacity(moduleTitleOpacity(e.currentTarget.scrollTop))}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {state.isLoading ? (
@@ -137,11 +163,7 @@ export function ModulePage(): ReactNode {
                 </div>
                 <DsText text={ModuleStateExtension.subtitle(state)} style={DsTextStyles.heading3} maxLines={2} />
               </div>
-              <ul style={{ margin: 0, padding: 0 }}>
-                {items.map((item) => (
-                  <LessonItemView key={item.lessonId} item={item} onTap={(id) => bloc.onLessonSelected.next(id)} />
-                ))}
-              </ul>
+              <LessonList items={items} onTap={(id) => bloc.onLessonSelected.next(id)} />
             </section>
           </main>
         )}
