@@ -60,7 +60,7 @@ export class RowLayout {
 
   /** The rows that reach into the band from `top` to `bottom` (list coordinates), as [first, end). */
   rangeIn(top: number, bottom: number): RowRange {
-    if (this.count === 0 || bottom <= top) return EMPTY_RANGE;
+    if (this.count === 0) return EMPTY_RANGE;
     const first = this.firstEndingAfter(top);
     const end = Math.max(first, this.firstStartingFrom(bottom));
     return { first, end };
