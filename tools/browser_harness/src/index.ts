@@ -100,3 +100,4 @@ export function sharedLocalRun(): () => LocalRun {
 
 export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';
 export type { AccessibilityCheck, KnownFinding } from './axe.ts';
+export { changeReplies, type JsonObject } from './changed_replies.ts';
