@@ -73,7 +73,7 @@ export interface RowRange {
   readonly end: number;
 }
 
-export const EMPTY_RANGE: RowRange = { first: 0, end: 0 };
+const EMPTY_RANGE: RowRange = { first: 0, end: 0 };
 
 export const sameRange = (a: RowRange, b: RowRange): boolean => a.first === b.first && a.end === b.end;
 

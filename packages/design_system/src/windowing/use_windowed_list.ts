@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type RefCallback } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type RefCallback } from 'react';
+import { rowIndexOf, useFocusedRow } from './focused_row.ts';
 import { renderedIndexes, RowLayout, sameRange, type RowRange } from './row_layout.ts';
 import { scrollParentOf, viewBand } from './scroll_parent.ts';
 
@@ -23,14 +24,14 @@ export interface WindowedRowProps {
 }
 
 /** Spread on the element that holds the rows (a list, or what has the list role). */
-export interface WindowedListProps {
+interface WindowedListProps {
   readonly ref: RefCallback<HTMLElement>;
   readonly style: CSSProperties;
   readonly onFocus: (event: FocusEvent<HTMLElement>) => void;
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
 }
 
-export interface WindowedRow {
+interface WindowedRow {
   readonly index: number;
   readonly props: WindowedRowProps;
 }
@@ -46,12 +47,8 @@ interface Band {
   readonly bottom: number;
 }
 
+// Before the list is laid out the window stands in for its scroller.
 const initialBand = (): Band => ({ top: 0, bottom: typeof window === 'undefined' ? 0 : window.innerHeight });
-
-const rowIndexOf = (element: Element): number | undefined => {
-  const text = element.getAttribute('data-row-index');
-  return text === null ? undefined : Number(text);
-};
 
 /**
  * Builds only the rows of a long list that are in or near its scrolling
@@ -60,12 +57,16 @@ const rowIndexOf = (element: Element): number | undefined => {
  * those of the whole list, and each row tells its position and the list's size.
  */
 export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan = DEFAULT_OVERSCAN }: WindowedListOptions): WindowedList {
-  const [list, setList] = useState<HTMLElement | null>(null);
   const [band, setBand] = useState<Band>(initialBand);
   const [measured, setMeasured] = useState(0);
-  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const { focused, onFocus, onBlur } = useFocusedRow();
   const heights = useRef(new Map<number, number>());
+  const list = useRef<HTMLElement | null>(null);
   const scroller = useRef<Element | null>(null);
+  const resizes = useRef<ResizeObserver | undefined>(undefined);
+  const observed = useRef(new Set<Element>());
+  // A scroll shift owed for rows above the view that changed height, paid once they stand in their new places.
+  const owedShift = useRef(0);
 
   const layout = useMemo(
     () => new RowLayout(count, (i) => heights.current.get(i), estimatedRowHeight, gap),
@@ -75,80 +76,75 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
   const rangeOf = (b: Band): RowRange => layout.rangeIn(b.top - overscan, b.bottom + overscan);
   const range = rangeOf(band);
 
-  // What the listeners compare against: the rows of the latest commit.
-  const latest = useRef({ layout, range, rangeOf });
-  latest.current = { layout, range, rangeOf };
-
-  // A scroll shift owed for rows above the view that changed height, paid once they stand in their new places.
-  const owedShift = useRef(0);
-
   /** Takes in the heights of the shown rows; true when any changed. */
   const measure = (element: HTMLElement): boolean => {
-    const shown = latest.current.layout;
     const view = scroller.current ? viewBand(element, scroller.current) : undefined;
     let changed = false;
     for (const child of element.children) {
       const index = rowIndexOf(child);
-      if (index === undefined || index >= shown.count) continue;
+      if (index === undefined || index >= layout.count) continue;
       const height = child.getBoundingClientRect().height;
-      const known = heights.current.get(index) ?? shown.height(index);
+      const known = heights.current.get(index) ?? layout.height(index);
       // A row without a height is not laid out yet.
       if (!(height > 0) || Math.abs(height - known) < 0.01) continue;
       // What is seen stays put when a row above it grows or shrinks.
-      if (view && shown.start(index) < view.top) owedShift.current += height - known;
+      if (view && layout.start(index) < view.top) owedShift.current += height - known;
       heights.current.set(index, height);
       changed = true;
     }
     return changed;
   };
 
+  // Measures, then follows the view; the listeners call the latest commit's.
   const sync = useRef<() => void>(() => {});
   sync.current = () => {
-    if (!list) return;
-    if (measure(list)) {
+    const element = list.current;
+    if (!element) return;
+    if (measure(element)) {
       setMeasured((n) => n + 1);
       return;
     }
     if (!scroller.current) return;
-    const next = viewBand(list, scroller.current);
-    if (!sameRange(latest.current.rangeOf(next), latest.current.range)) setBand(next);
+    const next = viewBand(element, scroller.current);
+    if (!sameRange(rangeOf(next), range)) setBand(next);
   };
 
-  const observer = useRef<ResizeObserver | undefined>(undefined);
-  const observed = useRef(new Set<Element>());
-
-  useLayoutEffect(() => {
-    if (!list) return;
-    const parent = scrollParentOf(list);
+  // Set up in the ref itself, so that the first commit already follows the view.
+  const attach = useCallback((element: HTMLElement | null) => {
+    if (!element) return;
+    list.current = element;
+    const parent = scrollParentOf(element);
     scroller.current = parent;
-    const onScroll = () => sync.current();
-    const doc = list.ownerDocument;
+    const onChange = () => sync.current();
+    const doc = element.ownerDocument;
     const target: EventTarget = parent === doc.scrollingElement || parent === doc.documentElement ? (doc.defaultView ?? parent) : parent;
-    target.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
-    resizes?.observe(parent);
-    observer.current = resizes;
+    target.addEventListener('scroll', onChange, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onChange);
+    observer?.observe(parent);
+    resizes.current = observer;
     return () => {
-      target.removeEventListener('scroll', onScroll);
-      resizes?.disconnect();
-      observer.current = undefined;
+      target.removeEventListener('scroll', onChange);
+      observer?.disconnect();
+      resizes.current = undefined;
       observed.current = new Set();
+      list.current = null;
       scroller.current = null;
     };
-  }, [list]);
+  }, []);
 
-  // After every commit: measure what was built, and follow the view.
+  // After every commit: watch the built rows' sizes, pay an owed shift, measure and follow the view.
   useLayoutEffect(() => {
-    if (!list) return;
-    const resizes = observer.current;
-    if (resizes) {
+    const element = list.current;
+    if (!element) return;
+    const observer = resizes.current;
+    if (observer) {
       const present = new Set<Element>();
-      for (const child of list.children) {
+      for (const child of element.children) {
         if (rowIndexOf(child) === undefined) continue;
         present.add(child);
-        if (!observed.current.has(child)) resizes.observe(child);
+        if (!observed.current.has(child)) observer.observe(child);
       }
-      for (const gone of observed.current) if (!present.has(gone)) resizes.unobserve(gone);
+      for (const gone of observed.current) if (!present.has(gone)) observer.unobserve(gone);
       observed.current = present;
     }
     if (owedShift.current !== 0 && scroller.current) {
@@ -157,19 +153,6 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
     }
     sync.current();
   });
-
-  const onFocus = (event: FocusEvent<HTMLElement>) => {
-    const row = event.target.closest('[data-row-index]');
-    const index = row && event.currentTarget.contains(row) ? rowIndexOf(row) : undefined;
-    if (index !== undefined) setFocused(index);
-  };
-  const onBlur = (event: FocusEvent<HTMLElement>) => {
-    const next = event.relatedTarget;
-    // Focus that leaves the page (another window) comes back to the same row.
-    if (next === null && !event.currentTarget.ownerDocument.hasFocus()) return;
-    if (next instanceof Node && event.currentTarget.contains(next)) return;
-    setFocused(undefined);
-  };
 
   const rows = renderedIndexes(range, focused, count).map((index) => ({
     index,
@@ -182,7 +165,7 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
   }));
   return {
     listProps: {
-      ref: setList,
+      ref: attach,
       // The browser's own scroll anchoring would fight the shift made for measured rows.
       style: { position: 'relative', height: layout.total, flex: 'none', overflowAnchor: 'none' },
       onFocus,
