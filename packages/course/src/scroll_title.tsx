@@ -2,17 +2,27 @@ import { useState, type ReactNode, type UIEvent } from 'react';
 import { DsTexts } from '@vexo/design_system';
 
 export interface ScrollTitle {
-  /** How far the page's scrolling part is scrolled. */
-  readonly scrollTop: number;
   /** The bar's title shows (1) once the page is scrolled past the given offset, else it is hidden (0). */
   readonly titleOpacity: 0 | 1;
+  /** The page is scrolled at least as far as its header collapses. */
+  readonly collapsed: boolean;
   readonly onScroll: (event: UIEvent<HTMLElement>) => void;
 }
 
-/** The scroll offset of a course page's scrolling part, and the opacity of its bar's title. */
-export function useScrollTitle(showsPast: number): ScrollTitle {
-  const [scrollTop, setScrollTop] = useState(0);
-  return { scrollTop, titleOpacity: scrollTop > showsPast ? 1 : 0, onScroll: (event) => setScrollTop(event.currentTarget.scrollTop) };
+/**
+ * Where a course page's scrolling part stands against its bar's two marks. Only
+ * a crossing re-renders the page, so a long list below is not rebuilt on every
+ * scroll event.
+ */
+export function useScrollTitle(showsPast: number, collapsesAt = Number.POSITIVE_INFINITY): ScrollTitle {
+  const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const scrollTop = event.currentTarget.scrollTop;
+    setTitleOpacity(scrollTop > showsPast ? 1 : 0);
+    setCollapsed(scrollTop >= collapsesAt);
+  };
+  return { titleOpacity, collapsed, onScroll };
 }
 
 /** The bar's centred title, faded in and out; hidden from assistive technology while it does not show. */

@@ -23,6 +23,7 @@ export { DsLoader, DsLoadingIndicator, DsProgressIndicator } from './components/
 export { DsPageHeader, DsScaffold } from './components/ds_page.tsx';
 export { DsTabController, DsTabs } from './components/ds_tabs.tsx';
 export { DsListView } from './components/ds_list_view.tsx';
+export { useWindowedList, type WindowedRowProps } from './windowing/use_windowed_list.ts';
 export type { RiveArtboard, StateMachineController } from './animation/player.ts';
 export { loadRiveFile } from './animation/registry.ts';
 /** @public For a host that puts a designer's file in place of our drawing; nothing here calls it. */

@@ -120,7 +120,7 @@ describe('DsListView', () => {
 
   it('reports the tapped item among the items; the header takes none', () => {
     const onItemTap = vi.fn();
-    const { container } = render(<DsListView header={<span>Header</span>} items={['a', 'b', 'c'].map((t) => <span key={t}>{t}</span>)} onItemTap={onItemTap} />);
+    const { container } = render(<DsListView header={<span>Header</span>} itemCount={3} itemBuilder={(i) => <span>{['a', 'b', 'c'][i]}</span>} onItemTap={onItemTap} />);
     expect(container.querySelectorAll('[data-position]')).toHaveLength(4);
     fireEvent.click(screen.getByText('Header'));
     expect(onItemTap).not.toHaveBeenCalled();

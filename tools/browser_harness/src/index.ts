@@ -98,3 +98,4 @@ export function sharedLocalRun(): () => LocalRun {
 
 export { accessibilityFindings } from './axe.ts';
 export type { KnownFinding } from './axe.ts';
+export { changeReplies, type JsonObject } from './changed_replies.ts';

@@ -14,7 +14,9 @@ import {
   DsTextStyles,
   dsWordGap,
   useAnnouncement,
+  useWindowedList,
   withOpacity,
+  type WindowedRowProps,
 } from '@vexo/design_system';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
@@ -39,11 +41,18 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
   );
 }
 
+interface LessonItemViewProps {
+  readonly item: LessonItem;
+  readonly onTap: (row: LessonItem) => void;
+  /** The row's place in a windowed list. */
+  readonly place?: WindowedRowProps;
+}
+
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (row: LessonItem) => void }): ReactNode {
+function LessonItemView({ item, onTap, place }: LessonItemViewProps): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
-    <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
+    <li {...place} style={{ ...place?.style, listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
       <button
         type="button"
         onClick={() => onTap(item)}
@@ -62,6 +71,23 @@ function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly o
       </button>
       {item.showsConnector && <div aria-hidden="true" data-testid="lesson-connector" style={{ width: 2, height: 16, marginLeft: 23, background: cssColor(DsColors.secondaryText) }} />}
     </li>
+  );
+}
+
+/** A row with a one-line title and its connector. */
+const LESSON_ROW_HEIGHT = 80;
+
+/** The lesson rows; a long module builds only those in or near the view. */
+function LessonList({ items, onTap }: { readonly items: readonly LessonItem[]; readonly onTap: (row: LessonItem) => void }): ReactNode {
+  const { listProps, rows } = useWindowedList({ count: items.length, estimatedRowHeight: LESSON_ROW_HEIGHT });
+  return (
+    <ul {...listProps} style={{ ...listProps.style, margin: 0, padding: 0 }}>
+      {rows.map(({ index, props }) => {
+        const item = items[index]!;
+        // Keyed by place and id: two lessons may share an id.
+        return <LessonItemView key={item.key} item={item} onTap={onTap} place={props} />;
+      })}
+    </ul>
   );
 }
 
@@ -134,11 +160,7 @@ export function ModulePage(): ReactNode {
                 </div>
                 <DsText text={ModuleStateExtension.subtitle(state)} style={DsTextStyles.heading3} maxLines={2} />
               </div>
-              <ul style={{ margin: 0, padding: 0 }}>
-                {items.map((item) => (
-                  <LessonItemView key={item.key} item={item} onTap={(row) => bloc.onLessonSelected.next(row)} />
-                ))}
-              </ul>
+              <LessonList items={items} onTap={(row) => bloc.onLessonSelected.next(row)} />
             </section>
           </main>
         )}

@@ -56,12 +56,11 @@ export function TopicPage(): ReactNode {
   const { state, ref, dialog } = useCourseScreen(bloc, TOPIC_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
-  const { scrollTop, titleOpacity, onScroll } = useScrollTitle(TITLE_SCROLL);
+  const { titleOpacity, collapsed, onScroll } = useScrollTitle(TITLE_SCROLL, EXPANDED - COLLAPSED);
   const [opening] = useState(() => new OpeningGuard());
   useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const title = TopicStateExtension.title(state);
-  const collapsed = scrollTop >= EXPANDED - COLLAPSED;
   const openModule = (index: number, moduleId: number) => {
     bloc.onModuleSelected.next(moduleId);
     const { courseId, topicId, publisherCode, courseTrackingValue, isUnscramblingWordSupported } = bloc.values;
