@@ -3,7 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { standinClient, startAllStandins, type LoggedRequest } from '@vexo/standins';
-import { AiApi, AiRepository, AiServiceDefines, AudioSaver, SessionTemporaryDirectory } from '../src/index.ts';
+import { AiApi } from '../src/data/ai_api.ts';
+import { AiRepository } from '../src/data/ai_repository.ts';
+import { AiServiceDefines } from '../src/ai_service_defines.ts';
+import { AudioSaver } from '../src/data/audio_saver.ts';
+import { SessionTemporaryDirectory } from '../src/data/temporary_directory.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
 

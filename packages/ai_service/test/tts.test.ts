@@ -4,21 +4,21 @@ import { ArgumentError, JsonReadError, flushEvents, parseJson, stringifyJson, ty
 import { buildRequest } from '@vexo/core_networking';
 import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import type { UseCaseFailure } from '@vexo/core_domain';
+import { AiApi } from '../src/data/ai_api.ts';
+import { AiRepository } from '../src/data/ai_repository.ts';
+import { AiServiceDefines } from '../src/ai_service_defines.ts';
+import { AudioSaver } from '../src/data/audio_saver.ts';
 import {
-  AiApi,
-  AiRepository,
-  AiServiceDefines,
-  AudioSaver,
   GetTtsInput,
-  GetTtsResponseDto,
   GetTtsUriInput,
   GetTtsUseCase,
-  SessionTemporaryDirectory,
-  speechFileName,
-  type LipSync,
   UnsupportedError,
   type GetTtsInputType,
-} from '../src/index.ts';
+} from '../src/domain/use_cases/get_tts_use_case.ts';
+import { GetTtsResponseDto } from '../src/data/dto/get_tts_response_dto.ts';
+import { SessionTemporaryDirectory } from '../src/data/temporary_directory.ts';
+import { speechFileName } from '../src/data/file_names.ts';
+import type { LipSync } from '../src/domain/entities/lip_sync.ts';
 
 const AUDIO_A = btoa('first audio');
 const AUDIO_B = btoa('second audio');

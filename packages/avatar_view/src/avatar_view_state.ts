@@ -2,7 +2,7 @@ import type { LipSync } from '@vexo/ai_service';
 import { StateValue } from '@vexo/core_bloc';
 import { valueField, valueFields } from '@vexo/core_foundation';
 
-export interface AvatarViewFields {
+interface AvatarViewFields {
   readonly displayMessage: string;
   /** Compared by identity: each fetched speech is a line of its own. */
   readonly lipSync: LipSync | undefined;

@@ -12,7 +12,7 @@ export function visemeWaitMs(times: readonly number[]): number | undefined {
 }
 
 /** A wait whose end comes through the shared event queue; a wait of 0 takes no timer at all. */
-export function waitMs(ms: number): Promise<void> {
+function waitMs(ms: number): Promise<void> {
   return new Promise((resolve) => {
     if (ms > 0) scheduleAfter(ms, resolve);
     else schedule(resolve);

@@ -5,7 +5,12 @@ import { BehaviorSubject, NEVER, Subject, of, type Observable } from 'rxjs';
 import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
-import { AvatarMessage, AvatarView, AvatarViewBloc, AvatarViewDependencies, TrianglePainter, type AvatarAudio } from '../src/index.ts';
+import { AvatarMessage } from '../src/avatar_message.ts';
+import { AvatarView } from '../src/avatar_view.tsx';
+import { AvatarViewBloc } from '../src/avatar_view_bloc.ts';
+import { AvatarViewDependencies } from '../src/avatar_view_dependencies.ts';
+import { TrianglePainter } from '../src/triangle_painter.tsx';
+import type { AvatarAudio } from '../src/avatar_audio.ts';
 
 afterEach(cleanup);
 

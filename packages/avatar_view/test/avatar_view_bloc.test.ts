@@ -4,7 +4,11 @@ import { cleared } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { NavigationFlowCompletion, type NavigationChannelType } from '@vexo/core_navigation';
 import { GetTtsUseCase, LipSync, Viseme, type AiRepositoryType } from '@vexo/ai_service';
-import { AvatarMessage, AvatarViewBloc, AvatarViewDependencies, AvatarViewState, type AvatarAudio } from '../src/index.ts';
+import { AvatarMessage } from '../src/avatar_message.ts';
+import { AvatarViewBloc } from '../src/avatar_view_bloc.ts';
+import { AvatarViewDependencies } from '../src/avatar_view_dependencies.ts';
+import { AvatarViewState } from '../src/avatar_view_state.ts';
+import type { AvatarAudio } from '../src/avatar_audio.ts';
 
 /** Every request waits until the test answers it. */
 class PendingRepository implements AiRepositoryType {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Viseme } from '@vexo/ai_service';
-import { runLipSync, visemeWaitMs } from '../src/index.ts';
+import { runLipSync, visemeWaitMs } from '../src/lip_sync_sequence.ts';
 
 describe('the lip-sync waits', () => {
   it.each<[number[], number | undefined]>([

@@ -6,7 +6,7 @@ export const RECORDER_PROCESSOR_NAME = 'vexo-pcm-recorder';
 export type RecorderWorkletMessage = { readonly type: 'pcm'; readonly bytes: ArrayBuffer } | { readonly type: 'end' };
 
 /** The parts of the AudioWorkletGlobalScope the processor uses. */
-export interface RecorderWorkletScope {
+interface RecorderWorkletScope {
   readonly AudioWorkletProcessor: new () => { readonly port: MessagePort };
   readonly sampleRate: number;
   registerProcessor(name: string, processor: new () => unknown): void;
@@ -16,7 +16,7 @@ export interface RecorderWorkletScope {
  * Registers the processor that resamples the microphone to 16 kHz and posts
  * 100 ms chunks. Runs in the worklet: it may use only its parameters.
  */
-export function installRecorderProcessor(
+function installRecorderProcessor(
   scope: RecorderWorkletScope,
   Resampler: typeof PcmResampler,
   Chunker: typeof PcmChunker,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
-import { AudioFileSource, AudioPlayer, AudioUrlSource } from '../src/index.ts';
+import { AudioFileSource, AudioUrlSource } from '../src/audio_source.ts';
+import { AudioPlayer } from '../src/audio_player.ts';
 
 /** An audio element reduced to what the player touches. */
 class FakeAudio extends EventTarget {

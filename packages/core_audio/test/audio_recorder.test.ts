@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Subject, type Observable } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
-import { AudioRecorder, RECORD_SETTINGS, type PlatformRecorder, type RecordSettings } from '../src/index.ts';
+import { AudioRecorder } from '../src/audio_recorder.ts';
+import { RECORD_SETTINGS, type PlatformRecorder, type RecordSettings } from '../src/record_settings.ts';
 
 class FakePlatform implements PlatformRecorder {
   stream = new Subject<Uint8Array>();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
-import { BackgroundAudioRecorder } from '../src/index.ts';
+import { BackgroundAudioRecorder } from '../src/background_audio_recorder.ts';
 
 /** A recorder that writes down each call as it reaches it. */
 class LoggingRecorder {

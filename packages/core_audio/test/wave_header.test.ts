@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BufferSink, WaveHeader, pcmToWaveBuffer } from '../src/index.ts';
+import { BufferSink, WaveHeader, pcmToWaveBuffer } from '../src/wave_header.ts';
 import { expectedHeader, readWav } from './wav_reader.ts';
 
 describe('pcmToWaveBuffer', () => {

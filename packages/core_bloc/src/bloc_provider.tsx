@@ -68,7 +68,7 @@ export function BlocProvider<T extends AnyBloc>({ type, create, children }: Bloc
 }
 
 /** The nearest holder of the given class above; the first lookup creates it, and only it. */
-export function lookupBloc<T extends AnyBloc>(entry: ProviderEntry | null, type: BlocClass<T>): T {
+function lookupBloc<T extends AnyBloc>(entry: ProviderEntry | null, type: BlocClass<T>): T {
   for (let e = entry; e; e = e.parent) {
     if (!provides(e, type)) continue;
     const bloc = e.get();

@@ -1,16 +1,8 @@
-export { Bloc, Input, type AnyBloc, type Owned, type Sink } from './bloc.ts';
-export { StateValue, cleared, type Cleared, type DefinedChanges, type StateChanges } from './state_value.ts';
-export { StateStream, type ValueStream } from './state_stream.ts';
-export {
-  StateStreamBuilder,
-  UnhandledStreamError,
-  getInitialData,
-  useEveryState,
-  useStateStream,
-  type StateStreamBuilderProps,
-  type StateStreamOptions,
-} from './state_stream_builder.tsx';
-export { BlocProvider, lookupBloc, useBloc, type BlocProviderProps } from './bloc_provider.tsx';
+export { Bloc, type AnyBloc, type Sink } from './bloc.ts';
+export { StateValue, cleared, type StateChanges } from './state_value.ts';
+export type { ValueStream } from './state_stream.ts';
+export { StateStreamBuilder, useEveryState, useStateStream } from './state_stream_builder.tsx';
+export { BlocProvider, useBloc } from './bloc_provider.tsx';
 export {
   reportToolkitError,
   sendWithoutWaiting,

@@ -2,7 +2,7 @@ import { ValueObject } from '@vexo/core_foundation';
 
 /** Given for an optional field in `copyWith`, clears it. */
 export const cleared: unique symbol = Symbol('cleared');
-export type Cleared = typeof cleared;
+type Cleared = typeof cleared;
 
 type Change<T> = undefined extends T ? Exclude<T, undefined> | Cleared : T;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ObjectUnsubscribedError, Subject, Subscription } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
-import { Bloc, type Owned } from '../src/index.ts';
+import { Bloc, type Owned } from '../src/bloc.ts';
 
 interface Counter {
   readonly count: number;

@@ -3,7 +3,8 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
-import { Bloc, BlocProvider } from '../src/index.ts';
+import { Bloc } from '../src/bloc.ts';
+import { BlocProvider } from '../src/bloc_provider.tsx';
 
 afterEach(cleanup);
 

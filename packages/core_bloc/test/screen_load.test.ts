@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { errorText, loadingFlag } from '../src/index.ts';
+import { errorText, loadingFlag } from '../src/screen_load.ts';
 
 describe('the loading flag of two use cases', () => {
   it.each([

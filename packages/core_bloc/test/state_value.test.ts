@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { valueField, valueFields } from '@vexo/core_foundation';
-import { StateValue, cleared, type StateChanges } from '../src/index.ts';
+import { StateValue, cleared, type StateChanges } from '../src/state_value.ts';
 
 interface FormFields {
   readonly name: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sendWithoutWaiting, setToolkitErrorHandler, type ToolkitErrorDetails } from '../src/index.ts';
+import { sendWithoutWaiting, setToolkitErrorHandler, type ToolkitErrorDetails } from '../src/toolkit_errors.ts';
 
 describe('sendWithoutWaiting', () => {
   let restore: (() => void) | undefined;

@@ -4,18 +4,17 @@ import { act, render } from '@testing-library/react';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { ArgumentError, flushEvents } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
+import { Bloc } from '../src/bloc.ts';
+import { BlocProvider, useBloc } from '../src/bloc_provider.tsx';
+import { StateStream } from '../src/state_stream.ts';
 import {
-  Bloc,
-  BlocProvider,
-  StateStream,
   StateStreamBuilder,
   UnhandledStreamError,
   getInitialData,
-  setToolkitErrorHandler,
-  useBloc,
   useEveryState,
   useStateStream,
-} from '../src/index.ts';
+} from '../src/state_stream_builder.tsx';
+import { setToolkitErrorHandler } from '../src/toolkit_errors.ts';
 
 describe('committing states', () => {
   // Two states queued in one event: batched, only the second reaches the screen; one by one, both do.

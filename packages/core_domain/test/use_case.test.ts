@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ArgumentError, flushEvents } from '@vexo/core_foundation';
-import { SingleUseCase, UseCaseFailure, failNow } from '../src/index.ts';
+import { SingleUseCase, UseCaseFailure, failNow } from '../src/use_case.ts';
 
 class Echo extends SingleUseCase<string, string> {
   calls = 0;

@@ -25,7 +25,7 @@ export function valueFields<F>(name: string, table: ValueTable<F>): ValueFields<
 const isNone = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 /** Equality by value: lists element by element, values with `equals` by it, the rest by identity. */
-export function sameValue(a: unknown, b: unknown): boolean {
+function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (isNone(a) || isNone(b)) return false;
   if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => sameValue(x, b[i]));
@@ -36,7 +36,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A field's text in a text form: "null" when absent, a list in brackets. */
-export function textOf(value: unknown): string {
+function textOf(value: unknown): string {
   if (isNone(value)) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   return String(value);

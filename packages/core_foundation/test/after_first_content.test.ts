@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_CONTENT_LATEST_MS, afterFirstContent } from '../src/index.ts';
+import { FIRST_CONTENT_LATEST_MS, afterFirstContent } from '../src/after_first_content.ts';
 
 /** A paint observer the test reports entries to, as the browser would. */
 class PaintObserver {

@@ -1,16 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BRIDGE_TAG,
-  HOST_CALL_TIMEOUT_MS,
-  MAX_JSON_DEPTH,
-  MethodChannel,
-  MissingPluginException,
-  PlatformException,
-  createInMemoryBridge,
-  type BridgeMessage,
-  type StandardValue,
-} from '../src/index.ts';
-import { BridgeEndpoint } from '../src/bridge/dispatch.ts';
+import { MAX_JSON_DEPTH } from '../src/json/lossless.ts';
+import { MethodChannel } from '../src/bridge/method_channel.ts';
+import { MissingPluginException, PlatformException, type StandardValue } from '../src/bridge/types.ts';
+import { createInMemoryBridge } from '../src/bridge/in_memory.ts';
+import { BRIDGE_TAG, BridgeEndpoint, HOST_CALL_TIMEOUT_MS, type BridgeMessage } from '../src/bridge/dispatch.ts';
 
 describe('host bridge', () => {
   it('answers calls both ways, with errors and missing handlers kept apart', async () => {

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import {
-  FrozenValue,
-  JsonObjectReader,
-  JsonReadError,
-  TransferObject,
-  field,
-  parseJson,
-  stringifyJson,
-  type FieldTable,
-  type TextMap,
-} from '../src/index.ts';
-import { damaged, shapedObject } from '../src/testing/index.ts';
+import { FrozenValue } from '../src/value.ts';
+import { JsonObjectReader } from '../src/json/reader.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { parseJson, stringifyJson } from '../src/json/lossless.ts';
+import type { FieldTable, TextMap } from '../src/json/fields/field.ts';
+import { damaged, shapedObject } from '../src/testing/shaped_json.ts';
 
 interface LeafFields {
   readonly id: number;

@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  assertNever,
-  JsonDoubleDefaultZero,
-  JsonIntegerDefaultZero,
-  JsonObjectReader,
-  JsonReadError,
-  RegistryError,
-  ServiceRegistry,
-  SetOnce,
-  SettingError,
-  compactMap,
-  compactMapValues,
-  flushEvents,
-  parseJson,
-  schedule,
-  setOwn,
-  scheduleAfter,
-  stringifyJson,
-  token,
-} from '../src/index.ts';
+import { assertNever } from '../src/errors.ts';
+import { JsonDoubleDefaultZero, JsonIntegerDefaultZero } from '../src/json/tolerant.ts';
+import { JsonObjectReader } from '../src/json/reader.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { RegistryError, ServiceRegistry, token } from '../src/registry.ts';
+import { SetOnce, SettingError } from '../src/settings.ts';
+import { compactMap, compactMapValues, setOwn } from '../src/collections.ts';
+import { flushEvents, schedule, scheduleAfter } from '../src/scheduling.ts';
+import { parseJson, stringifyJson } from '../src/json/lossless.ts';
 
 describe('set-once settings', () => {
   it('names the field when read unset or set twice, and keeps the first value', () => {

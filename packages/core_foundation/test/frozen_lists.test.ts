@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FrozenValue, JsonObjectReader, TransferObject, field, parseJson, type FieldTable } from '../src/index.ts';
+import { FrozenValue } from '../src/value.ts';
+import { JsonObjectReader } from '../src/json/reader.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { parseJson } from '../src/json/lossless.ts';
+import type { FieldTable } from '../src/json/fields/field.ts';
 
 interface TagFields {
   readonly name: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { parse as parseLossless } from 'lossless-json';
-import { LosslessNumber, parseJson, stringifyJson, toPlainJson } from '../src/index.ts';
+import { LosslessNumber, parseJson, stringifyJson, toPlainJson } from '../src/json/lossless.ts';
 
 describe('parseJson with a key written twice', () => {
   it.each([
@@ -87,5 +87,66 @@ describe('parseJson keeps how numbers were written', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('parseJson on text written any way JSON allows', () => {
+  // Tokens a plain number keeps and tokens it does not, side by side.
+  const numberToken = fc.oneof(
+    fc.constantFrom('0', '-0', '5', '5.0', '1.50', '88.5', '-2.5E-3', '1e3', '0.0000001', '9007199254740993', '12345678901234567890', '0.30000000000000004'),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+    fc.integer().map(String),
+  );
+  // Each character as itself where JSON allows, or escaped.
+  const written = (s: string, escapeAll: boolean) =>
+    [...s]
+      .map((ch) => {
+        const code = ch.charCodeAt(0);
+        if (ch === '"' || ch === '\\' || code < 0x20 || (escapeAll && code % 3 === 0)) return `\\u${code.toString(16).padStart(4, '0')}`;
+        return ch;
+      })
+      .join('');
+  const stringToken = fc
+    .tuple(fc.oneof(fc.string(), fc.constantFrom('', '"', '\\', 'a\\', '\\"', '5.0', '[{', 'é', '😀')), fc.boolean(), fc.boolean())
+    .map(([s, escapeAll, shortEscapes]) => {
+      const body = written(s, escapeAll);
+      return `"${shortEscapes ? body.replaceAll('\\u0022', '\\"').replaceAll('\\u005c', '\\\\').replaceAll('\\u000a', '\\n') : body}"`;
+    });
+  // Few keys, so that keys repeat; digits, so that array-index keys move first in a JS object.
+  const key = fc.oneof(fc.constantFrom('a', 'b', '0', '1', '12', '01', '1a', '4294967295', '__proto__', 'constructor'), stringToken.map((t) => t.slice(1, -1)));
+  const space = fc.constantFrom('', '', '', ' ', '\n  ', '\t', '\r\n');
+  const { value } = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      numberToken,
+      stringToken,
+      fc.constantFrom('true', 'false', 'null'),
+      fc.tuple(fc.array(fc.tuple(space, tie('value'), space), { maxLength: 4 }), space).map(
+        ([items, end]) => `[${items.map(([a, v, b]) => a + v + b).join(',')}${items.length === 0 ? end : ''}]`,
+      ),
+      fc.tuple(fc.array(fc.tuple(space, key, space, space, tie('value'), space), { maxLength: 4 }), space).map(
+        ([members, end]) => `{${members.map(([a, k, b, c, v, d]) => `${a}"${k}"${b}:${c}${v}${d}`).join(',')}${members.length === 0 ? end : ''}}`,
+      ),
+    ),
+  }));
+
+  const keepLast = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
+  it('reads what the lossless parser reads, a repeated key keeping its last value', () => {
+    fc.assert(
+      fc.property(space, value, space, (before, text, after) => {
+        const whole = before + text + after;
+        expect(stringifyJson(parseJson(whole))).toBe(stringifyJson(parseLossless(whole, null, keepLast)));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
+
+describe('parseJson on keys written with escapes', () => {
+  it('keeps each number under its key when an array-index key is written with escapes', () => {
+    // A JS object lists "0" first; the numbers must not move between keys.
+    expect(stringifyJson(parseJson('{"a":0,"\\u0030":{"a":1e3}}'))).toBe('{"0":{"a":1e3},"a":0}');
+    expect(stringifyJson(parseJson('{"b":2.50,"\\u0031\\u0032":[-0]}'))).toBe('{"12":[-0],"b":2.50}');
   });
 });

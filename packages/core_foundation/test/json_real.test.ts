@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, JsonReader, MAX_JSON_DEPTH, parseJson } from '../src/index.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { JsonReader } from '../src/json/reader.ts';
+import { MAX_JSON_DEPTH, parseJson } from '../src/json/lossless.ts';
 
 describe('the real-number reader', () => {
   it.each([

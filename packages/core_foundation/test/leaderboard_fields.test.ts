@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, TransferObject, field, parseJson, stringifyJson, type FieldTable } from '../src/index.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { parseJson, stringifyJson } from '../src/json/lossless.ts';
+import type { FieldTable } from '../src/json/fields/field.ts';
 
 interface ItemFields {
   readonly name: string;

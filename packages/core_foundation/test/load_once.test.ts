@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from '../src/index.ts';
+import { loadOnce } from '../src/load_once.ts';
 
 describe('loadOnce', () => {
   it('shares one load among the calls made while it runs and after it succeeded', async () => {

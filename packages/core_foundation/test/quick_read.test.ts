@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError, TransferObject, UriFormatError, field, parseJson, stringifyJson, wireEnum, type FieldTable, type RealListMap, type TextMap } from '../src/index.ts';
-import { expectQuickReadsAsStrict, readerTexts } from '../src/testing/index.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import { UriFormatError } from '../src/uri.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { parseJson, stringifyJson } from '../src/json/lossless.ts';
+import { wireEnum } from '../src/wire_enum.ts';
+import type { FieldTable, RealListMap, TextMap } from '../src/json/fields/field.ts';
+import { expectQuickReadsAsStrict, readerTexts } from '../src/testing/reader_properties.ts';
 
 const Size = wireEnum('Size', { small: 's', large: 'l' });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { of, type Observable } from 'rxjs';
-import { LaterReply, ScriptedReplies } from '../src/testing/index.ts';
+import { LaterReply, ScriptedReplies } from '../src/testing/scripted_replies.ts';
 
 /** Everything a reply delivers to one listener, in order. */
 function heard<T>(reply: Observable<T>): string[] {

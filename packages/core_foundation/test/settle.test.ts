@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushEvents, schedule, scheduleAfter } from '../src/index.ts';
-import { settle } from '../src/testing/index.ts';
+import { flushEvents, schedule, scheduleAfter } from '../src/scheduling.ts';
+import { settle } from '../src/testing/settle.ts';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { field, JsonReadError, parseJson, TransferObject, type FieldTable, type TextMap } from '../src/index.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { parseJson } from '../src/json/lossless.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import type { FieldTable, TextMap } from '../src/json/fields/field.ts';
 
 interface TitledFields {
   readonly title: TextMap;

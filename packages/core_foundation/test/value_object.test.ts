@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { ValueObject, valueField, valueFields, wireEnum, type MemberOf } from '../src/index.ts';
+import { ValueObject, valueField, valueFields } from '../src/value_object.ts';
+import { wireEnum, type MemberOf } from '../src/wire_enum.ts';
 
 const Colour = wireEnum('Colour', { red: 'r', blue: 'b' });
 type Colour = MemberOf<typeof Colour>;

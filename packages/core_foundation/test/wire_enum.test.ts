@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wireEnum, wireEnumOfTexts, type MemberOf } from '../src/index.ts';
+import { wireEnum, wireEnumOfTexts, type MemberOf } from '../src/wire_enum.ts';
 
 const Size = wireEnum('Size', { small: 'S', extraLarge: 'XL', none: '' });
 type Size = MemberOf<typeof Size>;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, TransferObject, UriFormatError, field, wireEnum, type FieldTable } from '../src/index.ts';
+import { JsonReadError } from '../src/json/read_error.ts';
+import { TransferObject } from '../src/json/fields/transfer_object.ts';
+import { UriFormatError } from '../src/uri.ts';
+import { field } from '../src/json/fields/kinds.ts';
+import { wireEnum } from '../src/wire_enum.ts';
+import type { FieldTable } from '../src/json/fields/field.ts';
 
 const Size = wireEnum('Size', { small: 's', large: 'l' });
 

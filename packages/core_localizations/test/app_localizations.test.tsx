@@ -5,13 +5,13 @@ import { settle } from '@vexo/core_foundation/testing';
 import { Locale } from '@vexo/shared_entities';
 import {
   AppLocalizations,
-  LocalizationProvider,
   LocalizationProviderScope,
-  S,
   preloadLocalizations,
-  setupRemoteTranslation,
   useLocalizationProvider,
-} from '../src/index.ts';
+} from '../src/l10n/app_localizations.tsx';
+import { LocalizationProvider } from '../src/l10n/localization_provider.ts';
+import { S } from '../src/l10n/l10n.ts';
+import { setupRemoteTranslation } from '../src/remote_translation/setup.ts';
 
 vi.mock('../src/l10n/generated/intl/catalogs.ts', () => import('./fixtures/mock_catalogs.ts'));
 

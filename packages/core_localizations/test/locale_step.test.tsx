@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language, Locale } from '@vexo/shared_entities';
-import { LocalizationProvider, LocalizationProviderScope, useLocaleStep } from '../src/index.ts';
+import { LocalizationProvider } from '../src/l10n/localization_provider.ts';
+import { LocalizationProviderScope } from '../src/l10n/app_localizations.tsx';
+import { useLocaleStep } from '../src/l10n/locale_step.ts';
 
 afterEach(cleanup);
 

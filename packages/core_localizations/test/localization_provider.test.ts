@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language, Locale } from '@vexo/shared_entities';
-import { LocalizationProvider, S } from '../src/index.ts';
+import { LocalizationProvider } from '../src/l10n/localization_provider.ts';
+import { S } from '../src/l10n/l10n.ts';
 
 function watched() {
   const provider = new LocalizationProvider(new Locale('en'));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@vexo/core_foundation';
-import { RemoteTranslationClient, readTranslationBundle, type KeyValueStore } from '../src/index.ts';
+import { RemoteTranslationClient, type KeyValueStore } from '../src/remote_translation/remote_translation_client.ts';
+import { readTranslationBundle } from '../src/remote_translation/translation_bundle.ts';
 
 function memoryStore(initial: Record<string, string> = {}): KeyValueStore & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));

@@ -1,14 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '@vexo/shared_entities';
 
-type Module = typeof import('../src/index.ts');
+// The modules under test, loaded afresh (after the catalogs are mocked).
+async function load() {
+  const { defaultLocale } = await import('../src/intl/default_locale.ts');
+  const { initializeMessages } = await import('../src/l10n/generated/intl/messages_all_locales.ts');
+  const { S, messageForKey } = await import('../src/l10n/l10n.ts');
+  const { setupRemoteTranslation } = await import('../src/remote_translation/setup.ts');
+  return { S, defaultLocale, initializeMessages, messageForKey, setupRemoteTranslation };
+}
+type Module = Awaited<ReturnType<typeof load>>;
 let m: Module;
 
 // Each test starts from a module that has loaded nothing yet, over English and the fixtures.
 beforeEach(async () => {
   vi.resetModules();
   vi.doMock('../src/l10n/generated/intl/catalogs.ts', () => import('./fixtures/mock_catalogs.ts'));
-  m = await import('../src/index.ts');
+  m = await load();
 });
 
 const englishTexts: ReadonlyArray<readonly [string, (s: InstanceType<Module['S']>) => string, string]> = [

@@ -1,15 +1,12 @@
 export {
   NavigationChannelPresentation,
-  NavigationChannelPresentationExtension,
   NavigationChannelViewIdentifier,
   NavigationFlowCompletion,
 } from './navigation_types.ts';
 export { NavigationChannel, NavigationChannelType } from './navigation_channel.ts';
+export { OpeningGuard } from './opening_guard.ts';
 export {
   FormatError,
-  MissingRouteParameterError,
-  NotFoundPage,
-  RouteParameters,
   RouterView,
   StackRouter,
   SystemNavigator,
@@ -20,21 +17,12 @@ export {
   preloadPage,
   matchLocation,
   matchPath,
-  parseBool,
-  parseDecimalInt,
   parseLocation,
   preparedBy,
   typedRoute,
   useRouter,
   useRouterStack,
-  type LazyPageComponent,
   type PagePreparation,
-  type ParsedLocation,
-  type QueryValue,
   type RouteDefinition,
-  type RouteMatch,
   type RouteNavigator,
-  type RouteState,
-  type StackEntry,
-  type StackRouterOptions,
 } from './router/index.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '@vexo/core_foundation/testing';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '../src/index.ts';
-import { FakeNavigationChannel } from '../src/testing/index.ts';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier } from '../src/navigation_types.ts';
+import { FakeNavigationChannel } from '../src/testing/fake_navigation_channel.ts';
 
 const topic = new NavigationChannelPresentation(NavigationChannelViewIdentifier.topic, { topic_id: 2 });
 
@@ -22,6 +22,17 @@ describe('the fake host', () => {
     host.neverAnswers = true;
     expect(await outcomes(host, 2)).toEqual(['waiting', 'waiting']);
     expect(host.presented).toHaveLength(4);
+  });
+
+  it('answers the waiting presentations when told, and only those', async () => {
+    const host = new FakeNavigationChannel();
+    host.neverAnswers = true;
+    const ended: string[] = [];
+    void host.present(topic).then(() => ended.push('first'));
+    host.answerWaiting();
+    void host.present(topic).then(() => ended.push('second'));
+    await settle();
+    expect(ended).toEqual(['first']);
   });
 
   it('tells each presentation as it is made', () => {

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterView, StackRouter, TypedRoute, typedRoute, lazyPage, preloadPage, preparedBy, type PagePreparation } from '../src/router/index.ts';
+import { RouterView } from '../src/router/router_view.tsx';
+import { StackRouter } from '../src/router/stack_router.ts';
+import { TypedRoute, typedRoute } from '../src/router/typed_route.ts';
+import { lazyPage, preloadPage } from '../src/router/lazy_page.tsx';
+import { preparedBy, type PagePreparation } from '../src/router/page_preparation.ts';
 
 afterEach(cleanup);
 

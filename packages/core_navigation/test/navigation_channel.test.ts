@@ -6,12 +6,12 @@ import {
   flushEvents,
   type StandardValue,
 } from '@vexo/core_foundation';
+import { NavigationChannel } from '../src/navigation_channel.ts';
 import {
-  NavigationChannel,
   NavigationChannelPresentation,
   NavigationChannelViewIdentifier,
   NavigationFlowCompletion,
-} from '../src/index.ts';
+} from '../src/navigation_types.ts';
 
 function setup() {
   const bridge = createInMemoryBridge();

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Bloc, useBloc, useStateStream } from '@vexo/core_bloc';
 import { LocalizationProvider, S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
-import { useRouter } from '../src/index.ts';
-import { renderPage } from '../src/testing/index.ts';
+import { useRouter } from '../src/router/router_view.tsx';
+import { renderPage } from '../src/testing/page_harness.tsx';
 
 afterEach(cleanup);
 

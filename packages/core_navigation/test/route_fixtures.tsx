@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { buildLocation, TypedRoute, typedRoute } from '../src/router/index.ts';
+import { buildLocation } from '../src/router/location.ts';
+import { TypedRoute, typedRoute } from '../src/router/typed_route.ts';
 
 // Small routes of the table's shapes; the real ones live with their pages.
 
@@ -26,7 +27,7 @@ export class TopicLikeRoute extends TypedRoute {
   }
 }
 
-export const $topicLikeRoute = typedRoute(
+const $topicLikeRoute = typedRoute(
   TopicLikeRoute.path,
   (p) =>
     new TopicLikeRoute(
@@ -73,7 +74,7 @@ export class ModuleLikeRoute extends TypedRoute {
   }
 }
 
-export const $moduleLikeRoute = typedRoute(
+const $moduleLikeRoute = typedRoute(
   ModuleLikeRoute.path,
   (p) =>
     new ModuleLikeRoute(p.pathInt('courseId'), p.pathInt('topicId'), p.pathInt('moduleId'), {
@@ -111,7 +112,7 @@ export class PracticeLikeRoute extends TypedRoute {
   }
 }
 
-export const $practiceLikeRoute = typedRoute(
+const $practiceLikeRoute = typedRoute(
   '/practice',
   (p) =>
     new PracticeLikeRoute(
@@ -136,6 +137,6 @@ export class CoachLikeRoute extends TypedRoute {
   }
 }
 
-export const $coachLikeRoute = typedRoute('/home_coach', (p) => new CoachLikeRoute(p.textList('support-locations')));
+const $coachLikeRoute = typedRoute('/home_coach', (p) => new CoachLikeRoute(p.textList('support-locations')));
 
 export const fixtureRoutes = [$topicLikeRoute, $moduleLikeRoute, $practiceLikeRoute, $coachLikeRoute];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { matchLocation, type RouteMatch } from '../src/router/index.ts';
+import { matchLocation, type RouteMatch } from '../src/router/stack_router.ts';
 import {
   CoachLikeRoute,
   fixtureRoutes,

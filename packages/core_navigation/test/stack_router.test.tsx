@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Bloc, BlocProvider, useBloc } from '@vexo/core_bloc';
-import { RouterView, StackRouter, TypedRoute, typedRoute, useRouter } from '../src/router/index.ts';
+import { RouterView, useRouter } from '../src/router/router_view.tsx';
+import { StackRouter } from '../src/router/stack_router.ts';
+import { TypedRoute, typedRoute } from '../src/router/typed_route.ts';
 import { fixtureRoutes } from './route_fixtures.tsx';
 
 afterEach(cleanup);

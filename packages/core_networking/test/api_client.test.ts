@@ -4,18 +4,17 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 import { Session } from '@vexo/session_storage';
 import {
   ApiCancellationException,
-  ApiClient,
   ApiMappingException,
   ApiResponseException,
   ApiTimeoutException,
   ApiUnderlyingException,
-  EndpointMethod,
-  PlatformHttpClient,
-  _mapException,
-  type ApiClientMonitor,
-  type HttpResponse,
-  type InterceptableHttpClient,
-} from '../src/api/index.ts';
+} from '../src/api/exceptions.ts';
+import { ApiClient, type InterceptableHttpClient } from '../src/api/api_client.ts';
+import { EndpointMethod } from '../src/api/endpoint.ts';
+import { PlatformHttpClient } from '../src/api/platform_http_client.ts';
+import { _mapException } from '../src/api/map_exception.ts';
+import type { ApiClientMonitor } from '../src/api/interceptors.ts';
+import type { HttpResponse } from '../src/api/http_client.ts';
 import { TestEndpoint, scriptedAxios, sessionStorageOf } from './support.ts';
 
 const session = new Session('session-token-value', 'refresh-token-value');

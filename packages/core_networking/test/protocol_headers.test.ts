@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { HEADER_CARRIER_PROTOCOL, headersFromProtocols, headersToProtocols } from '../src/web_socket/index.ts';
+import {
+  HEADER_CARRIER_PROTOCOL,
+  headersFromProtocols,
+  headersToProtocols,
+} from '../src/web_socket/protocol_headers.ts';
 
 // RFC 7230 token characters: what a Sec-WebSocket-Protocol entry may hold.
 const TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;

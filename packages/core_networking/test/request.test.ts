@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from '@vexo/core_foundation';
-import { buildRequest, EndpointMethod, pathId, queryText } from '../src/api/index.ts';
+import { buildRequest, queryText } from '../src/api/request.ts';
+import { EndpointMethod, pathId } from '../src/api/endpoint.ts';
 import { TestEndpoint } from './support.ts';
 
 describe('buildRequest', () => {

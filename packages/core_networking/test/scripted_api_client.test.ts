@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { LosslessNumber, type JsonObject } from '@vexo/core_foundation';
-import { ApiMappingException } from '../src/index.ts';
-import { ScriptedApiClient } from '../src/testing/index.ts';
+import { ApiMappingException } from '../src/api/exceptions.ts';
+import { ScriptedApiClient } from '../src/testing/scripted_api_client.ts';
 import { TestEndpoint } from './support.ts';
 
 const keep = (json: JsonObject) => json;

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { Session, SessionStorageType } from '@vexo/session_storage';
-import { Endpoint, EndpointMethod, type EndpointParams } from '../src/api/index.ts';
+import { Endpoint, EndpointMethod, type EndpointParams } from '../src/api/endpoint.ts';
 
 /** A configurable endpoint for tests. */
 export class TestEndpoint extends Endpoint {
@@ -43,7 +43,7 @@ export function sessionStorageOf(session: Session | undefined, calls: string[] =
   };
 }
 
-export interface SeenRequest {
+interface SeenRequest {
   readonly url: string;
   readonly method: string;
   readonly headers: Record<string, string>;

@@ -4,24 +4,22 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { LosslessNumber, flushEvents, scheduleAfter } from '@vexo/core_foundation';
 import { Session, type SessionStorageType } from '@vexo/session_storage';
+import { BinaryExponentialBackoff, type Backoff } from '../src/web_socket/backoff.ts';
 import {
-  BinaryExponentialBackoff,
   Connected,
   Connecting,
-  DefaultWebSocketEndpoint,
   Disconnected,
   Disconnecting,
   Reconnected,
   Reconnecting,
-  WebSocket,
-  WebSocketConnectTimeoutError,
   connectionEquals,
-  type Backoff,
-  type Timer,
   type WebSocketConnection,
   type WebSocketError,
   type WebSocketMessage,
-} from '../src/web_socket/index.ts';
+} from '../src/web_socket/web_socket_types.ts';
+import { DefaultWebSocketEndpoint } from '../src/web_socket/web_socket_endpoint.ts';
+import { WebSocket } from '../src/web_socket/web_socket.ts';
+import { WebSocketConnectTimeoutError, type Timer } from '../src/web_socket/reconnecting_socket.ts';
 import { fakePlatform, fakeTimer } from './web_socket_fakes.ts';
 
 const ACCESS = 'access-0123456789abcdef';

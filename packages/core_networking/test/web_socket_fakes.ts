@@ -1,8 +1,8 @@
-import type { PlatformSocket, PlatformSocketEvents, PlatformSocketFactory } from '../src/web_socket/index.ts';
-import type { Timer } from '../src/web_socket/index.ts';
+import type { PlatformSocket, PlatformSocketEvents, PlatformSocketFactory } from '../src/web_socket/platform_socket.ts';
+import type { Timer } from '../src/web_socket/reconnecting_socket.ts';
 
 /** A platform socket the test opens, fails and closes by hand. */
-export class FakeSocket implements PlatformSocket {
+class FakeSocket implements PlatformSocket {
   readonly sent: Array<string | Uint8Array> = [];
   closedWith: { code: number; reason: string } | undefined;
   aborted = false;

@@ -4,14 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { Session } from '@vexo/session_storage';
 import { startStandins, type RunningStandins, type StandinRequest } from '@vexo/standins';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
-import {
-  ApiClient,
-  ApiResponseException,
-  ApiUnderlyingException,
-  EndpointMethod,
-  PlatformHttpClient,
-  type ApiClientMonitor,
-} from '../src/api/index.ts';
+import { ApiClient } from '../src/api/api_client.ts';
+import { ApiResponseException, ApiUnderlyingException } from '../src/api/exceptions.ts';
+import { EndpointMethod } from '../src/api/endpoint.ts';
+import { PlatformHttpClient } from '../src/api/platform_http_client.ts';
+import type { ApiClientMonitor } from '../src/api/interceptors.ts';
 import { TestEndpoint, sessionStorageOf } from './support.ts';
 
 // Test values only; the point is to find them nowhere but on the wire.

@@ -2,14 +2,14 @@ import { token } from '@vexo/core_foundation';
 import type { AnalyticEvent, AnalyticProperties } from './analytic_event.ts';
 import type { TrackerType } from './tracker.ts';
 
-export interface AnalyticsType {
+interface AnalyticsType {
   registerTracker(tracker: TrackerType): Promise<void>;
   sendEvent(event: AnalyticEvent): void;
   setUserId(id: string): void;
   setUserProperties(properties: AnalyticProperties): void;
 }
 
-export const AnalyticsType = token<AnalyticsType>('AnalyticsType');
+const AnalyticsType = token<AnalyticsType>('AnalyticsType');
 
 /** What a screen's holder tells analytics, given in its dependencies: `Analytics.shared` unless a test gives its own. */
 export type FeatureAnalytics = Pick<AnalyticsType, 'sendEvent' | 'setUserProperties'>;

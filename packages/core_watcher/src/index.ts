@@ -1,11 +1,7 @@
-export type { MonitorSettings, MonitoringClient, OpenTransaction } from './monitoring_client.ts';
-export { SentryFront } from './sentry_front.ts';
-export { LoggerTransaction } from './logger_transaction.ts';
 export { SentryMonitor } from './sentry_monitor.ts';
 export { _finishTransaction, _startTransaction } from './request_hooks.ts';
 export { AnalyticEvent, type AnalyticProperties, type AnalyticValue } from './analytic_event.ts';
-export type { TrackerType } from './tracker.ts';
-export { Analytics, AnalyticsType, type FeatureAnalytics } from './analytics.ts';
+export { Analytics, type FeatureAnalytics } from './analytics.ts';
 export { presentProperties } from './present_properties.ts';
-export { AmplitudeTracker, amplitudeBrowserClient, type AmplitudeClient } from './amplitude_tracker.ts';
+export { AmplitudeTracker } from './amplitude_tracker.ts';
 export { trackEvent } from './track_event.ts';

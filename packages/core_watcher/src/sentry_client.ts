@@ -10,7 +10,7 @@ const SECRET_LIKE = /[A-Za-z0-9_-]{20,}/g;
 const ADDRESS = /\b(?:https?|wss?):\/\/[^\s"'<>]+/g;
 
 /** An address as breadcrumbs keep it: no query or fragment, key-like path parts hidden. */
-export function redactAddress(address: string): string {
+function redactAddress(address: string): string {
   try {
     const url = new URL(address);
     return `${url.origin}${url.pathname.replace(SECRET_LIKE, '[redacted]')}`;
@@ -24,7 +24,7 @@ export function redactAddress(address: string): string {
  * can carry a key (an outside client's configuration fetch puts its API key
  * in the path), so each is cut down before it is kept.
  */
-export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
   if (data) {
     for (const key of ['url', 'from', 'to']) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amplitudeBrowserClient } from '../src/index.ts';
+import { amplitudeBrowserClient } from '../src/amplitude_tracker.ts';
 
 type Sdk = typeof import('@amplitude/analytics-browser');
 

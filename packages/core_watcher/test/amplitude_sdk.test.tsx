@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AmplitudeTracker, amplitudeBrowserClient } from '../src/index.ts';
+import { AmplitudeTracker, amplitudeBrowserClient } from '../src/amplitude_tracker.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AmplitudeTracker, AnalyticEvent, Analytics, type AmplitudeClient, type TrackerType } from '../src/index.ts';
+import { AmplitudeTracker, type AmplitudeClient } from '../src/amplitude_tracker.ts';
+import { AnalyticEvent } from '../src/analytic_event.ts';
+import { Analytics } from '../src/analytics.ts';
+import type { TrackerType } from '../src/tracker.ts';
 
 function recordingTracker(name = 'amplitude', log: string[] = []): TrackerType & { log: string[] } {
   return {

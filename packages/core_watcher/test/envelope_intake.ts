@@ -22,7 +22,7 @@ function payloadsOfType(envelope: string, type: string): unknown[] {
   return payloads;
 }
 
-export async function openEnvelopeIntake(): Promise<EnvelopeIntake> {
+async function openEnvelopeIntake(): Promise<EnvelopeIntake> {
   const envelopes: string[] = [];
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];

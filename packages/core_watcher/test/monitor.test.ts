@@ -2,14 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserOptions } from '@sentry/browser';
 
 type Integration = Extract<NonNullable<BrowserOptions['integrations']>, unknown[]>[number];
-import {
-  LoggerTransaction,
-  SentryMonitor,
-  _finishTransaction,
-  _startTransaction,
-  type MonitoringClient,
-  type MonitorSettings,
-} from '../src/index.ts';
+import { LoggerTransaction } from '../src/logger_transaction.ts';
+import { SentryMonitor } from '../src/sentry_monitor.ts';
+import { _finishTransaction, _startTransaction } from '../src/request_hooks.ts';
+import type { MonitoringClient, MonitorSettings } from '../src/monitoring_client.ts';
 import { sentryOptions } from '../src/sentry_client.ts';
 
 /** A monitoring client that records what it was asked to do. */

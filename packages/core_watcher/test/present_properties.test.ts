@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { presentProperties, type AnalyticValue } from '../src/index.ts';
+import { presentProperties } from '../src/present_properties.ts';
+import type { AnalyticValue } from '../src/analytic_event.ts';
 
 describe("an event's present properties", () => {
   it.each<[string, Record<string, AnalyticValue | undefined>, [string, AnalyticValue][]]>([

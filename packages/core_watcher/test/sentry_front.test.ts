@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SentryFront, type MonitoringClient } from '../src/index.ts';
+import { SentryFront } from '../src/sentry_front.ts';
+import type { MonitoringClient } from '../src/monitoring_client.ts';
 
 /** A vendor client stand-in that logs its calls, with the times it was given. */
 function loggingClient(log: string[]): MonitoringClient {

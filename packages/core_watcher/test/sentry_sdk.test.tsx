@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
-import { SentryMonitor } from '../src/index.ts';
+import { SentryMonitor } from '../src/sentry_monitor.ts';
 import { SentryBrowserClient } from '../src/sentry_client.ts';
 import { intakeForSuite } from './envelope_intake.ts';
 

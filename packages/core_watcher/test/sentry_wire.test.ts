@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as Sentry from '@sentry/browser';
-import { SentryMonitor, _finishTransaction, _startTransaction } from '../src/index.ts';
+import { SentryMonitor } from '../src/sentry_monitor.ts';
+import { _finishTransaction, _startTransaction } from '../src/request_hooks.ts';
 import { SentryBrowserClient } from '../src/sentry_client.ts';
 import { intakeForSuite } from './envelope_intake.ts';
 

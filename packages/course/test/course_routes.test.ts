@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { FormatError, matchLocation, UnsupportedOperationError, type RouteNavigator } from '@vexo/core_navigation';
-import { $appRoutes, CoursesRoute, ModuleRoute, TopicRoute } from '../src/index.ts';
+import { $appRoutes } from '../src/course_routes.ts';
+import { CoursesRoute } from '../src/courses/courses_route.tsx';
+import { ModuleRoute } from '../src/module/module_route.tsx';
+import { TopicRoute } from '../src/topic/topic_route.tsx';
 
 function routeAt(location: string): unknown {
   const match = matchLocation($appRoutes, location);

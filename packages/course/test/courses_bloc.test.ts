@@ -7,16 +7,22 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, type Course } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { CoursesBloc, CoursesDependencies, CoursesState, CoursesStateExtension, TopicCardModel } from '../src/index.ts';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { CoursesBloc } from '../src/courses/courses_bloc.ts';
+import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
+import { CoursesState } from '../src/courses/courses_state.ts';
+import { CoursesStateExtension, TopicCardModel } from '../src/courses/courses_models.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { course, courseRepository, profile, Script, topic, userRepository } from './fakes.ts';
+import { course, courseRepository, Script, topic } from './fakes.ts';
 
 function setUp() {
   const script = new Script();
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
   const navigation = new FakeNavigationChannel();
   const courses = courseRepository(script);
   const bloc = new CoursesBloc(
-    new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), navigation),
+    new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(users), new GetAssignedTopicsUseCase(courses), navigation),
   );
   const states: CoursesState[] = [];
   bloc.state.subscribe((s) => states.push(s));
@@ -48,7 +54,7 @@ describe('the courses holder', () => {
     await flushEvents();
     expect(states.at(-1)?.isLoading).toBe(true);
     script.last<AssignedTopics[]>('assigned').answer([]);
-    script.last<Profile>('profile false').answer(profile(Language.german));
+    script.last<Profile>('profile false').answer(profileOf({ displayLanguage: Language.german }));
     await flushEvents();
     expect(states.at(-1)).toMatchObject({ isLoading: false, displayLanguage: Language.german });
     expect(states.at(-1)?.courses).toEqual([everyday]);
@@ -67,7 +73,7 @@ describe('the courses holder', () => {
 
     script.last<Course[]>('courses').answer([]);
     script.last<AssignedTopics[]>('assigned').answer([]);
-    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Profile>('profile false').answer(profileOf());
     await flushEvents();
     bloc.onRetry.next();
     await flushEvents();
@@ -93,14 +99,14 @@ describe('the courses holder', () => {
     const { script, bloc, states } = setUp();
     bloc.onVisible.next();
     await flushEvents();
-    script.last<Profile>('profile false').answer(profile(Language.french));
+    script.last<Profile>('profile false').answer(profileOf({ displayLanguage: Language.french }));
     await flushEvents();
     bloc.onRetry.next();
     script.last<Course[]>('courses').answer([]);
     await flushEvents();
     bloc.onRetry.next();
     await flushEvents();
-    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Profile>('profile false').answer(profileOf());
     await flushEvents();
     expect(states.at(-1)?.displayLanguage).toBe(Language.french);
   });

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { parseJson, type JsonObject } from '@vexo/core_foundation';
-import { LaterReply } from '@vexo/core_foundation/testing';
-import { I18n, type Language } from '@vexo/shared_entities';
+import { ScriptedReplies, type LaterReply } from '@vexo/core_foundation/testing';
+import { I18n } from '@vexo/shared_entities';
 import {
   AssignedTopics,
   Course,
@@ -10,25 +10,22 @@ import {
   Topic,
   type CourseRepositoryType,
 } from '@vexo/course_service';
-import { UserLearningState, UserLearningStateDto, type Profile } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { UserLearningState, UserLearningStateDto } from '@vexo/user_service';
 
 /** The calls of the course and user doubles in one order, each waiting for the test; found by name. */
 export class Script {
-  private readonly pending: Array<{ readonly call: string; readonly reply: LaterReply<unknown> }> = [];
+  private readonly replies = new ScriptedReplies<unknown, [call: string]>();
   request<T>(call: string): Observable<T> {
-    const reply = new LaterReply<T>([]);
-    this.pending.push({ call, reply });
-    return reply.reply;
+    return this.replies.reply(call) as Observable<T>;
   }
   get calls(): string[] {
-    return this.pending.map((p) => p.call);
+    return this.replies.calls.map(([call]) => call);
   }
   /** The latest open call of that name. */
-  last<T>(call: string): LaterReply<T> {
-    const found = [...this.pending].reverse().find((p) => p.call === call && p.reply.isOpen);
+  last<T>(call: string): LaterReply<T, [call: string]> {
+    const found = this.replies.waiting.filter((w) => w.isOpen && w.args[0] === call).at(-1);
     if (!found) throw new Error(`no open ${call} among ${this.calls.join(', ')}`);
-    return found.reply as LaterReply<T>;
+    return found as LaterReply<T, [call: string]>;
   }
 }
 
@@ -40,17 +37,6 @@ export function courseRepository(script: Script): CourseRepositoryType {
     getModule: (c, m, t) => script.request<Module>(`module ${c}/${m}/${t}`),
   };
 }
-
-export function userRepository(script: Script): ScriptedUserRepository {
-  const users = new ScriptedUserRepository();
-  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
-  users.learningStates.replyWith(() => script.request('learning'));
-  users.profileUpdates.replyWith(() => script.request('update'));
-  users.displayLanguageChanges.replyWith(() => script.request('setDisplayLanguage'));
-  return users;
-}
-
-export const profile = (displayLanguage: Language | undefined): Profile => profileOf({ displayLanguage });
 
 export function learningState(modules: Record<string, string[]>): UserLearningState {
   const json = { modules: Object.entries(modules).map(([id, lessons]) => ({ id, lessons: lessons.map((l) => ({ id: l, best: {} })) })) };

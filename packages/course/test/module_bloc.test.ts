@@ -6,9 +6,12 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { LessonItemStatus, ModuleBloc, ModuleDependencies, ModuleState, ModuleStateExtension, type ModuleRouteValues } from '../src/index.ts';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { LessonItem, LessonItemStatus, ModuleState, ModuleStateExtension } from '../src/module/module_state.ts';
+import { ModuleBloc, type ModuleRouteValues } from '../src/module/module_bloc.ts';
+import { ModuleDependencies } from '../src/module/module_dependencies.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { courseRepository, learningState, lesson, module, profile, Script, userRepository } from './fakes.ts';
+import { courseRepository, learningState, lesson, module, Script } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -22,10 +25,12 @@ const route: ModuleRouteValues = { courseId: 12, topicId: 34, moduleId: 56, publ
 function setUp(values: ModuleRouteValues = route) {
   const script = new Script();
   const navigation = new FakeNavigationChannel();
-  const user = userRepository(script);
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  users.learningStates.replyWith(() => script.request('learning'));
   const bloc = new ModuleBloc(
     values,
-    new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(user), new GetUserLearningStateUsecase(user), navigation),
+    new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(users), new GetUserLearningStateUsecase(users), navigation),
   );
   const states: ModuleState[] = [];
   bloc.state.subscribe((s) => states.push(s));
@@ -49,12 +54,15 @@ async function loaded(values?: ModuleRouteValues, learning: UserLearningState = 
   const set = setUp(values);
   set.bloc.onVisible.next();
   await flushEvents();
-  set.script.last<Profile>('profile false').answer(profile(Language.german));
+  set.script.last<Profile>('profile false').answer(profileOf({ displayLanguage: Language.german }));
   set.script.last<UserLearningState>('learning').answer(learning);
   set.script.last<Module>('module 12/56/34').answer(greetings);
   await flushEvents();
   return set;
 }
+
+/** The listed row of a lesson, as the page hands it over when tapped. */
+const rowOf = (bloc: ModuleBloc, lessonId: number) => ModuleStateExtension.lessonItems(bloc.currentState).find((i) => i.lessonId === lessonId)!;
 
 const rows = (state: ModuleState) => ModuleStateExtension.lessonItems(state).map((i) => [i.lessonId, i.title, i.status.name, i.showsConnector]);
 
@@ -73,9 +81,9 @@ describe('the module holder', () => {
   it('opens an unscramble-word lesson on the practice route at each tap, codes kept whole', async () => {
     const { bloc, states, navigation } = await loaded();
     const before = states.length;
-    bloc.onLessonSelected.next(2);
+    bloc.onLessonSelected.next(rowOf(bloc, 2));
     await flushEvents();
-    bloc.onLessonSelected.next(2);
+    bloc.onLessonSelected.next(rowOf(bloc, 2));
     await flushEvents();
     const locations = states.slice(before).map((s) => s.routingLocation);
     const practice = '/practice?course-id=12&topic-id=34&module-id=56&lesson-id=2&module-code=MOD+%26+CO&lesson-code=L%232';
@@ -87,7 +95,7 @@ describe('the module holder', () => {
   it('asks the host to present every other lesson, with the input keys in order', async () => {
     const { bloc, navigation } = await loaded({ courseId: 12, topicId: 34, moduleId: 56 });
     events.length = 0;
-    bloc.onLessonSelected.next(1);
+    bloc.onLessonSelected.next(rowOf(bloc, 1));
     await flushEvents();
     expect(navigation.presented.map((p) => p.viewIdentifier)).toEqual([NavigationChannelViewIdentifier.lesson]);
     const input = navigation.presented[0]!.input;
@@ -107,7 +115,7 @@ describe('the module holder', () => {
 
   it('puts the route\'s tracking value and topic code into the host\'s lesson input, each after its id', async () => {
     const { bloc, navigation } = await loaded({ courseId: 12, topicId: 34, moduleId: 56, courseTrackingValue: 'TRACK-9', topicCode: 'T1' });
-    bloc.onLessonSelected.next(1);
+    bloc.onLessonSelected.next(rowOf(bloc, 1));
     await flushEvents();
     expect(Object.entries(navigation.presented[0]!.input).slice(0, 5)).toEqual([
       ['course_id', 12],
@@ -118,14 +126,15 @@ describe('the module holder', () => {
     ]);
   });
 
-  it('a tap before the module arrived, or on an unknown id, sends no event, presents nothing and routes nowhere', async () => {
+  it('a tap before the module arrived, or on a row whose lesson the module does not hold, sends no event, presents nothing and routes nowhere', async () => {
     const { bloc, navigation, states } = setUp();
-    bloc.onLessonSelected.next(1);
+    const first = LessonItem.fromEntity(greetings.lessons[0]!, Language.english, 0, false, true);
+    bloc.onLessonSelected.next(first);
     await flushEvents();
     expect([navigation.presented, events]).toEqual([[], []]);
     const { bloc: other } = await loaded();
     events.length = 0;
-    other.onLessonSelected.next(77);
+    other.onLessonSelected.next(LessonItem.fromEntity(lesson(77, 'L77', 'pronunciation'), Language.english, 0, false, true));
     await flushEvents();
     expect(events).toEqual([]);
     expect(states.every((s) => s.routingLocation === undefined)).toBe(true);
@@ -169,7 +178,7 @@ describe('the module holder', () => {
     const { script, bloc, states } = setUp();
     bloc.onVisible.next();
     await flushEvents();
-    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Profile>('profile false').answer(profileOf());
     script.last('learning').fail(new Error('state down'));
     script.last<Module>('module 12/56/34').answer(greetings);
     await flushEvents();

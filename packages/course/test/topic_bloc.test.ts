@@ -5,8 +5,11 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetTopicUseCase, type Topic } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { TopicBloc, TopicDependencies, TopicState, TopicStateExtension, type TopicRouteValues } from '../src/index.ts';
-import { courseRepository, module, profile, Script, topic, userRepository } from './fakes.ts';
+import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { TopicBloc, type TopicRouteValues } from '../src/topic/topic_bloc.ts';
+import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
+import { TopicState, TopicStateExtension } from '../src/topic/topic_state.ts';
+import { courseRepository, module, Script, topic } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -17,8 +20,10 @@ afterEach(() => vi.restoreAllMocks());
 
 function setUp(values: TopicRouteValues = { courseId: 12, topicId: 34, publisherCode: 'PUB' }) {
   const script = new Script();
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
   let closed = 0;
-  const bloc = new TopicBloc(values, new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(userRepository(script))), async () => {
+  const bloc = new TopicBloc(values, new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(users)), async () => {
     closed++;
   });
   const states: TopicState[] = [];
@@ -45,7 +50,7 @@ describe('the topic holder', () => {
     await flushEvents();
     expect(script.calls).toEqual(['profile false', 'topic 12/34']);
 
-    script.last<Profile>('profile false').answer(profile(Language.german));
+    script.last<Profile>('profile false').answer(profileOf({ displayLanguage: Language.german }));
     script.last<Topic>('topic 12/34').answer(greetings);
     await flushEvents();
     expect(states.at(-1)).toMatchObject({ isLoading: false, topic: greetings, displayLanguage: Language.german });
@@ -89,7 +94,7 @@ describe('the topic holder', () => {
     bloc.onVisible.next();
     await flushEvents();
     script.last('topic 12/34').fail(new Error('offline'));
-    script.last<Profile>('profile false').answer(profile(undefined));
+    script.last<Profile>('profile false').answer(profileOf());
     await flushEvents();
     expect(states.at(-1)).toMatchObject({ isLoading: false, topic: undefined, errorMessage: 'Error: offline - for param: GetTopicUseCaseInput(courseId: 12, topicId: 34)' });
     expect([TopicStateExtension.title(states.at(-1)!), TopicStateExtension.moduleCardModels(states.at(-1)!)]).toEqual(['', []]);

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, stringifyJson, UriFormatError } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
-import {
-  AssignedTopics,
-  Course,
-  GetAssignedTopicsResponseDto,
-  GetCoursesResponseDto,
-  LessonType,
-  Module,
-  ModuleDto,
-  Topic,
-  TopicDto,
-} from '../src/index.ts';
+import { AssignedTopics, Course, Module, Topic } from '../src/domain/entities/course_entities.ts';
+import { GetAssignedTopicsResponseDto } from '../src/data/dto/assigned_topics_dto.ts';
+import { GetCoursesResponseDto } from '../src/data/dto/course_dto.ts';
+import { LessonType } from '../src/domain/entities/lesson_type.ts';
+import { ModuleDto } from '../src/data/dto/module_dto.ts';
+import { TopicDto } from '../src/data/dto/topic_dto.ts';
 
 const courses = (text: string) => GetCoursesResponseDto.fromJson(parseJson(text)).data.map((dto) => Course.fromDto(dto));
 const topic = (text: string) => Topic.fromDto(TopicDto.fromJson(parseJson(text)));

@@ -3,7 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { DELIBERATE_SEEDS, standinClient, startAllStandins } from '@vexo/standins';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
-import { CourseApi, CourseRepository, CourseServiceDefines, LessonType } from '../src/index.ts';
+import { CourseApi } from '../src/data/course_api.ts';
+import { CourseRepository } from '../src/data/course_repository.ts';
+import { CourseServiceDefines } from '../src/course_service_defines.ts';
+import { LessonType } from '../src/domain/entities/lesson_type.ts';
 
 describe('the seeded catalogue, through the real client', () => {
   let standins: Awaited<ReturnType<typeof startAllStandins>>;

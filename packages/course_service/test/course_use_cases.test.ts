@@ -1,19 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { of, throwError, type Observable } from 'rxjs';
 import { flushEvents } from '@vexo/core_foundation';
+import { AssignedTopics, Course, Module, Topic } from '../src/domain/entities/course_entities.ts';
 import {
-  AssignedTopics,
-  Course,
   GetAssignedTopicsUseCase,
   GetCoursesUseCase,
   GetModuleUseCase,
-  GetModuleUseCaseInput,
   GetTopicUseCase,
-  GetTopicUseCaseInput,
-  Module,
-  Topic,
-  type CourseRepositoryType,
-} from '../src/index.ts';
+} from '../src/domain/use_cases/course_use_cases.ts';
+import { GetModuleUseCaseInput, GetTopicUseCaseInput } from '../src/domain/use_cases/inputs.ts';
+import type { CourseRepositoryType } from '../src/domain/course_repository_type.ts';
 import { I18n } from '@vexo/shared_entities';
 
 const topic = new Topic({ id: 34, code: 'T', title: I18n.empty, description: I18n.empty, nModule: 0, image: undefined, modules: [] });

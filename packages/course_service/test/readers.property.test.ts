@@ -2,20 +2,12 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { parseJson, UriFormatError } from '@vexo/core_foundation';
 import { expectReadsBackWhatItWrites, readOutcome, readerTexts, shapedObject, type ReaderUnderTest } from '@vexo/core_foundation/testing';
-import {
-  AssignedTopics,
-  AssignedTopicsDto,
-  Course,
-  CourseDto,
-  GetAssignedTopicsResponseDto,
-  GetCoursesResponseDto,
-  Lesson,
-  LessonDto,
-  Module,
-  ModuleDto,
-  Topic,
-  TopicDto,
-} from '../src/index.ts';
+import { AssignedTopics, Course, Lesson, Module, Topic } from '../src/domain/entities/course_entities.ts';
+import { AssignedTopicsDto, GetAssignedTopicsResponseDto } from '../src/data/dto/assigned_topics_dto.ts';
+import { CourseDto, GetCoursesResponseDto } from '../src/data/dto/course_dto.ts';
+import { LessonDto } from '../src/data/dto/lesson_dto.ts';
+import { ModuleDto } from '../src/data/dto/module_dto.ts';
+import { TopicDto } from '../src/data/dto/topic_dto.ts';
 
 interface Reader extends ReaderUnderTest {
   /** The entity mapping after the read. */

@@ -1,21 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  cssColor,
-  DsButton,
-  DsButtonSize,
-  DsButtonStyle,
-  DsIcons,
-  DsListView,
-  DsRadioButton,
-  DsTabController,
-  DsTabs,
-  DsText,
-  DsTexts,
-  DsTextStyles,
-  itemIndexForPosition,
-  type ArgbColor,
-} from '../src/index.ts';
+import { cssColor, type ArgbColor } from '../src/tokens/color.ts';
+import { DsButton } from '../src/components/ds_button.tsx';
+import { DsButtonSize, DsButtonStyle } from '../src/components/ds_button_types.ts';
+import { DsIcons } from '../src/tokens/icons.ts';
+import { DsListView, itemIndexForPosition } from '../src/components/ds_list_view.tsx';
+import { DsRadioButton } from '../src/components/ds_radio_button.tsx';
+import { DsTabController, DsTabs } from '../src/components/ds_tabs.tsx';
+import { DsText, DsTexts } from '../src/components/ds_text.tsx';
+import { DsTextStyles } from '../src/tokens/text_styles.ts';
+import { DsRadioGroup } from '../src/components/ds_radio_group.tsx';
 
 afterEach(cleanup);
 
@@ -125,7 +120,7 @@ describe('DsListView', () => {
 
   it('reports the tapped item among the items; the header takes none', () => {
     const onItemTap = vi.fn();
-    const { container } = render(<DsListView header={<span>Header</span>} items={['a', 'b', 'c'].map((t) => <span key={t}>{t}</span>)} onItemTap={onItemTap} />);
+    const { container } = render(<DsListView header={<span>Header</span>} itemCount={3} itemBuilder={(i) => <span>{['a', 'b', 'c'][i]}</span>} onItemTap={onItemTap} />);
     expect(container.querySelectorAll('[data-position]')).toHaveLength(4);
     fireEvent.click(screen.getByText('Header'));
     expect(onItemTap).not.toHaveBeenCalled();
@@ -144,6 +139,64 @@ describe('DsRadioButton', () => {
     expect(onChanged).toHaveBeenCalledWith(!selected);
     expect(radio.getAttribute('aria-checked')).toBe(String(selected));
     expect(radio.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(selected ? DsIcons.radioFilled.path : DsIcons.radio.path);
+  });
+});
+
+describe('DsRadioGroup', () => {
+  const COLOURS = ['red', 'green', 'blue'];
+
+  function Colours({ initial, locked = false }: { readonly initial?: string; readonly locked?: boolean }) {
+    const [selected, setSelected] = useState(initial);
+    return (
+      <DsRadioGroup label="Colour" options={COLOURS} selected={selected} keyOf={(c) => c}>
+        {(colour) => <DsRadioButton isSelected={colour === selected} onChanged={() => locked || setSelected(colour)} label={colour} />}
+      </DsRadioGroup>
+    );
+  }
+
+  const radio = (name: string) => screen.getByRole('radio', { name });
+  const tabStops = () => COLOURS.filter((c) => radio(c).tabIndex === 0);
+  const checked = () => COLOURS.filter((c) => radio(c).getAttribute('aria-checked') === 'true');
+
+  it.each([
+    { initial: undefined, stop: 'red' },
+    { initial: 'green', stop: 'green' },
+    { initial: 'purple', stop: 'red' },
+  ])('is one Tab stop, $stop, when $initial is checked', ({ initial, stop }) => {
+    render(<Colours initial={initial} />);
+    expect(screen.getByRole('radiogroup', { name: 'Colour' })).toBeTruthy();
+    expect(tabStops()).toEqual([stop]);
+  });
+
+  it.each([
+    { from: 'green', key: 'ArrowDown', to: 'blue' },
+    { from: 'green', key: 'ArrowRight', to: 'blue' },
+    { from: 'blue', key: 'ArrowDown', to: 'red' },
+    { from: 'green', key: 'ArrowUp', to: 'red' },
+    { from: 'red', key: 'ArrowLeft', to: 'blue' },
+    { from: 'blue', key: 'Home', to: 'red' },
+    { from: 'red', key: 'End', to: 'blue' },
+  ])('$key from $from checks and focuses $to, which becomes the Tab stop', ({ from, key, to }) => {
+    render(<Colours initial={from} />);
+    radio(from).focus();
+    fireEvent.keyDown(radio(from), { key });
+    expect(document.activeElement).toBe(radio(to));
+    expect(checked()).toEqual([to]);
+    expect(tabStops()).toEqual([to]);
+  });
+
+  it('leaves other keys to the page, and moves without checking when the choice is locked', () => {
+    render(<Colours initial="green" locked />);
+    expect(fireEvent.keyDown(radio('green'), { key: 'Tab' })).toBe(true);
+    fireEvent.keyDown(radio('green'), { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(radio('blue'));
+    expect(checked()).toEqual(['green']);
+    expect(tabStops()).toEqual(['green']);
+  });
+
+  it('keeps a radio button outside a group in the natural Tab order', () => {
+    render(<DsRadioButton isSelected={false} onChanged={() => {}} label="Alone" />);
+    expect(radio('Alone').hasAttribute('tabindex')).toBe(false);
   });
 });
 
@@ -174,5 +227,36 @@ describe('DsTexts and DsTabs', () => {
     expect(controller.index).toBe(1);
     act(() => controller.animateTo(0));
     expect(screen.getByRole('tab', { name: 'One' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  const TITLES = ['One', 'Two', 'Three'];
+
+  it.each([
+    { from: 0, key: 'ArrowRight', to: 1 },
+    { from: 2, key: 'ArrowRight', to: 0 },
+    { from: 0, key: 'ArrowLeft', to: 2 },
+    { from: 2, key: 'Home', to: 0 },
+    { from: 0, key: 'End', to: 2 },
+  ])('$key from tab $from selects and focuses tab $to, the one Tab stop', ({ from, key, to }) => {
+    const controller = new DsTabController(3, from);
+    render(<DsTabs titles={TITLES} controller={controller} views={TITLES.map((t) => <p key={t}>{t} view</p>)} />);
+    const tab = (i: number) => screen.getByRole('tab', { name: TITLES[i] });
+    tab(from).focus();
+    fireEvent.keyDown(tab(from), { key });
+    expect(controller.index).toBe(to);
+    expect(document.activeElement).toBe(tab(to));
+    expect(TITLES.map((_, i) => tab(i).tabIndex)).toEqual(TITLES.map((_, i) => (i === to ? 0 : -1)));
+    const panel = screen.getByRole('tabpanel');
+    expect(panel.textContent).toBe(`${TITLES[to]} view`);
+    expect([panel.getAttribute('aria-labelledby'), tab(to).getAttribute('aria-controls')]).toEqual([tab(to).id, panel.id]);
+    expect(tab((to + 1) % 3).hasAttribute('aria-controls')).toBe(false);
+  });
+
+  it('leaves the up and down arrows to the page, and names the language of its titles', () => {
+    const controller = new DsTabController(2);
+    render(<DsTabs titles={['One', 'Two']} controller={controller} views={[]} titlesLang="en" />);
+    expect(fireEvent.keyDown(screen.getByRole('tab', { name: 'One' }), { key: 'ArrowDown' })).toBe(true);
+    expect(controller.index).toBe(0);
+    expect(screen.getByRole('tablist').getAttribute('lang')).toBe('en');
   });
 });

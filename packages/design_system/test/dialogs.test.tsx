@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useDsDialogs, type DsDialogProps } from '../src/index.ts';
+import type { ReactNode } from 'react';
+import { DsDialog, useDsDialogs, type DsDialogProps } from '../src/components/ds_dialog.tsx';
+import { DsScaffold } from '../src/components/ds_page.tsx';
+import { dsFixedEnglish } from '../src/a11y/fixed_english.ts';
 
 afterEach(cleanup);
 
@@ -51,5 +54,15 @@ describe('the shared dialogs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     show(errorDialog('down', pressed));
     expect(screen.getAllByRole('alertdialog').map((d) => d.textContent)).toEqual(['ErrordownOK']);
+  });
+});
+
+describe('fixed English texts on a page in another language', () => {
+  it.each<{ readonly name: string; readonly view: ReactNode; readonly text: string }>([
+    { name: 'an error dialog', view: <DsDialog title="Error" message="offline" actions={[{ label: 'OK', onPress: () => {} }]} />, text: 'offline' },
+    { name: 'a page marked as English', view: <DsScaffold {...dsFixedEnglish} title="Practice" body={<p>Record</p>} />, text: 'Record' },
+  ])('$name reads as English', ({ view, text }) => {
+    render(<div lang="de">{view}</div>);
+    expect(screen.getByText(text).closest('[lang]')?.getAttribute('lang')).toBe('en');
   });
 });

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
-import { useErrorDialog, type ErrorDialogActions } from '../src/index.ts';
+import { useErrorDialog, type ErrorDialogActions } from '../src/hooks/error_dialog.ts';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 // jsdom reports no paints: the first content counts as painted from the next task.
 async function fresh() {
   vi.resetModules();
-  const [{ act, cleanup, render, screen }, { useFirstContentShown }] = await Promise.all([import('@testing-library/react'), import('../src/index.ts')]);
+  const [{ act, cleanup, render, screen }, { useFirstContentShown }] = await Promise.all([import('@testing-library/react'), import('../src/hooks/first_content.ts')]);
   function Probe({ name }: { readonly name: string }) {
     return <p>{`${name}: ${useFirstContentShown() ? 'shown' : 'waiting'}`}</p>;
   }

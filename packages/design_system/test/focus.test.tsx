@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { settle } from '@vexo/core_foundation/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, DsDialog, dsMainControl, DsPageHeader, DsScaffold, useAnnouncement, type DsDialogAction } from '../src/index.ts';
+import { announcePolitely, DS_ANNOUNCER_ATTRIBUTE, useAnnouncement } from '../src/a11y/announce.ts';
+import { DsDialog, type DsDialogAction } from '../src/components/ds_dialog.tsx';
+import { dsMainControl } from '../src/a11y/focus.ts';
+import { DsPageHeader, DsScaffold } from '../src/components/ds_page.tsx';
 
 afterEach(cleanup);
 
@@ -222,6 +225,20 @@ describe('polite announcements', () => {
     rerender(<Phase title="Stop" />);
     expect(region()?.textContent).toBe('Stop');
     expect([region()?.getAttribute('role'), region()?.getAttribute('aria-live')]).toEqual(['status', 'polite']);
+  });
+
+  it('have their region, empty, from the moment a view that speaks arrives', () => {
+    function Phase({ title }: { readonly title: string }) {
+      useAnnouncement(title);
+      return null;
+    }
+    region()?.remove();
+    const { rerender } = render(<Phase title="Record" />);
+    const arrived = region();
+    expect([arrived?.getAttribute('role'), arrived?.textContent]).toEqual(['status', '']);
+    rerender(<Phase title="Starting..." />);
+    expect(region()).toBe(arrived);
+    expect(arrived?.textContent).toBe('Starting...');
   });
 
   it('say the same text again as a new line', () => {

@@ -95,4 +95,33 @@ describe('the design-system gallery', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('under the system’s reduced-motion setting, shows every animation at its end, without movement', async () => {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, reducedMotion: 'reduce' });
+    const page = await context.newPage();
+    await openGallery(page);
+    const lottie = page.locator('[data-asset="packages/design_system/assets/lottie/playing_audio.json"]');
+    await lottie.locator('svg').waitFor();
+    await page.waitForSelector('[data-testid="avatar-drawing"]');
+    await page.waitForSelector('[data-testid="unlock-drawing"]');
+    const lottieFrame = await lottie.innerHTML();
+    // The unlock's end is still reported at its time, and the confetti comes after it.
+    await page.getByText('"unlock" ended 1 time(s)').waitFor({ timeout: 10_000 });
+    await page.waitForSelector('[data-testid="confetti-drawing"]');
+
+    const moving = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect instanceof KeyframeEffect && a.effect.target?.closest('[data-asset]'))
+        .map((a) => (a.effect as KeyframeEffect).target!.closest('[data-asset]')!.getAttribute('data-asset')),
+    );
+    expect(moving).toEqual([]);
+    const endState = await page.evaluate(() => {
+      const opacity = (selector: string) => [...document.querySelectorAll(selector)].map((el) => getComputedStyle(el).opacity);
+      return { lock: opacity('[data-testid="unlock-drawing"] [data-part="lock"]'), pieces: [...new Set(opacity('[data-testid="confetti-drawing"] [data-part="piece"]'))] };
+    });
+    expect(endState).toEqual({ lock: ['0'], pieces: ['0'] });
+    expect(await lottie.innerHTML()).toBe(lottieFrame);
+    await context.close();
+  });
 });

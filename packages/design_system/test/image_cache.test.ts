@@ -1,7 +1,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ByteStore, CacheEntry, CachePolicy } from '../src/index.ts';
-import { entriesToEvict, ImageAddressError, ImageResponseError, isLoadableAddress, NetworkImageCache } from '../src/index.ts';
+import type { ByteStore } from '../src/image_cache/cache_index.ts';
+import type { CacheEntry, CachePolicy } from '../src/image_cache/cache_policy.ts';
+import { entriesToEvict, isLoadableAddress } from '../src/image_cache/cache_policy.ts';
+import { ImageAddressError, ImageResponseError, NetworkImageCache } from '../src/image_cache/network_image_cache.ts';
 import { SqliteCacheIndex } from '../src/image_cache/sqlite_index.ts';
 
 type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;

@@ -1,6 +1,8 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DsRemoteImage, DsRemoteImages, ImageResponseError, NetworkImageCacheContext, type NetworkImageCacheType } from '../src/index.ts';
+import { DsRemoteImage, DsRemoteImages } from '../src/components/ds_remote_image.tsx';
+import { ImageResponseError, type NetworkImageCacheType } from '../src/image_cache/network_image_cache.ts';
+import { NetworkImageCacheContext } from '../src/image_cache/context.tsx';
 
 afterEach(cleanup);
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, DsIcons, DsTextStyles, HexColor, HexColorFormatError, SvgGenImage } from '../src/index.ts';
+import { cssColor } from '../src/tokens/color.ts';
+import { DsIcons, SvgGenImage } from '../src/tokens/icons.ts';
+import { DsTextStyles } from '../src/tokens/text_styles.ts';
+import { HexColor, HexColorFormatError } from '../src/tokens/hex_color.ts';
 
 describe('HexColor.fromHex', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { useFullVisibility } from '../src/index.ts';
-import { FakeIntersectionObserver, stubIntersectionObserver } from '../src/testing/index.ts';
+import { useFullVisibility } from '../src/hooks/visibility.ts';
+import { FakeIntersectionObserver, stubIntersectionObserver } from '../src/testing/intersection_observer.ts';
 
 function Watched({ onFullyVisible }: { readonly onFullyVisible: () => void }) {
   const ref = useFullVisibility<HTMLDivElement>('watched', onFullyVisible);

@@ -1,6 +1,6 @@
 import { take } from 'rxjs';
-import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier, type NavigationChannelType } from '@vexo/core_navigation';
+import { Bloc } from '@vexo/core_bloc';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier, OpeningGuard, type NavigationChannelType } from '@vexo/core_navigation';
 import { GetUserProfileUseCaseInput, type GetUserProfileUseCase } from '@vexo/user_service';
 import type { DiscoverDependencies } from './discover_dependencies.ts';
 import { DiscoverState } from './discover_state.ts';
@@ -20,6 +20,7 @@ export class DiscoverBloc extends Bloc<DiscoverState> {
 
   private readonly getUserProfile: GetUserProfileUseCase;
   private readonly navigation: NavigationChannelType;
+  private readonly opening = new OpeningGuard();
 
   constructor(dependencies: DiscoverDependencies) {
     super(DiscoverState.initial);
@@ -34,9 +35,9 @@ export class DiscoverBloc extends Bloc<DiscoverState> {
     this.listen(this.onDictionaryTap.stream, (kind) => this.redirectToDictionary(kind));
   }
 
-  /** Asks the host for its dictionary, opened the given way; the answer is not awaited. */
+  /** Asks the host for its dictionary, opened the given way, unless the last ask is unanswered; the answer is not awaited. */
   redirectToDictionary(kind: string): void {
-    sendWithoutWaiting(
+    this.opening.open(
       () => this.navigation.present(new NavigationChannelPresentation(NavigationChannelViewIdentifier.dictionary, { type: kind })),
       'discover',
     );

@@ -4,6 +4,7 @@ import { useLocaleStep } from '@vexo/core_localizations';
 import {
   cssColor,
   DsColors,
+  dsFixedEnglish,
   DsIcon,
   DsIcons,
   DsTabController,
@@ -17,8 +18,8 @@ import { Language } from '@vexo/shared_entities';
 import { CoursesTab } from './courses_tab.tsx';
 import { DictionaryEntryKind, DiscoverBloc } from './discover_bloc.ts';
 
-export const ROLE_PLAY_LABEL = 'Role-play';
-export const COURSES_LABEL = 'Courses';
+const ROLE_PLAY_LABEL = 'Role-play';
+const COURSES_LABEL = 'Courses';
 const SEARCH_HINT = 'Search a word, phrase';
 const ROLE_PLAY_PLACEHOLDER = 'Role play content loading soon,,,';
 
@@ -65,12 +66,18 @@ export function DiscoverPage(): ReactNode {
         background: cssColor(DsColors.pageBackground),
       }}
     >
-      <h1 style={{ margin: 0, padding: '0 16px' }}>
+      <h1 {...dsFixedEnglish} style={{ margin: 0, padding: '0 16px' }}>
         <DsText text={state.selectedTab} style={DsTextStyles.heading} textAlign="left" maxLines={1} />
       </h1>
       <DictionaryEntryBox onTap={(kind) => bloc.onDictionaryTap.next(kind)} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <DsTabs titles={labels} controller={tabController} views={[<RolePlayTab key="role-play" />, <CoursesTab key="courses" />]} />
+        {/* The Courses tab follows the display language; the rest of the page stays English. */}
+        <DsTabs
+          titles={labels}
+          titlesLang={dsFixedEnglish.lang}
+          controller={tabController}
+          views={[<RolePlayTab key="role-play" />, <CoursesTab key="courses" />]}
+        />
       </div>
     </main>
   );
@@ -81,6 +88,7 @@ const plainButton: CSSProperties = { border: 0, padding: 0, margin: 0, backgroun
 function DictionaryEntryBox({ onTap }: { readonly onTap: (kind: DictionaryEntryKind) => void }): ReactNode {
   return (
     <div
+      {...dsFixedEnglish}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -110,7 +118,7 @@ function IconButton({ icon, label, onTap }: { readonly icon: SvgGenImage; readon
 
 function RolePlayTab(): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div {...dsFixedEnglish} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <DsText text={ROLE_PLAY_PLACEHOLDER} style={DsTextStyles.heading2} textAlign="center" maxLines={1} />
     </div>
   );

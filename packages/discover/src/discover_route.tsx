@@ -4,7 +4,7 @@ import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 const DiscoverScreen = lazyPage(() => import('./discover_screen.tsx').then((m) => m.DiscoverScreen));
 
 /** "/discover": the dictionary entries, role-play and the course catalogue. */
-export class DiscoverRoutes extends TypedRoute {
+class DiscoverRoutes extends TypedRoute {
   static readonly path = '/discover';
 
   get location(): string {
@@ -16,7 +16,7 @@ export class DiscoverRoutes extends TypedRoute {
   }
 }
 
-export const $discoverRoutes = typedRoute(DiscoverRoutes.path, () => new DiscoverRoutes());
+const $discoverRoutes = typedRoute(DiscoverRoutes.path, () => new DiscoverRoutes());
 
 /** The discover feature's routes. */
 export const $appRoutes = [$discoverRoutes] as const;

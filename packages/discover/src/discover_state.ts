@@ -2,7 +2,7 @@ import { StateValue } from '@vexo/core_bloc';
 import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 
-export interface DiscoverFields {
+interface DiscoverFields {
   /** Always English: the screen's own texts are fixed English texts. */
   readonly displayLanguage: Language;
   /** The label of the selected tab; "" until the page selects one. */

@@ -4,11 +4,14 @@ import { flushEvents } from '@vexo/core_foundation';
 import { settle } from '@vexo/core_foundation/testing';
 import { LocalizationProvider } from '@vexo/core_localizations';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
-import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigation/testing';
+import { FakeNavigationChannel, HeldPage, Localized, openedByTaps } from '@vexo/core_navigation/testing';
 import { Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import { DiscoverBloc, DiscoverDependencies, DiscoverPage, DiscoverState } from '../src/index.ts';
+import { DiscoverBloc } from '../src/discover_bloc.ts';
+import { DiscoverDependencies } from '../src/discover_dependencies.ts';
+import { DiscoverPage } from '../src/discover_page.tsx';
+import { DiscoverState } from '../src/discover_state.ts';
 import { registerCatalogueFakes, releaseCatalogueFakes } from './fixtures.ts';
 
 beforeEach(registerCatalogueFakes);
@@ -24,7 +27,7 @@ function makeDiscover() {
   });
   const navigation = new FakeNavigationChannel();
   const bloc = new DiscoverBloc(new DiscoverDependencies(new GetUserProfileUseCase(users), navigation));
-  return { bloc, profileReads, presented: navigation.presented };
+  return { bloc, profileReads, navigation, presented: navigation.presented };
 }
 
 async function renderDiscover() {
@@ -76,17 +79,27 @@ describe('the discover page', { timeout: 30_000 }, () => {
     ['Search a word, phrase', 'Typing'],
     ['Scan Image', 'Scan Image'],
     ['Speak Phrase', 'Speak Phrase'],
-  ])('the entry “%s” opens the host’s dictionary for “%s”, every tap', async (name, kind) => {
-    const { presented } = await renderDiscover();
+  ])('the entry “%s” opens the host’s dictionary for “%s”, once while the host has not answered, again after', async (name, kind) => {
+    const { navigation, presented } = await renderDiscover();
+    navigation.neverAnswers = true;
     const entry = screen.getByRole('button', { name });
-    fireEvent.click(entry);
-    fireEvent.click(entry);
-    await act(() => flushEvents());
-    expect(presented.map((p) => [p.viewIdentifier, p.input])).toEqual([
-      [NavigationChannelViewIdentifier.dictionary, { type: kind }],
-      [NavigationChannelViewIdentifier.dictionary, { type: kind }],
-    ]);
+    const opened = await openedByTaps({
+      tap: () => fireEvent.click(entry),
+      opened: () => presented.map((p) => `${p.viewIdentifier.rawValue} ${String(p.input.type)}`),
+      end: () => navigation.answerWaiting(),
+    });
+    const dictionary = `${NavigationChannelViewIdentifier.dictionary.rawValue} ${kind}`;
+    expect(opened).toEqual([[dictionary], [dictionary], [dictionary, dictionary]]);
     expect(title()).toBe('Role-play');
+  });
+
+  it('opens one dictionary for taps on two of its entries before the host answers', async () => {
+    const { navigation, presented } = await renderDiscover();
+    navigation.neverAnswers = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Search a word, phrase' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Image' }));
+    await act(() => flushEvents());
+    expect(presented.map((p) => p.input)).toEqual([{ type: 'Typing' }]);
   });
 
   it('titles the page after the selected tab and shows its content', async () => {
@@ -101,5 +114,22 @@ describe('the discover page', { timeout: 30_000 }, () => {
     await act(() => flushEvents());
     expect(title()).toBe('Role-play');
     expect(screen.queryByText('Alltagsenglisch')).toBeNull();
+  });
+
+  it('moves between the tabs with the arrow keys, Home and End, retitling the page', async () => {
+    await renderDiscover();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    tab('Role-play').focus();
+    for (const [key, shown] of [
+      ['ArrowRight', 'Courses'],
+      ['ArrowRight', 'Role-play'],
+      ['End', 'Courses'],
+      ['Home', 'Role-play'],
+      ['ArrowLeft', 'Courses'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(() => settle());
+      expect([key, title(), document.activeElement]).toEqual([key, shown, tab(shown)]);
+    }
   });
 });

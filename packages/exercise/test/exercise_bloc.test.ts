@@ -14,21 +14,14 @@ import {
   type StreamSpeechUseCaseOutput,
 } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import {
-  EndExercise,
-  ExerciseBloc,
-  ExerciseDependencies,
-  ExerciseResult,
-  ManualAnswer,
-  RecordButtonState,
-  SpeechAnswer,
-  StartExercise,
-  UnscramblingWordPlugin,
-  errorMessageOf,
-  exerciseBlocKey,
-  toRecordButtonState,
-  type ExerciseState,
-} from '../src/index.ts';
+import { EndExercise, StartExercise } from '../src/practice_time/track_practice_time_use_case.ts';
+import { ExerciseBloc, ExerciseDependencies, exerciseBlocKey } from '../src/exercise_view/exercise_bloc.ts';
+import { ExerciseResult } from '../src/practice/exercise_results.ts';
+import { ManualAnswer, SpeechAnswer } from '../src/exercise_view/exercise_answer.ts';
+import { RecordButtonState, toRecordButtonState } from '../src/exercise_view/record_button_state.ts';
+import { UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
+import { errorMessageOf } from '../src/exercise_view/error_messages.ts';
+import type { ExerciseState } from '../src/exercise_view/exercise_state.ts';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 
 async function makeTry(options: { connected: boolean; tryCount?: number } = { connected: true }) {

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { ResultOutput, type Exercise } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import { PracticeBloc, PracticeDependencies, UnscramblingWordPlugin } from '../src/index.ts';
+import { PracticeBloc } from '../src/practice/practice_bloc.ts';
+import { PracticeDependencies } from '../src/practice/practice_dependencies.ts';
+import { UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
 import { ExerciseScreen } from '../src/practice/exercise_screen.tsx';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 

@@ -14,7 +14,10 @@ import {
   type StreamSpeechUseCaseOutput,
 } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import { ExerciseBloc, ExerciseContentViewDependencies, ExerciseDependencies, ExerciseView, UnscramblingWordPlugin } from '../src/index.ts';
+import { ExerciseBloc, ExerciseDependencies } from '../src/exercise_view/exercise_bloc.ts';
+import { ExerciseContentViewDependencies } from '../src/plugins/exercise_plugin.ts';
+import { ExerciseView } from '../src/exercise_view/exercise_view.tsx';
+import { UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchLocation } from '@vexo/core_navigation';
-import { $appRoutes, ExercisesLoaderRoute } from '../src/index.ts';
+import { $appRoutes, ExercisesLoaderRoute } from '../src/practice/exercises_loader_route.tsx';
 
 const FULL = '/practice?course-id=1&topic-id=2&module-id=3&lesson-id=4&module-code=M1&lesson-code=L%201';
 

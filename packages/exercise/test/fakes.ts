@@ -10,7 +10,10 @@ import {
   type StreamSpeechUseCaseType,
 } from '@vexo/exercise_service';
 import { I18n } from '@vexo/shared_entities';
-import type { TrackPracticeTimeUseCaseInput, TrackPracticeTimeUseCaseType } from '../src/index.ts';
+import type {
+  TrackPracticeTimeUseCaseInput,
+  TrackPracticeTimeUseCaseType,
+} from '../src/practice_time/track_practice_time_use_case.ts';
 
 /** A speech stream driven by the test. */
 export class FakeSpeech implements StreamSpeechUseCaseType {

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Exercise, ExerciseType } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import {
-  DefaultExercisePluginPoint,
-  ExerciseContentViewInput,
-  ExerciseResult,
-  ManualAnswer,
-  SpeechAnswer,
-  UnscramblingWordContentViewModel,
-  UnscramblingWordPlugin,
-} from '../src/index.ts';
+import { DefaultExercisePluginPoint } from '../src/plugins/exercise_plugin_point.ts';
+import { ExerciseContentViewInput } from '../src/plugins/exercise_plugin.ts';
+import { ExerciseResult } from '../src/practice/exercise_results.ts';
+import { ManualAnswer, SpeechAnswer } from '../src/exercise_view/exercise_answer.ts';
+import { UnscramblingWordContentViewModel, UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
 import { unscramble } from './fakes.ts';
 
 describe('choosing a plug-in', () => {

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
+import { ExerciseResult } from '../src/practice/exercise_results.ts';
 import {
-  ExerciseResult,
   NavigationViewType,
-  PauseExercise,
-  PracticeBloc,
-  PracticeDependencies,
   PracticeInPreparation,
   PracticeInProgress,
   PracticeResult,
-  ResumeExercise,
-} from '../src/index.ts';
+} from '../src/practice/practice_state.ts';
+import { PauseExercise, ResumeExercise } from '../src/practice_time/track_practice_time_use_case.ts';
+import { PracticeBloc } from '../src/practice/practice_bloc.ts';
+import { PracticeDependencies } from '../src/practice/practice_dependencies.ts';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';
 
 const ROUTE = { courseId: 1, topicId: 2, moduleId: 3, lessonId: 4, moduleCode: 'M1', lessonCode: 'L1' };

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import {
   EndExercise,
-  ExerciseLearningTimeKey,
   PauseExercise,
   ResumeExercise,
   StartExercise,
   TrackPracticeTimeUseCase,
   type TrackPracticeTimeUseCaseInput,
-} from '../src/index.ts';
+} from '../src/practice_time/track_practice_time_use_case.ts';
+import { ExerciseLearningTimeKey } from '../src/practice_time/practice_time.ts';
 
 type Step = readonly [seconds: number, input: TrackPracticeTimeUseCaseInput];
 

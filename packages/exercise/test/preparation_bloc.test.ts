@@ -11,7 +11,9 @@ import {
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
 import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
-import { PreparationBloc, PreparationDependencies, type PreparationState } from '../src/index.ts';
+import { PreparationBloc } from '../src/preparation/preparation_bloc.ts';
+import { PreparationDependencies } from '../src/preparation/preparation_dependencies.ts';
+import type { PreparationState } from '../src/preparation/preparation_state.ts';
 import { FakeSpeech, unscramble } from './fakes.ts';
 
 function makePreparation(options: { failExercises?: boolean; failProfile?: boolean } = {}) {

@@ -2,14 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { Language } from '@vexo/shared_entities';
-import {
-  ExerciseContentViewDependencies,
-  ExerciseContentViewInput,
-  ExerciseResult,
-  ResultView,
-  SpeechAnswer,
-  UnscramblingWordPlugin,
-} from '../src/index.ts';
+import { ExerciseContentViewDependencies, ExerciseContentViewInput } from '../src/plugins/exercise_plugin.ts';
+import { ExerciseResult } from '../src/practice/exercise_results.ts';
+import { ResultView } from '../src/result/result_view.tsx';
+import { SpeechAnswer } from '../src/exercise_view/exercise_answer.ts';
+import { UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
 import { unscramble } from './fakes.ts';
 
 afterEach(cleanup);

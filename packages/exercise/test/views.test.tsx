@@ -8,16 +8,13 @@ import { GetUserProfileUseCase } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { ResultOutput, StartedOutput, StartingOutput, StoppingOutput, type StreamSpeechUseCaseOutput } from '@vexo/exercise_service';
 import { Language } from '@vexo/shared_entities';
-import {
-  ExerciseBloc,
-  ExerciseContentViewDependencies,
-  ExerciseDependencies,
-  ExerciseView,
-  PreparationBloc,
-  PreparationDependencies,
-  PreparationView,
-  UnscramblingWordPlugin,
-} from '../src/index.ts';
+import { ExerciseBloc, ExerciseDependencies } from '../src/exercise_view/exercise_bloc.ts';
+import { ExerciseContentViewDependencies } from '../src/plugins/exercise_plugin.ts';
+import { ExerciseView } from '../src/exercise_view/exercise_view.tsx';
+import { PreparationBloc } from '../src/preparation/preparation_bloc.ts';
+import { PreparationDependencies } from '../src/preparation/preparation_dependencies.ts';
+import { PreparationView } from '../src/preparation/preparation_view.tsx';
+import { UnscramblingWordPlugin } from '../src/plugins/unscrambling_word_plugin.ts';
 import { DS_ANNOUNCER_ATTRIBUTE, useAppLifecycle } from '@vexo/design_system';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 import { FakeSpeech, FakeTracker, unscramble } from './fakes.ts';

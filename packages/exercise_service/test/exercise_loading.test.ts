@@ -3,16 +3,13 @@ import { flushEvents } from '@vexo/core_foundation';
 import { UseCaseFailure } from '@vexo/core_domain';
 import { EndpointMethod } from '@vexo/core_networking';
 import { ScriptedApiClient } from '@vexo/core_networking/testing';
-import {
-  Exercise,
-  ExerciseApi,
-  ExerciseRepository,
-  ExerciseServiceDefines,
-  ExerciseType,
-  GetExercisesEndpoint,
-  GetExercisesUseCase,
-  GetExercisesUseCaseInput,
-} from '../src/index.ts';
+import { Exercise } from '../src/domain/entities/exercise.ts';
+import { ExerciseApi } from '../src/data/exercise_api.ts';
+import { ExerciseRepository } from '../src/data/exercise_repository.ts';
+import { ExerciseServiceDefines } from '../src/exercise_service_defines.ts';
+import { ExerciseType } from '../src/domain/entities/exercise_type.ts';
+import { GetExercisesEndpoint } from '../src/data/endpoints/exercise_endpoints.ts';
+import { GetExercisesUseCase, GetExercisesUseCaseInput } from '../src/domain/use_cases/get_exercises_use_case.ts';
 
 async function load(replyText: string) {
   const client = new ScriptedApiClient(replyText);

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson } from '@vexo/core_foundation';
-import {
-  ContentVideoType,
-  Exercise,
-  ExerciseScoringMode,
-  ExerciseType,
-  GetExercisesResponseDto,
-  NextExerciseConditionType,
-  SpeakingContentDto,
-  type ExerciseDto,
-} from '../src/index.ts';
+import { ContentVideoType, ExerciseScoringMode, NextExerciseConditionType } from '../src/data/dto/exercise_enums.ts';
+import { Exercise } from '../src/domain/entities/exercise.ts';
+import { ExerciseType } from '../src/domain/entities/exercise_type.ts';
+import { GetExercisesResponseDto, type ExerciseDto } from '../src/data/dto/exercise_dto.ts';
+import { SpeakingContentDto } from '../src/data/dto/exercise_content_dto.ts';
 
 const reply = (text: string) => GetExercisesResponseDto.fromJson(parseJson(text));
 const oneExercise = (exercise: string): ExerciseDto => {

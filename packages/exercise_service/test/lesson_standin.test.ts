@@ -4,19 +4,14 @@ import { parseJson, stringifyJson } from '@vexo/core_foundation';
 import { exerciseSeed, standinClient, startAllStandins } from '@vexo/standins';
 import { Language } from '@vexo/shared_entities';
 import { Session } from '@vexo/session_storage';
-import {
-  AttemptType,
-  DecodingResult,
-  DecodingResultDto,
-  ExerciseApi,
-  ExerciseRepository,
-  ExerciseServiceDefines,
-  ExerciseType,
-  GetExercisesResponseDto,
-  PhonemeScoreType,
-  ScoreType,
-  SpeechExerciseType,
-} from '../src/index.ts';
+import { AttemptType, PhonemeScoreType, ScoreType, SpeechExerciseType } from '../src/data/dto/scoring_enums.ts';
+import { DecodingResult } from '../src/domain/entities/decoding_result.ts';
+import { DecodingResultDto } from '../src/data/dto/decoding_result_dto.ts';
+import { ExerciseApi } from '../src/data/exercise_api.ts';
+import { ExerciseRepository } from '../src/data/exercise_repository.ts';
+import { ExerciseServiceDefines } from '../src/exercise_service_defines.ts';
+import { ExerciseType } from '../src/domain/entities/exercise_type.ts';
+import { GetExercisesResponseDto } from '../src/data/dto/exercise_dto.ts';
 
 describe('the seeded lessons, through the real client', () => {
   let standins: Awaited<ReturnType<typeof startAllStandins>>;

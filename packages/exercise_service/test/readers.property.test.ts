@@ -3,28 +3,27 @@ import fc from 'fast-check';
 import { UriFormatError, parseJson, type Field } from '@vexo/core_foundation';
 import {
   ContentVideoDto,
-  ConversationContentDto,
-  DecodedWordDto,
-  DecodingResult,
-  DecodingResultDto,
-  Exercise,
   ExerciseContentExtraInfoDto,
-  ExerciseDto,
-  FeedbackDto,
-  GetExercisesResponseDto,
   GlobalHintDto,
-  ListeningContentDto,
-  ListeningContentItemDto,
   NextExerciseDto,
   NextExerciseMetricPointDto,
-  PhonemeDto,
-  SpeakingContentDto,
   TranscriptArpabetDto,
-  WordDropDto,
-  WordLinkageDto,
-  WordProminenceMarkerDto,
-  WordStressMarkerDto,
-} from '../src/index.ts';
+} from '../src/data/dto/content_parts_dto.ts';
+import {
+  ConversationContentDto,
+  ListeningContentDto,
+  ListeningContentItemDto,
+  SpeakingContentDto,
+} from '../src/data/dto/exercise_content_dto.ts';
+import { DecodedWordDto } from '../src/data/dto/decoded_word_dto.ts';
+import { DecodingResult } from '../src/domain/entities/decoding_result.ts';
+import { DecodingResultDto } from '../src/data/dto/decoding_result_dto.ts';
+import { Exercise } from '../src/domain/entities/exercise.ts';
+import { ExerciseDto, GetExercisesResponseDto } from '../src/data/dto/exercise_dto.ts';
+import { FeedbackDto } from '../src/data/dto/feedback_dto.ts';
+import { PhonemeDto } from '../src/data/dto/phoneme_dto.ts';
+import { WordDropDto, WordLinkageDto } from '../src/data/dto/word_sound_dto.ts';
+import { WordProminenceMarkerDto, WordStressMarkerDto } from '../src/data/dto/marker_dto.ts';
 import {
   expectQuickReadsAsStrict,
   expectReadsBackWhatItWrites,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UriFormatError } from '@vexo/core_foundation';
-import { Exercise, ExerciseDto } from '../src/index.ts';
+import { Exercise } from '../src/domain/entities/exercise.ts';
+import { ExerciseDto } from '../src/data/dto/exercise_dto.ts';
 
 const BAD = 'http://[bad';
 const feedback = (audioLink: string) => ({ id: 1, text: 'Try again', audio_link: audioLink });

@@ -3,23 +3,23 @@ import { JsonReadError, UriFormatError, parseJson, parseUri } from '@vexo/core_f
 import { Language } from '@vexo/shared_entities';
 import {
   AttemptType,
-  DecodedWord,
-  DecodedWordDto,
-  DecodingResult,
-  DecodingResultDto,
-  Feedback,
-  FeedbackDto,
   FeedbackType,
-  IndexRange,
-  Phoneme,
-  PhonemeDto,
   PhonemeScoreType,
   ScoreType,
   SpeechExerciseType,
-  WordLinkage,
   WordProminenceMarkerFeedback,
   WordStressMarkerState,
-} from '../src/index.ts';
+} from '../src/data/dto/scoring_enums.ts';
+import { DecodedWord } from '../src/domain/entities/decoded_word.ts';
+import { DecodedWordDto } from '../src/data/dto/decoded_word_dto.ts';
+import { DecodingResult } from '../src/domain/entities/decoding_result.ts';
+import { DecodingResultDto } from '../src/data/dto/decoding_result_dto.ts';
+import { Feedback } from '../src/domain/entities/feedback.ts';
+import { FeedbackDto } from '../src/data/dto/feedback_dto.ts';
+import { IndexRange } from '../src/domain/entities/index_range.ts';
+import { Phoneme } from '../src/domain/entities/phoneme.ts';
+import { PhonemeDto } from '../src/data/dto/phoneme_dto.ts';
+import { WordLinkage } from '../src/domain/entities/word_sound.ts';
 
 const result = (text: string) => DecodingResult.fromDto(DecodingResultDto.fromJson(parseJson(text)));
 const phoneme = (text: string) => PhonemeDto.fromJson(parseJson(text));

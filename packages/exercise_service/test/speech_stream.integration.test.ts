@@ -9,15 +9,14 @@ import { ExerciseServiceDefines } from '../src/exercise_service_defines.ts';
 import {
   ConnectInput,
   ResultOutput,
-  SpeechRepository,
-  SpeechWebSocket,
   StartInput,
   StopInput,
   StoppedOutput,
-  StreamSpeechUseCase,
-  type SpeechRecorder,
   type StreamSpeechUseCaseOutput,
-} from '../src/speech/index.ts';
+} from '../src/speech/domain/use_cases/stream_speech_io.ts';
+import { SpeechRepository } from '../src/speech/data/speech_repository.ts';
+import { SpeechWebSocket } from '../src/speech/data/speech_web_socket.ts';
+import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/use_cases/stream_speech_use_case.ts';
 
 /** A recorder that plays back a tone (or silence) as 100 ms WAV chunks on demand. */
 class ToneRecorder implements SpeechRecorder {

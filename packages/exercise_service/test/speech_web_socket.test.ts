@@ -17,20 +17,18 @@ import {
   type WebSocketMessage,
   type WebSocketType,
 } from '@vexo/core_networking';
+import { ConnectInput, StartInput } from '../src/speech/domain/use_cases/stream_speech_io.ts';
 import {
-  ConnectInput,
   DisconnectedError,
   JsonDecodingError,
   ServerNoDecodedResultError,
-  SpeechRepository,
-  SpeechWebSocket,
-  StartInput,
-  StartStreamMessage,
-  StreamSpeechUseCase,
   UnauthorizedError,
-  UserStreamData,
-  type SpeechRecorder,
-} from '../src/speech/index.ts';
+} from '../src/speech/domain/entities/speech_error.ts';
+import { SpeechRepository } from '../src/speech/data/speech_repository.ts';
+import { SpeechWebSocket } from '../src/speech/data/speech_web_socket.ts';
+import { StartStreamMessage } from '../src/speech/domain/entities/speech_message.ts';
+import { StreamSpeechUseCase, type SpeechRecorder } from '../src/speech/domain/use_cases/stream_speech_use_case.ts';
+import { UserStreamData } from '../src/speech/domain/entities/user_stream_data.ts';
 
 class FakeSocket implements WebSocketType {
   readonly messages = new Subject<WebSocketMessage>();

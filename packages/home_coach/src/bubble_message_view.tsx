@@ -3,7 +3,7 @@ import { S, messageForKey } from '@vexo/core_localizations';
 import { cssColor, DsColors, DsText, DsTextStyles, withOpacity } from '@vexo/design_system';
 
 /** The key's text in the display language, then the argument when there is one. */
-export function bubbleText(messageKey: string, argument: string): string {
+function bubbleText(messageKey: string, argument: string): string {
   const text = messageForKey(messageKey);
   return argument === '' ? text : `${text} ${argument}`;
 }

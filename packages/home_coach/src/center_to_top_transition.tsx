@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scheduleAfter } from '@vexo/core_foundation';
+import { systemMotion } from '@vexo/design_system';
 
 export interface CenterToTopTransitionProps {
   /** The child's own height: it starts vertically centred. */
@@ -13,7 +14,11 @@ export interface CenterToTopTransitionProps {
   readonly endScale?: number;
 }
 
-/** Holds its child centred, then moves it up and shrinks it a little: the move eases in and out, the scale is linear. */
+/**
+ * Holds its child centred, then moves it up and shrinks it a little: the move
+ * eases in and out, the scale is linear. Under reduced motion the child takes
+ * its place at once when the move starts; the end comes at its usual time.
+ */
 export function CenterToTopTransition({
   childHeight,
   children,
@@ -24,6 +29,7 @@ export function CenterToTopTransition({
   endScale = 0.85,
 }: CenterToTopTransitionProps): ReactNode {
   const [moved, setMoved] = useState(false);
+  const [{ still }] = useState(systemMotion);
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
@@ -50,7 +56,7 @@ export function CenterToTopTransition({
         top: moved ? endTop : `calc(50% - ${childHeight / 2}px)`,
         transform: `scale(${moved ? endScale : 1})`,
         transformOrigin: 'top center',
-        transition: `top ${durationMs}ms ease-in-out, transform ${durationMs}ms linear`,
+        transition: still ? 'none' : `top ${durationMs}ms ease-in-out, transform ${durationMs}ms linear`,
       }}
     >
       {children}

@@ -23,7 +23,7 @@ export const GREETING_QUESTION_PAIRS: readonly (readonly [greeting: string, ques
 ];
 
 /** Chip taps closer together than this open one host view. */
-export const ACTION_TAP_THROTTLE_MS = 250;
+const ACTION_TAP_THROTTLE_MS = 250;
 
 const MAX_ACTIONS = 3;
 

@@ -20,7 +20,7 @@ export interface CoachAvatarProps {
 }
 
 /** The tutor avatar under a provider of its own; its stop events never come. */
-export function CoachAvatar({ messages, onStarted, onFinished }: CoachAvatarProps): ReactNode {
+function CoachAvatar({ messages, onStarted, onFinished }: CoachAvatarProps): ReactNode {
   return (
     <BlocProvider type={AvatarViewBloc} create={() => new AvatarViewBloc(messages, AvatarViewDependencies.injected(), NEVER)}>
       <AvatarView size={AVATAR_SIZE} topPadding={0} onStarted={onStarted} onFinished={onFinished} />

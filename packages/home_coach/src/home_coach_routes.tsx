@@ -4,7 +4,7 @@ import { buildLocation, lazyPage, TypedRoute, typedRoute } from '@vexo/core_navi
 const HomeCoachScreen = lazyPage(() => import('./home_coach_screen.tsx').then((m) => m.HomeCoachScreen));
 
 /** "/home_coach": the host opens it as the first screen, with the locations it can take the learner to. */
-export class HomeCoachRoutes extends TypedRoute {
+class HomeCoachRoutes extends TypedRoute {
   static readonly path = '/home_coach';
 
   constructor(readonly supportLocations: readonly string[] = []) {
@@ -20,7 +20,7 @@ export class HomeCoachRoutes extends TypedRoute {
   }
 }
 
-export const $homeCoachRoutes = typedRoute(HomeCoachRoutes.path, (p) => new HomeCoachRoutes(p.textList('support-locations')));
+const $homeCoachRoutes = typedRoute(HomeCoachRoutes.path, (p) => new HomeCoachRoutes(p.textList('support-locations')));
 
 /** The coach's routes. */
 export const $appRoutes = [$homeCoachRoutes] as const;

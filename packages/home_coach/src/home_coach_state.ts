@@ -3,7 +3,7 @@ import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { MessageModelType } from './message_model.tsx';
 
-export interface HomeCoachFields {
+interface HomeCoachFields {
   readonly displayLanguage: Language;
   readonly username: string;
   readonly messages: readonly MessageModelType[];

@@ -5,7 +5,8 @@ import { GetRecommendBestActionsUseCase, RecommendAction, type RecommendationRep
 import { I18n } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
 import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
-import { HomeCoachBloc, HomeCoachDependencies } from '../src/index.ts';
+import { HomeCoachBloc } from '../src/home_coach_bloc.ts';
+import { HomeCoachDependencies } from '../src/home_coach_dependencies.ts';
 
 export function action(location: string, order = 0, titles: Record<string, string> = { en: location || 'anything' }): RecommendAction {
   return new RecommendAction({

@@ -5,7 +5,8 @@ import { RecommendAction, RecommendationServiceDefines } from '@vexo/recommendat
 import { Language } from '@vexo/shared_entities';
 import type { AvatarMessage } from '@vexo/avatar_view';
 import { profileOf } from '@vexo/user_service/testing';
-import { ActionsMessageModel, GREETING_QUESTION_PAIRS, HomeCoachBlocExtension, TextMessageModel } from '../src/index.ts';
+import { ActionsMessageModel, TextMessageModel } from '../src/message_model.tsx';
+import { GREETING_QUESTION_PAIRS, HomeCoachBlocExtension } from '../src/home_coach_bloc.ts';
 import { action, builtIns, coach } from './fixtures.ts';
 
 // The built-ins are read while the tables below are collected.

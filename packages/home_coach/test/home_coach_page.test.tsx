@@ -14,7 +14,7 @@ import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { HeldPage, Localized } from '@vexo/core_navigation/testing';
 import { profileOf } from '@vexo/user_service/testing';
-import { HomeCoachPage, type CoachAvatarProps } from '../src/index.ts';
+import { HomeCoachPage, type CoachAvatarProps } from '../src/home_coach_page.tsx';
 import { action, coach } from './fixtures.ts';
 
 RecommendationServiceDefines.mediaStorageOrigin = 'https://media.example';

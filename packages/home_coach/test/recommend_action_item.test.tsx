@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { cssColor, DsColors } from '@vexo/design_system';
 import { RecommendAction } from '@vexo/recommendation_service';
 import { I18n, Language } from '@vexo/shared_entities';
-import { RecommendActionItem } from '../src/index.ts';
+import { RecommendActionItem } from '../src/recommend_action_list_view.tsx';
 
 afterEach(cleanup);
 

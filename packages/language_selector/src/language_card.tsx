@@ -39,7 +39,8 @@ export function LanguageCard({ model, onTap }: LanguageCardProps): ReactNode {
         title={
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {DsTexts.heading(model.title, { style: DsTextStyles.heading })}
-            {DsTexts.body(model.subtitle, { style: DsTextStyles.subtitle })}
+            {/* The name in itself is read in its own language, not the page's English. */}
+            <div lang={model.language.locale.toLanguageTag()}>{DsTexts.body(model.subtitle, { style: DsTextStyles.subtitle })}</div>
           </div>
         }
         trailing={<DsRadioButton isSelected={model.isSelected} onChanged={() => {}} label={model.title} />}

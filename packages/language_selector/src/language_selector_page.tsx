@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { first } from 'rxjs';
 import { useBloc, useStateStream } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { DsButton, DsButtonSize, DsButtonStyle, DsScaffold, useErrorDialog } from '@vexo/design_system';
+import { DsButton, DsButtonSize, DsButtonStyle, dsFixedEnglish, DsRadioGroup, DsScaffold, useErrorDialog } from '@vexo/design_system';
 import { LanguageCard, LanguageCardModel } from './language_card.tsx';
 import { LanguageSelectorBloc } from './language_selector_bloc.ts';
 import type { LanguageSelectorState } from './language_selector_state.ts';
@@ -17,15 +17,15 @@ function LanguageList({ bloc }: { readonly bloc: LanguageSelectorBloc }): ReactN
   const state = useStateStream(bloc.state);
   const onTap = state.isUpdating ? undefined : (model: LanguageCardModel) => bloc.onLanguageSelected.next(model.language);
   return (
-    <div
-      role="radiogroup"
-      aria-label={TITLE}
+    <DsRadioGroup
+      label={TITLE}
+      options={state.languages}
+      selected={state.selectedLanguage}
+      keyOf={(language) => language.name}
       style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 64px 16px' }}
     >
-      {state.languages.map((language) => (
-        <LanguageCard key={language.name} model={new LanguageCardModel(language, language === state.selectedLanguage)} onTap={onTap} />
-      ))}
-    </div>
+      {(language) => <LanguageCard model={new LanguageCardModel(language, language === state.selectedLanguage)} onTap={onTap} />}
+    </DsRadioGroup>
   );
 }
 
@@ -54,6 +54,7 @@ export function LanguageSelectorPage(): ReactNode {
 
   return (
     <DsScaffold
+      {...dsFixedEnglish}
       title={TITLE}
       leadingType="back"
       onLeadingTap={() => router.pop()}

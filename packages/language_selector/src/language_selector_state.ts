@@ -2,7 +2,7 @@ import { StateValue } from '@vexo/core_bloc';
 import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 
-export interface LanguageSelectorFields {
+interface LanguageSelectorFields {
   readonly selectedLanguage: Language | undefined;
   readonly languages: readonly Language[];
   readonly isUpdating: boolean;

@@ -5,7 +5,7 @@ import { RouterView, StackRouter, TypedRoute, typedRoute } from '@vexo/core_navi
 import { Language } from '@vexo/shared_entities';
 import { UserRepositoryType } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/index.ts';
+import { $languageSelectorRoute, LanguageSelectorRoute } from '../src/language_selector_route.tsx';
 
 afterEach(() => {
   cleanup();
@@ -190,5 +190,33 @@ describe('the language selector', () => {
     expect(results).toEqual([undefined]);
     expect(stored(repository)).toEqual([]);
     expect(screen.getByText('root')).toBeTruthy();
+  });
+
+  it('is one Tab stop whose arrow keys choose the language Done stores', async () => {
+    const { repository, results } = await openSelector('Vietnamese');
+    const tabStops = () => [...document.querySelectorAll<HTMLElement>('[role="radio"]')].filter((r) => r.tabIndex === 0).map((r) => r.getAttribute('aria-label'));
+    expect(tabStops()).toEqual(['Vietnamese']);
+    radio('Vietnamese').focus();
+    for (const [key, chosen] of [
+      ['ArrowDown', 'Japanese'],
+      ['End', 'Turkish'],
+      ['ArrowDown', 'English'],
+      ['ArrowUp', 'Turkish'],
+      ['Home', 'English'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await act(() => flushEvents());
+      expect([key, checkedCards(), tabStops(), document.activeElement]).toEqual([key, [chosen], [chosen], radio(chosen)]);
+    }
+    await tap(doneButton());
+    expect(stored(repository)).toEqual(['English']);
+    expect(results).toEqual([Language.english]);
+  });
+
+  it('reads its own texts as English and each language’s name in that language', async () => {
+    await openSelector(undefined);
+    const languageOf = (element: Element) => element.closest('[lang]')?.getAttribute('lang');
+    expect([screen.getByRole('heading', { name: 'Change Display Language' }), screen.getByText('Done'), screen.getByText('Vietnamese')].map(languageOf)).toEqual(['en', 'en', 'en']);
+    expect(['日本語', 'Português (Brasil)', '繁體中文', 'हिन्दी'].map((name) => languageOf(screen.getByText(name)))).toEqual(['ja', 'pt-BR', 'zh-TW', 'hi-IN']);
   });
 });

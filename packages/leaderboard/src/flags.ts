@@ -28,7 +28,7 @@ const CODES = [
   'za', 'zm', 'zw',
 ] as const;
 
-export type FlagCode = (typeof CODES)[number];
+type FlagCode = (typeof CODES)[number];
 
 /** Codes whose member keeps a word for a name ("do", "in" and "is" are reserved words). */
 const NAMES: Partial<Record<FlagCode, string>> = { do: 'dominicana', in: 'india', is: 'iceland' };
@@ -37,7 +37,7 @@ const NAMES: Partial<Record<FlagCode, string>> = { do: 'dominicana', in: 'india'
 const UNREACHABLE: ReadonlySet<FlagCode> = new Set(['re', 'sz', 'un', 'xk']);
 
 /** A member's name: its code, or the word kept for it. */
-export type FlagName = Exclude<FlagCode, 'do' | 'in' | 'is'> | 'dominicana' | 'india' | 'iceland';
+type FlagName = Exclude<FlagCode, 'do' | 'in' | 'is'> | 'dominicana' | 'india' | 'iceland';
 
 /** A country flag; one member per two-letter region code with an emoji flag. */
 class FlagsEnum {

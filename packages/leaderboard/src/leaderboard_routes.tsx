@@ -4,7 +4,7 @@ import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 const LeaderboardScreen = lazyPage(() => import('./leaderboard_screen.tsx').then((m) => m.LeaderboardScreen));
 
 /** "/leaderboard": the user's leaderboards; a query is ignored. */
-export class LeaderboardRoute extends TypedRoute {
+class LeaderboardRoute extends TypedRoute {
   static readonly path = '/leaderboard';
 
   get location(): string {
@@ -16,7 +16,7 @@ export class LeaderboardRoute extends TypedRoute {
   }
 }
 
-export const $leaderboardRoute = typedRoute(LeaderboardRoute.path, () => new LeaderboardRoute());
+const $leaderboardRoute = typedRoute(LeaderboardRoute.path, () => new LeaderboardRoute());
 
 /** The leaderboard feature's routes. */
 export const $appRoutes = [$leaderboardRoute] as const;

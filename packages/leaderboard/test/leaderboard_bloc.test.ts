@@ -18,15 +18,13 @@ import {
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
-import {
-  Flags,
-  LeaderboardBloc,
-  LeaderboardDependencies,
-  LeaderboardState,
-  LeaderboardStateExtension as X,
-  LeaderboardTrackType,
-  LeaderboardUsersListModel,
-} from '../src/index.ts';
+import { Flags } from '../src/flags.ts';
+import { LeaderboardBloc } from '../src/bloc/leaderboard_bloc.ts';
+import { LeaderboardDependencies } from '../src/bloc/leaderboard_dependencies.ts';
+import { LeaderboardState } from '../src/bloc/leaderboard_state.ts';
+import { LeaderboardStateExtension as X } from '../src/bloc/leaderboard_state_extension.ts';
+import { LeaderboardTrackType } from '../src/analytics/leaderboard_type.ts';
+import { LeaderboardUsersListModel } from '../src/widgets/leaderboard_users_list_model.ts';
 
 const board = (id: string, type?: string, extra: Partial<Leaderboard> = {}): Leaderboard =>
   new Leaderboard({ id, name: `Board ${id}`, index: '0', type, logoUrl: undefined, totalMembers: undefined, ...extra });

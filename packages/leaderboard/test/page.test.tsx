@@ -18,7 +18,7 @@ import {
 import { Language, Locale } from '@vexo/shared_entities';
 import { UserRepositoryType } from '@vexo/user_service';
 import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
-import { $appRoutes } from '../src/index.ts';
+import { $appRoutes } from '../src/leaderboard_routes.tsx';
 
 const user = (userName: string, isCurrentUser = false) =>
   new LeaderboardUser({ userName, countryCode: 'jp', countryName: '', xp: 10, avatarUrl: '', isCurrentUser });

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '@vexo/core_localizations';
 import { DsIcons } from '@vexo/design_system';
-import { memberCount, rankChange, rankDisplay, rowBackground, sectionCorners } from '../src/index.ts';
+import { memberCount, sectionCorners } from '../src/widgets/dropdown_section.tsx';
+import { rankChange, rankDisplay } from '../src/widgets/leaderboard_rank_rules.ts';
+import { rowBackground } from '../src/widgets/leaderboard_user_widget.tsx';
 
 const english = new S();
 

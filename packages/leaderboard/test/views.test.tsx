@@ -7,20 +7,17 @@ import { LocalizationProvider, S } from '@vexo/core_localizations';
 import { Localized } from '@vexo/core_navigation/testing';
 import { Leaderboard, LeaderboardHistory, LeaderboardResponse, LeaderboardUser } from '@vexo/leaderboard_service';
 import { Locale } from '@vexo/shared_entities';
+import { DropdownItemModel } from '../src/widgets/dropdown_item_model.ts';
+import { Flags, FlagsExtension } from '../src/flags.ts';
+import { LeaderboardDropdownMenu } from '../src/widgets/leaderboard_dropdown_menu.tsx';
+import { LeaderboardState, type LeaderboardStateFields } from '../src/bloc/leaderboard_state.ts';
+import { LeaderboardUserAvatar } from '../src/widgets/leaderboard_user_avatar.tsx';
 import {
-  DropdownItemModel,
-  Flags,
-  FlagsExtension,
-  LeaderboardDropdownMenu,
-  LeaderboardState,
-  type LeaderboardStateFields,
-  LeaderboardUserAvatar,
   LeaderboardUserFloatingWidget,
-  LeaderboardUserWidget,
-  pickLeaderboard,
-  rankCell,
   type LeaderboardUserFloatingWidgetProps,
-} from '../src/index.ts';
+} from '../src/widgets/leaderboard_user_floating_widget.tsx';
+import { LeaderboardUserWidget, rankCell } from '../src/widgets/leaderboard_user_widget.tsx';
+import { pickLeaderboard } from '../src/leaderboard_page.tsx';
 
 afterEach(cleanup);
 

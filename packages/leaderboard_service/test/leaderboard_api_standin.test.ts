@@ -4,7 +4,9 @@ import { ArgumentError } from '@vexo/core_foundation';
 import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { LEADERBOARD_IDS, LEADERBOARD_SESSIONS, standinClient, startAllStandins } from '@vexo/standins';
-import { LeaderboardApi, LeaderboardRepository, LeaderboardServiceDefines } from '../src/index.ts';
+import { LeaderboardApi } from '../src/data/leaderboard_api.ts';
+import { LeaderboardRepository } from '../src/data/leaderboard_repository.ts';
+import { LeaderboardServiceDefines } from '../src/leaderboard_service_defines.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
 

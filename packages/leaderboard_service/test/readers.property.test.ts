@@ -8,15 +8,13 @@ import {
   shapedObject,
   type ReaderUnderTest,
 } from '@vexo/core_foundation/testing';
-import {
-  LeaderboardDto,
-  LeaderboardHistoryDto,
-  LeaderboardResponse,
-  LeaderboardResponseDto,
-  LeaderboardUserDto,
-  LeaderboardsResponse,
-  LeaderboardsResponseDto,
-} from '../src/index.ts';
+import { LeaderboardDto } from '../src/data/dto/leaderboard_dto.ts';
+import { LeaderboardHistoryDto } from '../src/data/dto/leaderboard_history_dto.ts';
+import { LeaderboardResponse } from '../src/domain/entities/leaderboard_response.ts';
+import { LeaderboardResponseDto } from '../src/data/dto/leaderboard_response_dto.ts';
+import { LeaderboardUserDto } from '../src/data/dto/leaderboard_user_dto.ts';
+import { LeaderboardsResponse } from '../src/domain/entities/leaderboards_response.ts';
+import { LeaderboardsResponseDto } from '../src/data/dto/leaderboards_response_dto.ts';
 
 const readers: [string, ReaderUnderTest][] = [
   ['LeaderboardsResponseDto', { fields: LeaderboardsResponseDto.fields, fromJson: (j) => LeaderboardsResponseDto.fromJson(j) }],

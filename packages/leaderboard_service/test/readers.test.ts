@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
-import {
-  LeaderboardDto,
-  LeaderboardHistoryDto,
-  LeaderboardResponse,
-  LeaderboardResponseDto,
-  LeaderboardUser,
-  LeaderboardUserDto,
-  LeaderboardsResponse,
-  LeaderboardsResponseDto,
-} from '../src/index.ts';
+import { LeaderboardDto } from '../src/data/dto/leaderboard_dto.ts';
+import { LeaderboardHistoryDto } from '../src/data/dto/leaderboard_history_dto.ts';
+import { LeaderboardResponse } from '../src/domain/entities/leaderboard_response.ts';
+import { LeaderboardResponseDto } from '../src/data/dto/leaderboard_response_dto.ts';
+import { LeaderboardUser } from '../src/domain/entities/leaderboard_user.ts';
+import { LeaderboardUserDto } from '../src/data/dto/leaderboard_user_dto.ts';
+import { LeaderboardsResponse } from '../src/domain/entities/leaderboards_response.ts';
+import { LeaderboardsResponseDto } from '../src/data/dto/leaderboards_response_dto.ts';
 
 const user = (over: Record<string, unknown> = {}) => JSON.stringify({ user_name: 'Ana', xp: 10, is_current_user: false, ...over });
 const board = (id: string, over: Record<string, unknown> = {}) => JSON.stringify({ id, name: `Board ${id}`, index: '1', ...over });

@@ -5,17 +5,17 @@ import type { UseCaseFailure } from '@vexo/core_domain';
 import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import {
   GetLeaderboardUseCase,
-  GetLeaderboardUseCaseInput,
   GetLeaderboardUserUseCase,
   GetLeaderboardsUseCase,
-  Leaderboard,
-  LeaderboardApi,
-  LeaderboardRepository,
-  LeaderboardResponse,
-  LeaderboardUser,
-  LeaderboardsResponse,
-  type LeaderboardRepositoryType,
-} from '../src/index.ts';
+} from '../src/domain/use_cases/leaderboard_use_cases.ts';
+import { GetLeaderboardUseCaseInput } from '../src/domain/use_cases/inputs.ts';
+import { Leaderboard } from '../src/domain/entities/leaderboard.ts';
+import { LeaderboardApi } from '../src/data/leaderboard_api.ts';
+import { LeaderboardRepository } from '../src/data/leaderboard_repository.ts';
+import { LeaderboardResponse } from '../src/domain/entities/leaderboard_response.ts';
+import { LeaderboardUser } from '../src/domain/entities/leaderboard_user.ts';
+import { LeaderboardsResponse } from '../src/domain/entities/leaderboards_response.ts';
+import type { LeaderboardRepositoryType } from '../src/domain/leaderboard_repository_type.ts';
 
 const board = (id: string): Leaderboard => new Leaderboard({ id, name: id, index: '0', type: undefined, logoUrl: undefined, totalMembers: undefined });
 

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, stringifyJson } from '@vexo/core_foundation';
-import {
-  GetLearningPathResponseDto,
-  LearningPath,
-  LearningPathSectionDto,
-  LearningPathStatus,
-} from '../src/index.ts';
+import { GetLearningPathResponseDto, LearningPathSectionDto } from '../src/data/dto/learning_path_dto.ts';
+import { LearningPath } from '../src/domain/entities/learning_path.ts';
+import { LearningPathStatus } from '../src/domain/entities/learning_path_status.ts';
 
 const read = (text: string) => LearningPath.fromDto(GetLearningPathResponseDto.fromJson(parseJson(text)).data);
 const section = (extra: string) => `{"learning_path_id": "s"${extra}}`;

@@ -3,14 +3,12 @@ import { firstValueFrom } from 'rxjs';
 import { parseJson, stringifyJson } from '@vexo/core_foundation';
 import { seededLearningPath, standinClient, startAllStandins } from '@vexo/standins';
 import { Session } from '@vexo/session_storage';
-import {
-  GetLearningPathResponseDto,
-  GetLearningPathUseCase,
-  LearningApi,
-  LearningPathStatus,
-  LearningRepository,
-  LearningServiceDefines,
-} from '../src/index.ts';
+import { GetLearningPathResponseDto } from '../src/data/dto/learning_path_dto.ts';
+import { GetLearningPathUseCase } from '../src/domain/use_cases/get_learning_path_use_case.ts';
+import { LearningApi } from '../src/data/learning_api.ts';
+import { LearningPathStatus } from '../src/domain/entities/learning_path_status.ts';
+import { LearningRepository } from '../src/data/learning_repository.ts';
+import { LearningServiceDefines } from '../src/learning_service_defines.ts';
 
 describe('the seeded learning path, through the real client', () => {
   let standins: Awaited<ReturnType<typeof startAllStandins>>;

@@ -10,13 +10,13 @@ import {
 } from '@vexo/core_foundation/testing';
 import {
   GetLearningPathResponseDto,
-  LearningPath,
   LearningPathDto,
   LearningPathLessonDto,
   LearningPathModuleDto,
   LearningPathSectionDto,
   LearningPathUnitDto,
-} from '../src/index.ts';
+} from '../src/data/dto/learning_path_dto.ts';
+import { LearningPath } from '../src/domain/entities/learning_path.ts';
 
 const readers: [string, ReaderUnderTest][] = [
   ['GetLearningPathResponseDto', { fields: GetLearningPathResponseDto.fields, fromJson: (j) => GetLearningPathResponseDto.fromJson(j) }],

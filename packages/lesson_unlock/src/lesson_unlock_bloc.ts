@@ -1,6 +1,6 @@
 import { take } from 'rxjs';
-import { Bloc, sendWithoutWaiting } from '@vexo/core_bloc';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier, type NavigationChannelType } from '@vexo/core_navigation';
+import { Bloc } from '@vexo/core_bloc';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier, OpeningGuard, type NavigationChannelType } from '@vexo/core_navigation';
 import type { GetLearningPathUseCase } from '@vexo/learning_service';
 import { GetUserProfileUseCaseInput, type GetUserProfileUseCase, type Profile } from '@vexo/user_service';
 import { LessonUnlockState, LessonUnlockStateExtensio } from './lesson_unlock_state.ts';
@@ -19,6 +19,7 @@ export class LessonUnlockBloc extends Bloc<LessonUnlockState> {
   private readonly getLearningPath: GetLearningPathUseCase;
   private readonly getUserProfile: GetUserProfileUseCase;
   private readonly navigation: NavigationChannelType;
+  private readonly opening = new OpeningGuard();
 
   constructor(dependencies: LessonUnlockDependencies) {
     super(LessonUnlockState.initial);
@@ -40,7 +41,7 @@ export class LessonUnlockBloc extends Bloc<LessonUnlockState> {
         : state.copyWith({ isProgressFinish: true, isFailToUnlock: !LessonUnlockStateExtensio.isUnlocked(state) }),
     );
     this.listen(this.onGoToLesson.stream, () =>
-      sendWithoutWaiting(
+      this.opening.open(
         () => this.navigation.present(new NavigationChannelPresentation(NavigationChannelViewIdentifier.learningPath, {})),
         'lesson_unlock',
       ),

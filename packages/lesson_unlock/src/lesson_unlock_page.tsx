@@ -24,7 +24,7 @@ import { ProgressAnimationControl } from './progress_animation_control.tsx';
 const UNLOCK_ANIMATION = 'unlock';
 const PROGRESS_SECONDS = 6;
 /** How long the finished unlock stays alone before the texts and the confetti. */
-export const TEXTS_DELAY_MS = 1500;
+const TEXTS_DELAY_MS = 1500;
 const BOX = 200;
 
 /** The short celebration of newly unlocked lessons. */

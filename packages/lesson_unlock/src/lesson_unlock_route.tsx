@@ -4,7 +4,7 @@ import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 const LessonUnlockScreen = lazyPage(() => import('./lesson_unlock_screen.tsx').then((m) => m.LessonUnlockScreen));
 
 /** "/lesson_unlock": the celebration of newly unlocked lessons. */
-export class LessonUnlockRoute extends TypedRoute {
+class LessonUnlockRoute extends TypedRoute {
   static readonly path = '/lesson_unlock';
 
   get location(): string {
@@ -16,7 +16,7 @@ export class LessonUnlockRoute extends TypedRoute {
   }
 }
 
-export const $lessonUnlockRoute = typedRoute(LessonUnlockRoute.path, () => new LessonUnlockRoute());
+const $lessonUnlockRoute = typedRoute(LessonUnlockRoute.path, () => new LessonUnlockRoute());
 
 /** The lesson-unlock feature's routes. */
 export const $appRoutes = [$lessonUnlockRoute] as const;

@@ -3,7 +3,7 @@ import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import type { Profile } from '@vexo/user_service';
 
-export interface LessonUnlockFields {
+interface LessonUnlockFields {
   readonly displayLanguage: Language;
   readonly profile: Profile | undefined;
   readonly isProgressFinish: boolean;

@@ -5,7 +5,9 @@ import { FakeNavigationChannel, HeldPage, Localized } from '@vexo/core_navigatio
 import { GetLearningPathUseCase, LearningPath, type LearningRepositoryType } from '@vexo/learning_service';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import { LessonUnlockBloc, LessonUnlockDependencies, LessonUnlockPage } from '../src/index.ts';
+import { LessonUnlockBloc } from '../src/lesson_unlock_bloc.ts';
+import { LessonUnlockDependencies } from '../src/lesson_unlock_dependencies.ts';
+import { LessonUnlockPage } from '../src/lesson_unlock_page.tsx';
 
 export const aPath = new LearningPath({ learningPathId: 'p', duration: 0, nSections: 0, nCompletedSections: 0, sections: [] });
 
@@ -22,7 +24,7 @@ export function makeUnlock() {
   );
   const hostProfile = () => profiles.find((p) => !p.args[0]);
   const restProfile = () => profiles.find((p) => p.args[0]);
-  return { bloc, paths, profiles, presented: navigation.presented, hostProfile, restProfile };
+  return { bloc, paths, profiles, navigation, presented: navigation.presented, hostProfile, restProfile };
 }
 
 export function renderUnlockPage(bloc: LessonUnlockBloc) {

@@ -3,7 +3,7 @@ import { flushEvents } from '@vexo/core_foundation';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
 import { Language } from '@vexo/shared_entities';
 import { profileOf } from '@vexo/user_service/testing';
-import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/index.ts';
+import { LessonUnlockState, LessonUnlockStateExtensio } from '../src/lesson_unlock_state.ts';
 import { aPath, makeUnlock } from './fakes.tsx';
 
 describe('the lesson-unlock holder', () => {
@@ -96,9 +96,10 @@ describe('the lesson-unlock holder', () => {
     expect(bloc.currentState.displayLanguage).toBe(Language.vietnamese);
   });
 
-  it('asks the host for its learning path on every tap', async () => {
+  it('asks the host for its learning path on every tap once the host has answered the last', async () => {
     const { bloc, presented } = makeUnlock();
     bloc.onGoToLesson.next();
+    await flushEvents();
     bloc.onGoToLesson.next();
     await flushEvents();
     expect(presented.map((p) => [p.viewIdentifier, p.input])).toEqual([

@@ -2,10 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { flushEvents } from '@vexo/core_foundation';
 import { NavigationChannelViewIdentifier } from '@vexo/core_navigation';
+import { openedByTaps } from '@vexo/core_navigation/testing';
 import { DsRiveView, loadRiveFile } from '@vexo/design_system';
 import { Language } from '@vexo/shared_entities';
 import { profileOf } from '@vexo/user_service/testing';
-import { ProgressAnimationControl } from '../src/index.ts';
+import { ProgressAnimationControl } from '../src/progress_animation_control.tsx';
 import { aPath, makeUnlock, renderUnlockPage } from './fakes.tsx';
 
 const NO_LEVEL_TEXT = 'New lessons unlocked. Let’s practice!';
@@ -111,16 +112,17 @@ describe('the lesson-unlock page', { timeout: 30_000 }, () => {
     expect(texts()).toBeNull();
   });
 
-  it('asks the host for its learning path on each tap of the button', async () => {
-    const { presented } = await start();
+  it('asks the host for its learning path once while it has not answered, and on each tap after', async () => {
+    const { navigation, presented } = await start();
+    navigation.neverAnswers = true;
     await advance(6100);
-    fireEvent.click(button()!);
-    fireEvent.click(button()!);
-    await advance(0);
-    expect(presented.map((p) => p.viewIdentifier)).toEqual([
-      NavigationChannelViewIdentifier.learningPath,
-      NavigationChannelViewIdentifier.learningPath,
-    ]);
+    const opened = await openedByTaps({
+      tap: () => fireEvent.click(button()!),
+      opened: () => presented.map((p) => p.viewIdentifier.rawValue),
+      end: () => navigation.answerWaiting(),
+    });
+    const learningPath = NavigationChannelViewIdentifier.learningPath.rawValue;
+    expect(opened).toEqual([[learningPath], [learningPath], [learningPath, learningPath]]);
     expect(button()).not.toBeNull();
   });
 

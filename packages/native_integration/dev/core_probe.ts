@@ -11,7 +11,7 @@ import {
 import { ChannelSessionStorage } from '@vexo/session_storage';
 import { moduleConfig } from '../src/config.ts';
 
-export interface RecordingReport {
+interface RecordingReport {
   readonly chunks: number[][];
   readonly errors: string[];
   readonly flags: boolean[];
@@ -19,7 +19,7 @@ export interface RecordingReport {
   readonly trackSettings: MediaTrackSettings[];
 }
 
-export interface SocketReport {
+interface SocketReport {
   readonly states: string[];
   readonly messages: string[];
   readonly errors: string[];

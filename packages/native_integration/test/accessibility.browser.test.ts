@@ -436,6 +436,136 @@ describe('the screens, as assistive technology meets them', () => {
       await host.close();
     }
   });
+  it('names the document language of each display language, the fixed English texts beside it English', async () => {
+    const host = await openSimulatedHost({ route: '/courses' }, { run: run() });
+    const documentLanguage = (frame: Frame, tag: string) => frame.waitForFunction((t) => document.documentElement.lang === t, tag, CONTENT);
+    const openWith = async (route: string, displayLanguage: string) => {
+      await host.page.goto(run().hostUrl({ route, profile: JSON.stringify({ ...seededProfile, display_language: displayLanguage }) }));
+      return host.module();
+    };
+    try {
+      for (const [displayLanguage, tag] of [
+        ['English', 'en'],
+        ['Vietnamese', 'vi'],
+        ['Japanese', 'ja'],
+        ['Thai', 'th'],
+        ['Indonesian', 'id'],
+        ['Hindi', 'hi-IN'],
+        ['Spanish', 'es-MX'],
+        ['Portuguese (Brazil)', 'pt-BR'],
+        ['Korean', 'ko'],
+        ['French', 'fr'],
+        ['Chinese (Traditional)', 'zh-TW'],
+        ['German', 'de'],
+        ['Turkish', 'tr'],
+        ['Chinese (Simplified)', 'zh-TW'],
+      ] as const) {
+        await documentLanguage(await openWith('/courses', displayLanguage), tag);
+      }
+
+      // Discover stays English, and its Courses tab then shows the learner's language beside it.
+      const frame = await openWith('/discover', 'German');
+      await frame.getByRole('tab', { name: 'Courses' }).click();
+      await documentLanguage(frame, 'de');
+      const languageOf = (target: ReturnType<Frame['locator']>) => target.first().evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+      expect(
+        await Promise.all([frame.locator('h1').first(), text(frame, 'Search a word, phrase'), frame.getByRole('tab', { name: 'Courses' }), frame.getByTestId('topic-card')].map(languageOf)),
+      ).toEqual(['en', 'en', 'en', 'de']);
+    } finally {
+      await host.close();
+    }
+  });
+
+  it.each([
+    { screen: 'module', pattern: '/courses/:courseId/topics/:topicId/modules/:moduleId', held: '**/modules/111*', said: / lessons completed$/ },
+    { screen: 'lesson unlock', pattern: '/lesson_unlock', held: undefined, said: /^All Set\. / },
+  ])('$screen: the polite region is in place, empty, before its first message', async ({ pattern, held, said }) => {
+    await visit(
+      run(),
+      exampleOf(pattern),
+      async ({ frame, release }) => {
+        const region = '[data-ds-announcer]';
+        expect(await frame.evaluate((r) => {
+          const el = document.querySelector(r);
+          (window as { __region?: Element | null }).__region = el;
+          return [el?.getAttribute('role'), el?.getAttribute('aria-live'), el?.textContent];
+        }, region)).toEqual(['status', 'polite', '']);
+        release();
+        await expect.poll(() => frame.locator(region).textContent(), CONTENT).toMatch(said);
+        expect(await frame.evaluate((r) => document.querySelector(r) === (window as { __region?: Element | null }).__region, region)).toBe(true);
+      },
+      held === undefined ? undefined : { held },
+    );
+  });
+
+  it('moves through discover’s tabs and the display languages by their keys, each one Tab stop', async () => {
+    const checked = (frame: Frame) => frame.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
+    await visit(run(), exampleOf('/discover'), async ({ frame, host }) => {
+      const keys = host.page.keyboard;
+      await button(frame, 'Speak Phrase').focus();
+      await keys.press('Tab');
+      expect(await focused(frame)).toBe('button "Role-play"');
+      for (const [key, tab] of [
+        ['ArrowRight', 'Courses'],
+        ['ArrowRight', 'Role-play'],
+        ['End', 'Courses'],
+        ['ArrowLeft', 'Role-play'],
+        ['End', 'Courses'],
+        ['Home', 'Role-play'],
+      ] as const) {
+        await keys.press(key);
+        await expect.poll(() => frame.locator('h1').first().textContent()).toBe(tab);
+        expect([key, await focused(frame), await frame.getByRole('tab', { selected: true }).textContent()]).toEqual([key, `button "${tab}"`, tab]);
+      }
+      await keys.press('Shift+Tab');
+      expect(await focused(frame)).toBe('button "Speak Phrase"');
+    });
+    await visit(run(), exampleOf('/language-selector'), async ({ frame, host }) => {
+      const keys = host.page.keyboard;
+      await button(frame, 'Back').focus();
+      await keys.press('Tab');
+      expect(await focused(frame)).toBe('button "Vietnamese"');
+      for (const [key, language] of [
+        ['ArrowDown', 'Japanese'],
+        ['ArrowRight', 'Thai'],
+        ['ArrowUp', 'Japanese'],
+        ['ArrowLeft', 'Vietnamese'],
+        ['End', 'Turkish'],
+        ['ArrowDown', 'English'],
+        ['ArrowUp', 'Turkish'],
+        ['Home', 'English'],
+      ] as const) {
+        await keys.press(key);
+        await expect.poll(() => checked(frame)).toBe(language);
+        expect([key, await focused(frame)]).toEqual([key, `button "${language}"`]);
+      }
+      await keys.press('Tab');
+      expect(await focused(frame)).toBe('button "Done"');
+      await keys.press('Shift+Tab');
+      expect(await focused(frame)).toBe('button "English"');
+    });
+  });
+
+  it('lesson unlock with the system’s reduced motion: the unlock and the confetti stand at their end state, texts and button in their time', async () => {
+    await visit(run(), exampleOf('/lesson_unlock'), async ({ host }) => {
+      await host.page.emulateMedia({ reducedMotion: 'reduce' });
+      await host.page.reload();
+      const module = await host.module();
+      const look = () =>
+        module.evaluate(() => ({
+          moving: document.getAnimations().filter((a) => a.playState === 'running').length,
+          opacity: (['[data-testid="unlock-drawing"] [data-part="lock"]', '[data-testid="confetti-drawing"] [data-part="piece"]'] as const).map((selector) => [
+            ...new Set([...document.querySelectorAll(selector)].map((el) => getComputedStyle(el).opacity)),
+          ]),
+        }));
+      await module.getByTestId('unlock-drawing').waitFor(CONTENT);
+      expect(await look()).toEqual({ moving: 0, opacity: [['0'], []] });
+      await text(module, 'All Set').waitFor(CONTENT);
+      await module.getByTestId('confetti-drawing').waitFor();
+      expect(await look()).toEqual({ moving: 0, opacity: [['0'], ['0']] });
+      await button(module, 'Go to Lesson').waitFor(CONTENT);
+    });
+  });
 });
 
 declare global {

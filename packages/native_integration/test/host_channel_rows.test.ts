@@ -8,7 +8,7 @@ import { ExerciseRepositoryType, ExerciseServiceDefines, SpeechRepository, Speec
 import { AiRepositoryType, AiServiceDefines } from '@vexo/ai_service';
 import { LearningRepository, LearningRepositoryType, LearningServiceDefines } from '@vexo/learning_service';
 import { CourseServiceDefines } from '@vexo/course_service';
-import { VoiceSelectorDefines } from '@vexo/voice_selector';
+import { VoiceSelectorDefines } from '@vexo/voice_selector/defines';
 import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 import { readConfig } from '../src/config.ts';

@@ -6,6 +6,7 @@ import { BlocProvider } from '@vexo/core_bloc';
 import { flushEvents } from '@vexo/core_foundation';
 import { LocalizationProvider, LocalizationProviderScope, S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
+import { DS_ANNOUNCER_ATTRIBUTE } from '@vexo/design_system';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
 import { TypedRoute, typedRoute, useRouter } from '@vexo/core_navigation';
@@ -39,6 +40,8 @@ class CoursesLikeRoute extends TypedRoute {
 
 const routes = [typedRoute('/courses', () => new CoursesLikeRoute())];
 
+const documentLanguage = () => document.documentElement.getAttribute('lang');
+
 // Every read waits: the host never answers.
 const silentRepository = new ScriptedUserRepository();
 
@@ -63,7 +66,7 @@ describe('NativeIntegrationApp', () => {
     const { provider, router } = await renderApp('/courses');
     expect(document.title).toBe(APP_TITLE);
     const root = screen.getByTestId('module-root');
-    expect(root.getAttribute('lang')).toBe('en');
+    expect(documentLanguage()).toBe('en');
     expect(screen.getByTestId('title').textContent).toBe('Assigned Courses');
     fireEvent.click(screen.getByText('taps 0'));
 
@@ -72,7 +75,7 @@ describe('NativeIntegrationApp', () => {
       await flushEvents();
     });
     expect(screen.getByTestId('module-root')).toBe(root);
-    expect(root.getAttribute('lang')).toBe('fr');
+    expect(documentLanguage()).toBe('fr');
     expect(root.getAttribute('data-route')).toBe('/courses');
     // The texts follow once the app root has taken the new locale.
     await waitFor(() => expect(screen.getByTestId('title').textContent).not.toBe('Assigned Courses'));
@@ -80,13 +83,52 @@ describe('NativeIntegrationApp', () => {
     expect(router.stack).toHaveLength(1);
   });
 
-  it('offers Simplified Chinese as the first Chinese display locale', async () => {
+  // Simplified Chinese is not a display locale: the first Chinese one is shown, and named.
+  it.each([
+    { locale: new Locale('de'), tag: 'de' },
+    { locale: new Locale('es', 'MX'), tag: 'es-MX' },
+    { locale: new Locale('hi', 'IN'), tag: 'hi-IN' },
+    { locale: new Locale('id'), tag: 'id' },
+    { locale: new Locale('ja'), tag: 'ja' },
+    { locale: new Locale('ko'), tag: 'ko' },
+    { locale: new Locale('pt', 'BR'), tag: 'pt-BR' },
+    { locale: new Locale('th'), tag: 'th' },
+    { locale: new Locale('tr'), tag: 'tr' },
+    { locale: new Locale('vi'), tag: 'vi' },
+    { locale: new Locale('zh', 'TW'), tag: 'zh-TW' },
+    { locale: new Locale('zh', undefined, 'Hans'), tag: 'zh-TW' },
+    { locale: new Locale('en', ''), tag: 'en' },
+  ])('names the shown locale $tag as the document language', async ({ locale, tag }) => {
     const { provider } = await renderApp('/courses');
     await act(async () => {
-      provider.setLocale(new Locale('zh', undefined, 'Hans'));
+      provider.setLocale(new Locale('fr'));
       await flushEvents();
     });
-    expect(screen.getByTestId('module-root').getAttribute('lang')).toBe('zh-TW');
+    await act(async () => {
+      provider.setLocale(locale);
+      await flushEvents();
+    });
+    expect(documentLanguage()).toBe(tag);
+  });
+
+  it('has the polite region in place, empty, before any page speaks', async () => {
+    document.querySelector(`[${DS_ANNOUNCER_ATTRIBUTE}]`)?.remove();
+    await renderApp('/courses');
+    const region = document.querySelector(`[${DS_ANNOUNCER_ATTRIBUTE}]`);
+    expect([region?.getAttribute('aria-live'), region?.textContent]).toEqual(['polite', '']);
+  });
+
+  it('gives the document its language back when the app goes', async () => {
+    document.documentElement.setAttribute('lang', 'und');
+    const { provider } = await renderApp('/courses');
+    await act(async () => {
+      provider.setLocale(new Locale('ja'));
+      await flushEvents();
+    });
+    expect(documentLanguage()).toBe('ja');
+    cleanup();
+    expect(documentLanguage()).toBe('und');
+    document.documentElement.removeAttribute('lang');
   });
 
   it('shows the not-found page for an unknown first route and names the route on the root', async () => {

@@ -1,10 +1,6 @@
 export { RecommendationServiceDefines } from './recommendation_service_defines.ts';
-export { GetRecommendBestActionsEndpoint, RecommendationServiceEndpoint } from './data/endpoints/recommendation_endpoints.ts';
-export { ActionDto, GetRecommendActionResponseDto } from './data/dto/recommend_action_dto.ts';
-export type { ActionDtoFields, GetRecommendActionResponseDtoFields } from './data/dto/recommend_action_dto.ts';
 export { RecommendApi } from './data/recommend_api.ts';
 export { RecommendationRepository } from './data/recommendation_repository.ts';
-export { DEFAULT_ACTION_ICON_PATH, RecommendAction } from './domain/entities/recommend_action.ts';
-export type { RecommendActionFields } from './domain/entities/recommend_action.ts';
+export { RecommendAction } from './domain/entities/recommend_action.ts';
 export { RecommendationRepositoryType } from './domain/recommendation_repository_type.ts';
 export { GetRecommendBestActionsUseCase } from './domain/use_cases/get_recommend_best_actions_use_case.ts';

@@ -5,15 +5,12 @@ import { JsonReadError, UriFormatError, parseJson, stringifyJson } from '@vexo/c
 import { ScriptedApiClient } from '@vexo/core_networking/testing';
 import { damaged, shapedObject } from '@vexo/core_foundation/testing';
 import { Language } from '@vexo/shared_entities';
-import {
-  ActionDto,
-  GetRecommendActionResponseDto,
-  GetRecommendBestActionsEndpoint,
-  RecommendAction,
-  RecommendApi,
-  RecommendationRepository,
-  RecommendationServiceDefines,
-} from '../src/index.ts';
+import { ActionDto, GetRecommendActionResponseDto } from '../src/data/dto/recommend_action_dto.ts';
+import { GetRecommendBestActionsEndpoint } from '../src/data/endpoints/recommendation_endpoints.ts';
+import { RecommendAction } from '../src/domain/entities/recommend_action.ts';
+import { RecommendApi } from '../src/data/recommend_api.ts';
+import { RecommendationRepository } from '../src/data/recommendation_repository.ts';
+import { RecommendationServiceDefines } from '../src/recommendation_service_defines.ts';
 
 const read = (text: string) => GetRecommendActionResponseDto.fromJson(parseJson(text));
 

@@ -3,7 +3,9 @@ import { firstValueFrom } from 'rxjs';
 import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { localCredentials, standinClient, startAllStandins } from '@vexo/standins';
-import { RecommendApi, RecommendationRepository, RecommendationServiceDefines } from '../src/index.ts';
+import { RecommendApi } from '../src/data/recommend_api.ts';
+import { RecommendationRepository } from '../src/data/recommendation_repository.ts';
+import { RecommendationServiceDefines } from '../src/recommendation_service_defines.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
 

@@ -24,7 +24,7 @@ export class ChannelSessionStorage implements SessionStorageType {
 }
 
 /** A session only when both texts are there; a non-text value is a type error. */
-export function readSession(answer: StandardValue): Session | undefined {
+function readSession(answer: StandardValue): Session | undefined {
   const reader = new JsonReader(answer, 'getSession');
   if (reader.isNull) return undefined;
   return reader.object((o) => {

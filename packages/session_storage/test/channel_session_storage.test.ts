@@ -7,7 +7,8 @@ import {
   createInMemoryBridge,
   type StandardValue,
 } from '@vexo/core_foundation';
-import { ChannelSessionStorage, Session } from '../src/index.ts';
+import { ChannelSessionStorage } from '../src/channel_session_storage.ts';
+import { Session } from '../src/session.ts';
 
 function storageAnswering(answer: () => StandardValue) {
   const bridge = createInMemoryBridge();

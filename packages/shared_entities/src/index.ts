@@ -1,4 +1,4 @@
 export { Locale } from './locale.ts';
-export { Language, getLocalesFromDisplayLanguages, type LanguageName } from './language.ts';
+export { Language } from './language.ts';
 export { LanguageTranslatedName } from './language_names.ts';
-export { I18n, i18nKeyOf, type I18nDto } from './i18n.ts';
+export { I18n, i18nKeyOf } from './i18n.ts';

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { I18n, Language, Locale, getLocalesFromDisplayLanguages, LanguageTranslatedName } from '../src/index.ts';
+import { I18n } from '../src/i18n.ts';
+import { Language, getLocalesFromDisplayLanguages } from '../src/language.ts';
+import { Locale } from '../src/locale.ts';
+import { LanguageTranslatedName } from '../src/language_names.ts';
 
 describe('Language', () => {
   it('has 61 members in index order with unique names, raw values and codes', () => {

@@ -1,2 +1,2 @@
 export { Environment } from './environment.ts';
-export { compiledAppPlatform, getUserAgent, type AppPlatform } from './user_agent.ts';
+export { compiledAppPlatform, getUserAgent } from './user_agent.ts';

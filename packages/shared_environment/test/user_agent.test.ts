@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Environment, compiledAppPlatform, getUserAgent } from '../src/index.ts';
+import { Environment } from '../src/environment.ts';
+import { compiledAppPlatform, getUserAgent } from '../src/user_agent.ts';
 
 describe('Environment', () => {
   it.each([

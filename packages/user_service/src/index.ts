@@ -1,29 +1,11 @@
 export { UserServiceDefines } from './user_service_defines.ts';
-export {
-  B2bOrganizationsDto,
-  ProfileDto,
-  type B2bOrganizationsDtoFields,
-  type ProfileDtoFields,
-  type ProfileJson,
-} from './data/dto/profile_dto.ts';
-export {
-  UserLearningStateDto,
-  UserLessonStateDto,
-  UserLessonStateSpecDto,
-  UserModuleStateDto,
-} from './data/dto/user_learning_state_dto.ts';
-export {
-  GetProfileEndpoint,
-  UpdateProfileEndpoint,
-  UserEndpoint,
-  UserLessonStatesEndpoint,
-} from './data/endpoints/user_endpoints.ts';
+export { UserLearningStateDto } from './data/dto/user_learning_state_dto.ts';
 export { UserChannel, UserChannelType } from './data/user_channel.ts';
 export { UserApi } from './data/user_api.ts';
 export { UserRepository } from './data/user_repository.ts';
-export { Profile, type ProfileFields } from './domain/entities/profile.ts';
-export { UserLearningState, UserLessonState, UserModuleState } from './domain/entities/user_learning_state.ts';
-export { UserRepositoryType, type UpdateProfileOptions } from './domain/user_repository_type.ts';
+export { Profile } from './domain/entities/profile.ts';
+export { UserLearningState } from './domain/entities/user_learning_state.ts';
+export { UserRepositoryType } from './domain/user_repository_type.ts';
 export {
   GetUserProfileUseCaseInput,
   SetDisplayLanguageUseCaseInput,
@@ -35,3 +17,4 @@ export {
   SetDisplayLanguageUseCase,
   UpdateProfileUseCase,
 } from './domain/use_cases/user_use_cases.ts';
+export { displayLanguages } from './domain/use_cases/display_languages.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, type JsonObject } from '@vexo/core_foundation';
-import { UserLearningState, UserLearningStateDto } from '../src/index.ts';
+import { UserLearningState } from '../src/domain/entities/user_learning_state.ts';
+import { UserLearningStateDto } from '../src/data/dto/user_learning_state_dto.ts';
 
 const stateOf = (json: unknown) => UserLearningState.fromDto(UserLearningStateDto.fromJson(json as JsonObject));
 const lesson = (id: string, best: unknown = {}) => ({ id, best });

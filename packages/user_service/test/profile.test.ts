@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, parseJson, type JsonObject } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
-import { B2bOrganizationsDto, Profile, ProfileDto } from '../src/index.ts';
+import { B2bOrganizationsDto, ProfileDto } from '../src/data/dto/profile_dto.ts';
+import { Profile } from '../src/domain/entities/profile.ts';
 
 const read = (json: Record<string, unknown>) => ProfileDto.fromJson(json as JsonObject);
 const profileOf = (json: Record<string, unknown>) => Profile.fromDto(read({ external_id: 'u1', ...json }));

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Observable } from 'rxjs';
 import { Language } from '@vexo/shared_entities';
-import { profileOf, ScriptedUserRepository, type UserRepositoryCall } from '../src/testing/index.ts';
+import { profileOf } from '../src/testing/profile_builder.ts';
+import { ScriptedUserRepository, type UserRepositoryCall } from '../src/testing/scripted_user_repository.ts';
 
 function heard<T>(reply: Observable<T>): string[] {
   const seen: string[] = [];

@@ -4,7 +4,10 @@ import { ApiResponseException } from '@vexo/core_networking';
 import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
 import { localCredentials, standinClient, startAllStandins, type LoggedRequest } from '@vexo/standins';
-import { UserApi, UserRepository, UserServiceDefines, type UserChannelType } from '../src/index.ts';
+import { UserApi } from '../src/data/user_api.ts';
+import { UserRepository } from '../src/data/user_repository.ts';
+import { UserServiceDefines } from '../src/user_service_defines.ts';
+import type { UserChannelType } from '../src/data/user_channel.ts';
 
 type Standins = Awaited<ReturnType<typeof startAllStandins>>;
 

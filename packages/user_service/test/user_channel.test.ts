@@ -10,7 +10,8 @@ import {
   type StandardValue,
 } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
-import { ProfileDto, UserChannel } from '../src/index.ts';
+import { ProfileDto } from '../src/data/dto/profile_dto.ts';
+import { UserChannel } from '../src/data/user_channel.ts';
 
 /** A host side that answers "user" calls with `answer` and records them. */
 function hostAnswering(answer: (method: string, args: StandardValue) => StandardValue | Promise<StandardValue>) {

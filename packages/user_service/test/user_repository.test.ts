@@ -8,17 +8,19 @@ import type { UseCase } from '@vexo/core_domain';
 import {
   GetUserLearningStateUsecase,
   GetUserProfileUseCase,
-  GetUserProfileUseCaseInput,
-  ProfileDto,
   SetDisplayLanguageUseCase,
-  SetDisplayLanguageUseCaseInput,
   UpdateProfileUseCase,
+} from '../src/domain/use_cases/user_use_cases.ts';
+import {
+  GetUserProfileUseCaseInput,
+  SetDisplayLanguageUseCaseInput,
   UpdateProfileUseCaseInput,
-  UserApi,
-  UserRepository,
-  UserServiceDefines,
-  type UserChannelType,
-} from '../src/index.ts';
+} from '../src/domain/use_cases/inputs.ts';
+import { ProfileDto } from '../src/data/dto/profile_dto.ts';
+import { UserApi } from '../src/data/user_api.ts';
+import { UserRepository } from '../src/data/user_repository.ts';
+import { UserServiceDefines } from '../src/user_service_defines.ts';
+import type { UserChannelType } from '../src/data/user_channel.ts';
 
 interface Sent {
   readonly method: string;

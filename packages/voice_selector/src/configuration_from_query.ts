@@ -4,7 +4,7 @@ import { voiceSelectorDefault } from './onboarding_voice_selector/default_config
 import { VoiceSelectorModel } from './voice_selector_view/models/voice_selector_model.ts';
 
 /** A "data" query that held no readable configuration; names the fault, never the data. */
-export class VoiceSelectorConfigurationError extends Error {
+class VoiceSelectorConfigurationError extends Error {
   constructor(cause: unknown) {
     const kind = cause instanceof Error ? cause.name : typeof cause;
     const where = cause instanceof JsonReadError ? ` at ${cause.path} (expected ${cause.expected})` : '';

@@ -5,7 +5,7 @@ const OnboardingVoiceSelectorScreen = lazyPage(() => import('./voice_selector_sc
 const ProfileVoiceSelectorScreen = lazyPage(() => import('./voice_selector_screens.tsx').then((m) => m.ProfileVoiceSelectorScreen));
 
 /** "/onboarding_voice_selector": the first-run selector, with the configuration in "data". */
-export class OnboardingVoiceSelectorRoute extends TypedRoute {
+class OnboardingVoiceSelectorRoute extends TypedRoute {
   static readonly path = '/onboarding_voice_selector';
 
   constructor(readonly data: string | undefined) {
@@ -22,7 +22,7 @@ export class OnboardingVoiceSelectorRoute extends TypedRoute {
 }
 
 /** "/profile_voice_selector": the profile's selector, with the configuration in "data" and the current voice. */
-export class ProfileVoiceSelectorRoute extends TypedRoute {
+class ProfileVoiceSelectorRoute extends TypedRoute {
   static readonly path = '/profile_voice_selector';
 
   constructor(
@@ -44,12 +44,12 @@ export class ProfileVoiceSelectorRoute extends TypedRoute {
   }
 }
 
-export const $onboardingVoiceSelectorRoute = typedRoute(
+const $onboardingVoiceSelectorRoute = typedRoute(
   OnboardingVoiceSelectorRoute.path,
   (p) => new OnboardingVoiceSelectorRoute(p.optionalText('data')),
 );
 
-export const $profileVoiceSelectorRoute = typedRoute(
+const $profileVoiceSelectorRoute = typedRoute(
   ProfileVoiceSelectorRoute.path,
   (p) => new ProfileVoiceSelectorRoute(p.optionalText('data'), p.optionalText('selected-voice-id')),
 );

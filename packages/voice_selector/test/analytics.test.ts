@@ -2,14 +2,11 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
 import type { AnalyticEvent, AnalyticProperties } from '@vexo/core_watcher';
-import {
-  VoiceModel,
-  VoiceSelectorAnalyticEvents,
-  setChosenVoiceProperties,
-  toVoiceModel,
-  trackingParams,
-  voiceSelectorDefault,
-} from '../src/index.ts';
+import { VoiceModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
+import { VoiceSelectorAnalyticEvents } from '../src/analytics/analytic_events.ts';
+import { setChosenVoiceProperties } from '../src/analytics/analytics_extension.ts';
+import { toVoiceModel, trackingParams } from '../src/analytics/extension.ts';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { setMediaHosts } from './setup_defines.ts';
 
 beforeAll(() => setMediaHosts());

@@ -2,16 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ArgumentError, JsonReadError, UriFormatError, stringifyJson } from '@vexo/core_foundation';
 import { S } from '@vexo/core_localizations';
 import { Locale } from '@vexo/shared_entities';
+import { Gender } from '../src/voice_selector_view/models/gender.ts';
 import {
-  Gender,
   Localized,
   TranslatableModel,
   VoiceModel,
   VoiceSelectorModel,
-  VoiceSelectorOutput,
-  toVoiceModel,
-  voiceSelectorDefault,
-} from '../src/index.ts';
+} from '../src/voice_selector_view/models/voice_selector_model.ts';
+import { VoiceSelectorOutput } from '../src/voice_selector_view/models/onboarding_voice_selector_output.ts';
+import { toVoiceModel } from '../src/analytics/extension.ts';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 
 beforeAll(() => setMediaHosts());

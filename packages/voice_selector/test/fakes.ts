@@ -4,7 +4,7 @@ import type { AudioSource } from '@vexo/core_audio';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
 import type { AnalyticEvent, AnalyticProperties } from '@vexo/core_watcher';
 import { ScriptedUserRepository } from '@vexo/user_service/testing';
-import type { VoiceSamplePlayer } from '../src/index.ts';
+import type { VoiceSamplePlayer } from '../src/voice_selector_view/voice_selector_view_bloc.ts';
 
 /** One shared record of what the fakes were asked, in order. */
 export type Log = string[];

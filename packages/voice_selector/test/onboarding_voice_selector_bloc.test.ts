@@ -7,16 +7,18 @@ import type { AvatarMessage } from '@vexo/avatar_view';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { profileOf } from '@vexo/user_service/testing';
+import { OnboardingVoiceSelectorBloc } from '../src/onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
 import {
-  OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+import {
   OnboardingVoiceSelectorStateExtension,
-  PlayButtonState,
-  VoiceSelectorModel,
   displayLocales,
-  rowPlayState,
-  voiceSelectorDefault,
-} from '../src/index.ts';
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_state.ts';
+import { PlayButtonState } from '../src/voice_selector_view/play_button_state.ts';
+import { VoiceSelectorModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
+import { rowPlayState } from '../src/onboarding_voice_selector/onboarding_voice_list_view.tsx';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, STORAGE, setMediaHosts } from './setup_defines.ts';
 
@@ -179,8 +181,8 @@ describe('OnboardingVoiceSelectorBloc', () => {
     expect(avatar.heard.at(-1)).toBe('"Klingt diese Stimme gut?" no sample');
   });
 
-  it('on Continue with mimi: one "Select Voice", "Voice ID" then "Voice Detail", the output to the host, the avatar silenced; it repeats', async () => {
-    const { bloc, avatar, log } = setUp();
+  it('on Continue with mimi: one "Select Voice", "Voice ID" then "Voice Detail", the output to the host, the avatar silenced; it repeats once the host answered', async () => {
+    const { bloc, avatar, log, navigation } = setUp();
     bloc.onInitial.next();
     bloc.onVoiceSelected.next('mimi');
     await settle(100);
@@ -194,6 +196,7 @@ describe('OnboardingVoiceSelectorBloc', () => {
       'present VoiceSelectorOutput {"voiceId":"mimi"}',
     ]);
     expect(avatar.silent).toBe(true);
+    navigation.answerWaiting();
     bloc.onContinue.next();
     await settle();
     expect(log.filter((l) => l.startsWith('present'))).toEqual([

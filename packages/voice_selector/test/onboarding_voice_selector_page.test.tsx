@@ -9,13 +9,13 @@ import { AiRepositoryType, type LipSync } from '@vexo/ai_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserProfileUseCase } from '@vexo/user_service';
 import { profileOf, type ScriptedUserRepository } from '@vexo/user_service/testing';
-import { HeldPage, Localized } from '@vexo/core_navigation/testing';
+import { HeldPage, Localized, openedByTaps } from '@vexo/core_navigation/testing';
+import { OnboardingVoiceSelectorBloc } from '../src/onboarding_voice_selector/onboarding_voice_selector_bloc.ts';
 import {
-  OnboardingVoiceSelectorBloc,
   OnboardingVoiceSelectorDependencies,
-  OnboardingVoiceSelectorPage,
-  VoiceSelectorModel,
-} from '../src/index.ts';
+} from '../src/onboarding_voice_selector/onboarding_voice_selector_dependencies.ts';
+import { OnboardingVoiceSelectorPage } from '../src/onboarding_voice_selector/onboarding_voice_selector_page.tsx';
+import { VoiceSelectorModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { CONTENT, setMediaHosts } from './setup_defines.ts';
 
@@ -88,6 +88,19 @@ describe('OnboardingVoiceSelectorPage', () => {
     await act(() => settle(20));
     expect(continueDisabled()).toBe(false);
     expect(screen.getByTestId('flag-badge')).toBeTruthy();
+  });
+
+  it('hands the host the voice once while it has not answered, and on each Continue after', async () => {
+    await show();
+    fireEvent.click(document.querySelector('button[data-voice-id="plain"]')!);
+    await act(() => settle(20));
+    const opened = await openedByTaps({
+      tap: () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })),
+      opened: () => navigation.presented.map((p) => `${p.viewIdentifier.rawValue} ${JSON.stringify(p.input)}`),
+      end: () => navigation.answerWaiting(),
+    });
+    const output = 'VoiceSelectorOutput {"voiceId":"plain"}';
+    expect(opened).toEqual([[output], [output], [output, output]]);
   });
 
   it('counts a tapped empty voice id as a selection: Continue is enabled, no badge', async () => {

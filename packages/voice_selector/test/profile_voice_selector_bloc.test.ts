@@ -4,12 +4,10 @@ import { flushEvents } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, UpdateProfileUseCase } from '@vexo/user_service';
 import { profileOf } from '@vexo/user_service/testing';
-import {
-  ProfileVoiceSelectorBloc,
-  ProfileVoiceSelectorDependencies,
-  ProfileVoiceSelectorStateExtension,
-  voiceSelectorDefault,
-} from '../src/index.ts';
+import { ProfileVoiceSelectorBloc } from '../src/profile_voice_selector/profile_voice_selector_bloc.ts';
+import { ProfileVoiceSelectorDependencies } from '../src/profile_voice_selector/profile_voice_selector_dependencies.ts';
+import { ProfileVoiceSelectorStateExtension } from '../src/profile_voice_selector/profile_voice_selector_state.ts';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { loggedNavigation, loggedUserRepository, RecordingAnalytics, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
 

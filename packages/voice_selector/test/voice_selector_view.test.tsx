@@ -6,7 +6,10 @@ import { settle } from '@vexo/core_foundation/testing';
 import { LocalizationProvider } from '@vexo/core_localizations';
 import { Language, Locale } from '@vexo/shared_entities';
 import { HeldPage, Localized } from '@vexo/core_navigation/testing';
-import { VoiceSelectorView, VoiceSelectorViewBloc, voiceSelectorDefault, type VoiceModel } from '../src/index.ts';
+import { VoiceSelectorView } from '../src/voice_selector_view/voice_selector_view.tsx';
+import { VoiceSelectorViewBloc } from '../src/voice_selector_view/voice_selector_view_bloc.ts';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
+import type { VoiceModel } from '../src/voice_selector_view/models/voice_selector_model.ts';
 import { ScriptedPlayer, type Log } from './fakes.ts';
 import { setMediaHosts } from './setup_defines.ts';
 

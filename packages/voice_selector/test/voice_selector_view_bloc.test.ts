@@ -3,7 +3,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { flushEvents } from '@vexo/core_foundation';
 import { cleared } from '@vexo/core_bloc';
 import { Language } from '@vexo/shared_entities';
-import { PlayButtonState, VoiceSelectorViewBloc, VoiceSelectorViewState, voiceSelectorDefault } from '../src/index.ts';
+import { PlayButtonState } from '../src/voice_selector_view/play_button_state.ts';
+import { VoiceSelectorViewBloc } from '../src/voice_selector_view/voice_selector_view_bloc.ts';
+import { VoiceSelectorViewState } from '../src/voice_selector_view/voice_selector_view_state.ts';
+import { voiceSelectorDefault } from '../src/onboarding_voice_selector/default_config.ts';
 import { ScriptedPlayer, type Log } from './fakes.ts';
 import { CONTENT, setMediaHosts } from './setup_defines.ts';
 

@@ -7,13 +7,13 @@ import { buildRelease, moduleDist } from './release_build.ts';
 const dist = moduleDist;
 const assets = join(dist, 'assets');
 
-export interface BundlePart {
+interface BundlePart {
   readonly file: string;
   readonly bytes: number;
   readonly gzipBytes: number;
 }
 
-export interface BundleReport {
+interface BundleReport {
   readonly initial: readonly BundlePart[];
   readonly lazy: readonly BundlePart[];
   /** What the practice route's first build loads beyond the initial JavaScript: its page chunk, its services' registry rows and their static imports. */
@@ -50,7 +50,7 @@ function part(file: string): BundlePart {
   return { file, bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
 }
 
-export function measureBundle(): BundleReport {
+function measureBundle(): BundleReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = initialFiles(html, (file) => readFileSync(join(assets, file), 'utf8'));
   const loadable = readdirSync(assets).filter((f) => /\.(js|wasm)$/.test(f) && statSync(join(assets, f)).isFile());

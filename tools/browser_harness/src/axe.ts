@@ -23,7 +23,7 @@ export interface AccessibilityCheck {
 }
 
 /** The rule sets checked: WCAG 2.1 at levels A and AA, and the engine's best practices (landmarks, headings). */
-export const CHECKED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+const CHECKED_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
 
 interface FoundNode {
   readonly rule: string;
@@ -93,7 +93,7 @@ export async function accessibilityFindings(target: Page | Frame, check: Accessi
 }
 
 /** Named like an engine rule, so a check can leave it out the same way. */
-export const STRUCTURE_RULE = 'page-structure';
+const STRUCTURE_RULE = 'page-structure';
 
 /**
  * One main landmark in view, holding a level-one heading. The engine checks

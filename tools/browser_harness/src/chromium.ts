@@ -27,7 +27,7 @@ export interface Machine {
   log(line: string): void;
 }
 
-export const thisMachine: Machine = {
+const thisMachine: Machine = {
   env: process.env,
   isExecutable(path) {
     try {

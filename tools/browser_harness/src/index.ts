@@ -6,8 +6,6 @@ import { afterAll, beforeAll } from 'vitest';
 import { launchLocal, type LocalRun } from '@vexo/local_run';
 import { findChromium } from './chromium.ts';
 
-export { findChromium } from './chromium.ts';
-
 export interface BrowserOptions {
   /** A WAV file Chromium plays as the microphone. */
   readonly fakeMicrophoneWav?: string;
@@ -98,5 +96,6 @@ export function sharedLocalRun(): () => LocalRun {
   };
 }
 
-export { accessibilityFindings, CHECKED_TAGS, STRUCTURE_RULE } from './axe.ts';
-export type { AccessibilityCheck, KnownFinding } from './axe.ts';
+export { accessibilityFindings } from './axe.ts';
+export type { KnownFinding } from './axe.ts';
+export { changeReplies, type JsonObject } from './changed_replies.ts';

@@ -1,7 +1,7 @@
-export const DEFAULT_STANDIN_PORT = 8787;
-export const DEFAULT_APP_PORT = 5173;
+const DEFAULT_STANDIN_PORT = 8787;
+const DEFAULT_APP_PORT = 5173;
 
-export class PortSettingError extends Error {
+class PortSettingError extends Error {
   override readonly name = 'PortSettingError';
 }
 

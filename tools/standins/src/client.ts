@@ -4,7 +4,7 @@ import { readLocalSettings } from './settings.ts';
 
 type SessionOf<S> = S extends { getSession(): Promise<infer T> } ? T : never;
 /** What the client sends as the session; none sends no session header. */
-export type StandinSession = SessionOf<ApiClientOptions['sessionStorage']>;
+type StandinSession = SessionOf<ApiClientOptions['sessionStorage']>;
 
 export interface StandinClientOptions {
   readonly session: StandinSession;

@@ -19,7 +19,7 @@ export interface StandinResponse {
   readonly contentType?: string;
 }
 
-export type RouteHandler = (request: StandinRequest) => StandinResponse | Promise<StandinResponse>;
+type RouteHandler = (request: StandinRequest) => StandinResponse | Promise<StandinResponse>;
 
 export interface Route {
   readonly method: 'GET' | 'POST' | 'PATCH';

@@ -30,7 +30,7 @@ function offeredProtocols(req: IncomingMessage): string[] {
 }
 
 /** Reads "x-access-token" and "x-session-token" from real headers, else from the subprotocol offer. */
-export function readWsAuth(req: IncomingMessage): WsAuth | undefined {
+function readWsAuth(req: IncomingMessage): WsAuth | undefined {
   const accessHeader = header(req, 'x-access-token');
   const sessionHeader = header(req, 'x-session-token');
   if (accessHeader && sessionHeader) return { accessToken: accessHeader, sessionToken: sessionHeader, carriedIn: 'headers' };

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LEADERBOARD_SESSIONS, localCredentials, startAllStandins } from '../src/index.ts';
+import { LEADERBOARD_SESSIONS } from '../src/seed/leaderboard.ts';
+import { localCredentials } from '../src/client.ts';
+import { startAllStandins } from '../src/index.ts';
 import { DELIBERATE_SEEDS } from '../src/seed/deliberate.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -3,7 +3,8 @@ import WebSocketClient from 'ws';
 import { flushEvents } from '@vexo/core_foundation';
 import { Session } from '@vexo/session_storage';
 import { Connected, DefaultWebSocketEndpoint, WebSocket, headersToProtocols } from '@vexo/core_networking';
-import { authenticatedUpgrade, startStandins, type RunningStandins, type WsAuth } from '../src/index.ts';
+import { authenticatedUpgrade, type WsAuth } from '../src/ws_auth.ts';
+import { startStandins, type RunningStandins } from '../src/server.ts';
 
 const ACCESS = 'speech-access-token-for-tests';
 const credentials = { apiKey: 'k', apiAccessToken: 'a', speechAccessToken: ACCESS };

@@ -8,7 +8,7 @@ import { sanitizeAndJoin, speechFileName } from './file_names.ts';
 import type { GetTtsResponseDto } from './dto/get_tts_response_dto.ts';
 
 /** The last path segment of an address up to its first "."; fails for an address without a path segment. */
-export function sampleName(uri: URL): string {
+function sampleName(uri: URL): string {
   const path = uri.pathname.startsWith('/') ? uri.pathname.slice(1) : uri.pathname;
   if (path === '') throw new ArgumentError('uri', 'has no path segment', uri.href);
   const last = decodeURIComponent(path.split('/').at(-1) ?? '');

@@ -1,6 +1,6 @@
 import { getTemporaryDirectory, type TemporaryDirectory } from './temporary_directory.ts';
 
-export class Base64FormatError extends Error {
+class Base64FormatError extends Error {
   constructor() {
     super('Invalid base64 text');
     this.name = 'FormatError';
@@ -10,7 +10,7 @@ export class Base64FormatError extends Error {
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Standard base64 with padding; anything else fails. */
-export function decodeBase64(text: string): Uint8Array {
+function decodeBase64(text: string): Uint8Array {
   if (!BASE64.test(text)) throw new Base64FormatError();
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

@@ -16,7 +16,7 @@ const FNV_PRIME = 0x100000001b3n;
 const MASK = (1n << 64n) - 1n;
 
 /** 64-bit FNV-1a of the UTF-8 bytes, as 16 hex digits. */
-export function shortHash(text: string): string {
+function shortHash(text: string): string {
   let hash = FNV_OFFSET;
   for (const byte of new TextEncoder().encode(text)) {
     hash ^= BigInt(byte);

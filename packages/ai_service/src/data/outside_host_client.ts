@@ -16,7 +16,7 @@ import {
  * included, and the client's credential and session interceptors are never
  * installed: those secrets belong to the main API host only.
  */
-export class OutsideHostHttpClient implements InterceptableHttpClient {
+class OutsideHostHttpClient implements InterceptableHttpClient {
   constructor(private readonly client: AxiosInstance = axios.create()) {}
 
   setApiKey(): void {}

@@ -7,7 +7,7 @@ export function setDefaultHostBridge(transport: HostBridgeTransport): void {
   defaultTransport = transport;
 }
 
-export function defaultHostBridge(): HostBridgeTransport {
+function defaultHostBridge(): HostBridgeTransport {
   if (!defaultTransport) throw new Error('No host bridge has been set up');
   return defaultTransport;
 }

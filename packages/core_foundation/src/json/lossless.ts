@@ -1,6 +1,7 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 import { setOwn } from '../collections.ts';
 import { scanJsonText } from './number_scan.ts';
+import { TOO_DEEP, UNMATCHED, restoreAlongText } from './restore_along_text.ts';
 import { JsonReadError } from './read_error.ts';
 
 /**
@@ -32,19 +33,39 @@ const keepLast = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newV
  * deeper than `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string): JsonValue {
-  const scan = scanJsonText(text, MAX_JSON_DEPTH);
-  if (scan.tooDeep) {
-    throw new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
+  // JSON.parse builds deep nesting without recursing; the walk along the
+  // text stops at the bound. Text nested too deeply fails for its depth
+  // whether or not it is also malformed.
+  let tree: JsonValue;
+  try {
+    tree = JSON.parse(text) as JsonValue;
+  } catch (error) {
+    if (scanJsonText(text, MAX_JSON_DEPTH).tooDeep) throw tooDeep(text);
+    throw error;
   }
+  const restored = restoreAlongText(text, tree, MAX_JSON_DEPTH);
+  if (restored === TOO_DEEP) throw tooDeep(text);
+  if (restored !== UNMATCHED) return restored as JsonValue;
+  return restoreByScan(text, tree);
+}
+
+function tooDeep(text: string): JsonReadError {
+  return new JsonReadError('$', `at most ${MAX_JSON_DEPTH} levels of nesting`, text.trimStart().startsWith('[') ? [] : {});
+}
+
+/** For a tree that does not follow its text token by token: counts decide, or the slow parser does. */
+function restoreByScan(text: string, tree: JsonValue): JsonValue {
+  const scan = scanJsonText(text, MAX_JSON_DEPTH);
+  if (scan.tooDeep) throw tooDeep(text);
   // Keys that are array indices come first in a JS object, out of text order:
   // the tree could not be matched to the scan, so the slow parser reads it.
   if (scan.indexKey) return parse(text, null, keepLast) as JsonValue;
   const walk: Walk = { numbers: 0, keys: 0, next: 0, at: scan.specialAt, texts: scan.specialText };
-  const tree = restoreNumbers(JSON.parse(text) as JsonValue, walk);
+  const restored = restoreNumbers(tree, walk);
   // Fewer keys or numbers in the tree than in the text: a key was written
   // twice, and the numbers of its earlier values are not in the tree.
   if (walk.keys !== scan.keys || walk.numbers !== scan.numbers) return parse(text, null, keepLast) as JsonValue;
-  return tree;
+  return restored;
 }
 
 /** Where the restoring walk is: numbers and keys met, and the next special number's place in `at`. */

@@ -8,4 +8,4 @@ export {
   type ReaderUnderTest,
 } from './reader_properties.ts';
 export { settle } from './settle.ts';
-export { LaterReply, ScriptedReplies, type ScriptedReply } from './scripted_replies.ts';
+export { LaterReply, ScriptedReplies } from './scripted_replies.ts';

@@ -3,10 +3,12 @@ import fc from 'fast-check';
 import { parseJson, stringifyJson } from '../json/lossless.ts';
 import { JsonObjectReader } from '../json/reader.ts';
 import { JsonReadError } from '../json/read_error.ts';
-import { readObject } from '../json/fields/read.ts';
 import type { TransferObjectClass } from '../json/fields/field.ts';
 import type { TransferObject } from '../json/fields/transfer_object.ts';
-import { damaged, shapedObject } from './shaped_json.ts';
+import { conforms } from '../json/fields/conforms.ts';
+import { readObject, readRawObject } from '../json/fields/read.ts';
+import { MISS } from '../json/fields/field.ts';
+import { damaged, rearranged, shapedObject } from './shaped_json.ts';
 
 /** A transfer object's class as the reader properties see it. */
 export interface ReaderUnderTest {
@@ -15,12 +17,19 @@ export interface ReaderUnderTest {
 }
 
 /**
- * JSON texts for a reader: any JSON, JSON shaped like its table, and shaped
- * JSON with one value broken; `more` adds texts of a test's own.
+ * JSON texts for a reader: any JSON, JSON shaped like its table, shaped JSON
+ * with one value broken, and with its keys rearranged; `more` adds texts of
+ * a test's own.
  */
 export function readerTexts(type: ReaderUnderTest, ...more: fc.Arbitrary<string>[]): fc.Arbitrary<string> {
   const shaped = shapedObject(type);
-  return fc.oneof(fc.json(), ...more, shaped.map((v) => JSON.stringify(v)), damaged(shaped).map((v) => JSON.stringify(v)));
+  return fc.oneof(
+    fc.json(),
+    ...more,
+    shaped.map((v) => JSON.stringify(v)),
+    damaged(shaped).map((v) => JSON.stringify(v)),
+    rearranged(fc.oneof(shaped, damaged(shaped))).map((v) => JSON.stringify(v)),
+  );
 }
 
 /** How `run` ended: with a value, with the reader's error, or with any other error (given back to be judged). */
@@ -59,6 +68,8 @@ function settle(run: () => unknown): { readonly value: unknown } | { readonly er
  * same JSON; or both throw the strict read's error.
  */
 export function expectQuickReadsAsStrict<T, F>(type: QuickReaderUnderTest<T, F>, json: unknown): void {
+  // The check before a view says yes exactly where the raw read gives a value.
+  expect(conforms(type, json)).toBe(readRawObject(type, json) !== MISS);
   const strict = settle(() => readObject(type, JsonObjectReader.of(json, type.jsonPath)));
   const quick = settle(() => type.fromJson(json));
   const viewed = settle(() => stringifyJson(type.fromJsonForMapping(json)));

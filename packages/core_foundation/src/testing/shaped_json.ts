@@ -97,3 +97,27 @@ export function damaged(shaped: fc.Arbitrary<Json>): fc.Arbitrary<Json> {
     return value;
   });
 }
+
+/**
+ * A shaped object with the keys of every object in it moved round and a key
+ * no table reads put among them, as a server may write them.
+ */
+export function rearranged(shaped: fc.Arbitrary<Json>): fc.Arbitrary<Json> {
+  return fc.tuple(shaped, fc.array(fc.nat(), { minLength: 1, maxLength: 8 }), anyJson).map(([original, turns, extra]) => {
+    let n = 0;
+    const turn = () => turns[n++ % turns.length]!;
+    const walk = (v: Json): Json => {
+      if (Array.isArray(v)) return v.map(walk);
+      if (v === null || typeof v !== 'object') return v;
+      const entries = Object.entries(v).map(([k, e]): [string, Json] => [k, walk(e)]);
+      const by = turn();
+      const moved = [...entries.slice(by % (entries.length + 1)), ...entries.slice(0, by % (entries.length + 1))];
+      if (by % 2 === 0) moved.splice(by % (moved.length + 1), 0, ['no_table_reads_this', extra]);
+      // Own data properties in this order, whatever the keys are named.
+      const out: { [key: string]: Json } = {};
+      for (const [k, e] of moved) Object.defineProperty(out, k, { value: e, enumerable: true, writable: true, configurable: true });
+      return out;
+    };
+    return walk(original);
+  });
+}

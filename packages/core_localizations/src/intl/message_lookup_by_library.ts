@@ -3,7 +3,7 @@
  * message key to a fixed text or to a formatting function that takes the key's
  * arguments by position.
  */
-export type MessageFunction = (...args: readonly unknown[]) => string;
+type MessageFunction = (...args: readonly unknown[]) => string;
 export type MessageEntry = string | MessageFunction;
 
 export abstract class MessageLookupByLibrary {

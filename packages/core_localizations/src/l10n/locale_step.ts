@@ -12,7 +12,7 @@ export function useChangeLanguage(): (locale: Locale) => void {
   return useCallback((locale: Locale) => _changeLanguage(provider, locale), [provider]);
 }
 
-export function _changeLanguage(provider: { setLocale(locale: Locale): void }, locale: Locale): void {
+function _changeLanguage(provider: { setLocale(locale: Locale): void }, locale: Locale): void {
   provider.setLocale(locale);
 }
 

@@ -27,7 +27,7 @@ export class UnsupportedOperationError extends Error {
   }
 }
 
-export class MissingRouteParameterError extends Error {
+class MissingRouteParameterError extends Error {
   constructor(readonly parameter: string) {
     super(`The required parameter "${parameter}" is missing`);
     this.name = 'MissingRouteParameterError';
@@ -41,7 +41,7 @@ const DECIMAL = /^[+-]?[0-9]+$/;
  * A decimal integer, blanks around it ignored; ids travel as 64-bit values,
  * so one beyond exact doubles is refused rather than rounded.
  */
-export function parseDecimalInt(text: string, parameter: string): number {
+function parseDecimalInt(text: string, parameter: string): number {
   const digits = text.trim();
   if (!DECIMAL.test(digits)) throw new FormatError(`"${text}" of "${parameter}" is not a decimal integer`, text);
   const value = Number(digits);
@@ -49,7 +49,7 @@ export function parseDecimalInt(text: string, parameter: string): number {
   return value === 0 ? 0 : value;
 }
 
-export function parseBool(text: string): boolean {
+function parseBool(text: string): boolean {
   if (text === 'true') return true;
   if (text === 'false') return false;
   throw new UnsupportedOperationError(`Cannot convert "${text}" into a bool.`);

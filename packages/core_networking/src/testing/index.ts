@@ -1,1 +1,1 @@
-export { ScriptedApiClient, type ScriptedReply } from './scripted_api_client.ts';
+export { ScriptedApiClient } from './scripted_api_client.ts';

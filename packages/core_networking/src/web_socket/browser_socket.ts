@@ -5,7 +5,7 @@ import { receivedCloseCode, type PlatformSocketFactory } from './platform_socket
  * Browser: page code cannot set handshake headers, so they travel in the
  * subprotocol offer; the server answers with the marker protocol.
  */
-export const browserSocketFactory: PlatformSocketFactory = (uri, headers, events) => {
+const browserSocketFactory: PlatformSocketFactory = (uri, headers, events) => {
   const ws = new globalThis.WebSocket(uri.href, headersToProtocols(headers));
   ws.binaryType = 'arraybuffer';
   ws.onopen = () => events.onOpen();

@@ -13,7 +13,7 @@ import {
   type WebSocketConnection,
 } from './web_socket_types.ts';
 
-export const CONNECT_TIMEOUT_MS = 60_000;
+const CONNECT_TIMEOUT_MS = 60_000;
 const CLOSE_NORMAL = { code: 1000, reason: 'CLOSE_NORMAL' } as const;
 
 export class WebSocketConnectTimeoutError extends Error {

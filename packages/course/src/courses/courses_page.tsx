@@ -7,10 +7,10 @@ import { Heading, LoadingPart } from '../page_parts.tsx';
 import { CoursesBloc } from './courses_bloc.ts';
 import { CoursesStateExtension, type CourseSectionModel, type TopicCardModel } from './courses_models.ts';
 
-export const COURSES_VISIBILITY_KEY = 'courses';
+const COURSES_VISIBILITY_KEY = 'courses';
 
 /** One topic card: a square picture, the title and the unit count; the whole card is the button. */
-export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
+function TopicCard({ card, onTap }: { readonly card: TopicCardModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
   const s = S.of();
   return (
     <button
@@ -31,7 +31,7 @@ export function TopicCard({ card, onTap }: { readonly card: TopicCardModel; read
 }
 
 /** A section: its title ("Assigned Courses" for id 0) over a two-column grid of cards. */
-export function CourseSection({ section, onTap }: { readonly section: CourseSectionModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
+function CourseSection({ section, onTap }: { readonly section: CourseSectionModel; readonly onTap: (card: TopicCardModel) => void }): ReactNode {
   const s = S.of();
   return (
     <section aria-label={section.id === 0 ? s.assigned_courses : section.title} data-testid="course-section" style={{ padding: '16px 16px 0' }}>

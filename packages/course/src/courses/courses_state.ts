@@ -3,7 +3,7 @@ import { Language } from '@vexo/shared_entities';
 import { StateValue } from '@vexo/core_bloc';
 import { valueField, valueFields } from '@vexo/core_foundation';
 
-export interface CoursesStateFields {
+interface CoursesStateFields {
   readonly courses: readonly Course[];
   readonly displayLanguage: Language;
   readonly isLoading: boolean;

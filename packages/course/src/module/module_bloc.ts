@@ -1,12 +1,18 @@
-import { filter, map, merge, take } from 'rxjs';
-import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
-import { buildLocation, NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
+import { filter, merge, take } from 'rxjs';
+import { Bloc, cleared, errorText, loadingFlag } from '@vexo/core_bloc';
+import {
+  buildLocation,
+  NavigationChannelPresentation,
+  NavigationChannelViewIdentifier,
+  NavigationFlowCompletion,
+  OpeningGuard,
+} from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetModuleUseCaseInput, LessonType, type Lesson, type Module } from '@vexo/course_service';
-import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { displayLanguages, GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { CourseAnalyticEvents } from '../course_analytic_events.ts';
 import type { ModuleDependencies } from './module_dependencies.ts';
-import { LessonPresentationInput, ModuleState } from './module_state.ts';
+import { LessonPresentationInput, ModuleState, ModuleStateExtension, type LessonItem } from './module_state.ts';
 
 /** The values the module route hands its holder. */
 export interface ModuleRouteValues {
@@ -21,10 +27,10 @@ export interface ModuleRouteValues {
 }
 
 /** Unscramble-word lessons run in the module, on the practice route. */
-export const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
+const runsInModule = (lesson: Lesson): boolean => LessonType.fromValue(lesson.gameType) === LessonType.unscrambleWord;
 
 /** The practice route's location; every value goes in as a query value, so codes with "&", "#" or "%" stay whole. */
-export function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
+function practiceLocation(values: ModuleRouteValues, module: Module, lesson: Lesson): string {
   return buildLocation('/practice', {}, [
     ['course-id', values.courseId],
     ['topic-id', values.topicId],
@@ -37,11 +43,14 @@ export function practiceLocation(values: ModuleRouteValues, module: Module, less
 
 /** The module screen: loads once at the first full visibility; lessons open in the module or through the host. */
 export class ModuleBloc extends Bloc<ModuleState> {
-  readonly onLessonSelected = this.input<number>();
+  /** The tapped row: it opens its own lesson, whatever other lesson shares its id. */
+  readonly onLessonSelected = this.input<LessonItem>();
   readonly onBack = this.input<void>();
   readonly onVisible = this.input<void>();
   readonly onErrorMessageDismissed = this.input<void>();
   readonly onRetry = this.input<void>();
+  /** One opening at a time from this screen: the host's lesson view here, the practice push in the page. */
+  readonly opening = new OpeningGuard();
 
   // A completion that comes while the learning state loads would be dropped by the use case.
   private learningReloadPending = false;
@@ -67,13 +76,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
       module.execute(input);
     });
 
-    this.updateStateWith(
-      profile.output.pipe(
-        map((p) => p.displayLanguage),
-        filter((l) => l !== undefined),
-      ),
-      (s, displayLanguage) => s.copyWith({ displayLanguage }),
-    );
+    this.updateStateWith(profile.output.pipe(displayLanguages()), (s, displayLanguage) => s.copyWith({ displayLanguage }));
     this.updateStateWith(module.output, (s, value) => s.copyWith({ module: value, lessons: value.lessons }));
     this.listen(module.output.pipe(take(1)), (first) =>
       trackEvent(CourseAnalyticEvents.lessonSelectionScreenShown({ publisherCode, topicCode, moduleCode: first.code }), this.dependencies.analytics),
@@ -83,7 +86,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
     this.updateStateWith(errorText(profile.failure, module.failure, learning.failure), (s, errorMessage) => s.copyWith({ errorMessage }));
     this.updateStateWith(this.onErrorMessageDismissed.stream, (s) => s.copyWith({ errorMessage: cleared }));
 
-    this.listen(this.onLessonSelected.stream, (lessonId) => this.openLesson(lessonId));
+    this.listen(this.onLessonSelected.stream, (row) => this.openLesson(row));
     this.listen(this.onBack.stream, () =>
       trackEvent(
         CourseAnalyticEvents.lessonSelectionScreenAction(false, { publisherCode, topicCode, moduleCode: this.currentState.module?.code }),
@@ -102,9 +105,9 @@ export class ModuleBloc extends Bloc<ModuleState> {
     });
   }
 
-  private openLesson(lessonId: number): void {
+  private openLesson(row: LessonItem): void {
     const state = this.currentState;
-    const lesson = state.lessons.find((l) => l.id === lessonId);
+    const lesson = ModuleStateExtension.lessonOf(state, row);
     if (!lesson) return;
     const module = state.module;
     if (module && runsInModule(lesson)) {
@@ -116,7 +119,7 @@ export class ModuleBloc extends Bloc<ModuleState> {
         NavigationChannelViewIdentifier.lesson,
         new LessonPresentationInput(courseId, courseTrackingValue, topicId, topicCode, module, lesson).toJson(),
       );
-      sendWithoutWaiting(() => this.dependencies.navigationChannel.present(presentation), 'course');
+      this.opening.open(() => this.dependencies.navigationChannel.present(presentation), 'course');
     }
     trackEvent(
       CourseAnalyticEvents.lessonSelectionScreenAction(true, {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { useBloc } from '@vexo/core_bloc';
 import { S } from '@vexo/core_localizations';
@@ -15,20 +15,21 @@ import {
   dsVisuallyHidden,
   dsWordGap,
   useAnnouncement,
+  useWindowedList,
   withOpacity,
+  type WindowedRowProps,
 } from '@vexo/design_system';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
+import { BarTitle, useScrollTitle } from '../scroll_title.tsx';
 import { LessonStatuseExt, LessonTypeIcon } from './lesson_icons.ts';
 import { ModuleBloc } from './module_bloc.ts';
 import { LessonItemStatus, ModuleStateExtension, type LessonItem } from './module_state.ts';
 
-export const MODULE_VISIBILITY_KEY = 'module';
+const MODULE_VISIBILITY_KEY = 'module';
 const APP_BAR = 56;
 /** Past this scroll the app bar's title shows. */
 const TITLE_SCROLL = 50;
-
-export const moduleTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
 
 const dimmed = withOpacity(DsColors.white, 0.7);
 
@@ -41,14 +42,21 @@ function OutcomeTagRow({ text }: { readonly text: string }): ReactNode {
   );
 }
 
+interface LessonItemViewProps {
+  readonly item: LessonItem;
+  readonly onTap: (row: LessonItem) => void;
+  /** The row's place in a windowed list. */
+  readonly place?: WindowedRowProps;
+}
+
 /** One lesson row: type icon, title over level, status icon; a line joins it to the next row. */
-export function LessonItemView({ item, onTap }: { readonly item: LessonItem; readonly onTap: (lessonId: number) => void }): ReactNode {
+function LessonItemView({ item, onTap, place }: LessonItemViewProps): ReactNode {
   const done = item.status === LessonItemStatus.completed;
   return (
-    <li style={{ listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
+    <li {...place} style={{ ...place?.style, listStyle: 'none' }} data-testid="lesson-item" data-status={item.status.name}>
       <button
         type="button"
-        onClick={() => onTap(item.lessonId)}
+        onClick={() => onTap(item)}
         aria-label={`${item.title}${item.subtitle ? `, ${item.subtitle}` : ''}${done ? ', completed' : ''}`}
         style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%', padding: '8px 0', background: 'none', border: 'none', cursor: 'pointer', textAlign: 'start' }}
       >
@@ -67,15 +75,32 @@ export function LessonItemView({ item, onTap }: { readonly item: LessonItem; rea
   );
 }
 
+/** A row with a one-line title and its connector. */
+const LESSON_ROW_HEIGHT = 80;
+
+/** The lesson rows; a long module builds only those in or near the view. */
+function LessonList({ items, onTap }: { readonly items: readonly LessonItem[]; readonly onTap: (row: LessonItem) => void }): ReactNode {
+  const { listProps, rows } = useWindowedList({ count: items.length, estimatedRowHeight: LESSON_ROW_HEIGHT });
+  return (
+    <ul {...listProps} style={{ ...listProps.style, margin: 0, padding: 0 }}>
+      {rows.map(({ index, props }) => {
+        const item = items[index]!;
+        // Keyed by place and id: two lessons may share an id.
+        return <LessonItemView key={item.key} item={item} onTap={onTap} place={props} />;
+      })}
+    </ul>
+  );
+}
+
 /** One unit: its number, title and outcomes, and its lessons with their completion marks. */
 export function ModulePage(): ReactNode {
   const bloc = useBloc(ModuleBloc);
   const { state, ref, dialog } = useCourseScreen(bloc, MODULE_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
-  const [scrollTop, setScrollTop] = useState(0);
+  const { titleOpacity, onScroll } = useScrollTitle(TITLE_SCROLL);
 
-  // Each new practice location opens the practice route above this page.
+  // Each new practice location opens the practice route above this page, one opening at a time.
   useEffect(() => {
     const subscription = bloc.state
       .pipe(
@@ -83,7 +108,7 @@ export function ModulePage(): ReactNode {
         distinctUntilChanged(),
         filter((location): location is string => location !== undefined),
       )
-      .subscribe((location) => void router.push(location));
+      .subscribe((location) => bloc.opening.open(() => router.push(location), 'course'));
     return () => subscription.unsubscribe();
   }, [bloc, router]);
 
@@ -104,14 +129,12 @@ export function ModulePage(): ReactNode {
     <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(DsColors.pageBackground) }}>
       <header style={{ height: APP_BAR, flex: 'none', display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
         <DsButton.plain icon={DsIcons.icArrowLeft} onTap={back} label="Back" />
-        <div data-testid="app-bar-title" aria-hidden={moduleTitleOpacity(scrollTop) === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: moduleTitleOpacity(scrollTop), transition: 'opacity 300ms' }}>
-          {DsTexts.heading2(title, { textAlign: 'center' })}
-        </div>
+        <BarTitle testId="app-bar-title" title={title} opacity={titleOpacity} />
       </header>
       <div
         ref={ref}
         data-testid={MODULE_VISIBILITY_KEY}
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+        onScroll={onScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {state.isLoading ? (
@@ -143,11 +166,7 @@ export function ModulePage(): ReactNode {
                 </div>
                 <DsText text={ModuleStateExtension.subtitle(state)} style={DsTextStyles.heading3} maxLines={2} />
               </div>
-              <ul style={{ margin: 0, padding: 0 }}>
-                {items.map((item) => (
-                  <LessonItemView key={item.lessonId} item={item} onTap={(id) => bloc.onLessonSelected.next(id)} />
-                ))}
-              </ul>
+              <LessonList items={items} onTap={(row) => bloc.onLessonSelected.next(row)} />
             </section>
           </div>
         )}

@@ -5,7 +5,7 @@ import { Language } from '@vexo/shared_entities';
 import { UserLearningState } from '@vexo/user_service';
 import { withoutAbsent } from '../without_absent.ts';
 
-export interface ModuleStateFields {
+interface ModuleStateFields {
   readonly module: Module | undefined;
   readonly learningState: UserLearningState;
   readonly moduleUnit: number | undefined;
@@ -58,6 +58,8 @@ export class LessonItem {
     readonly status: LessonItemStatus,
     readonly subtitle: string,
     readonly showsConnector: boolean,
+    /** The row's place among the listed lessons, from 0. */
+    readonly position: number,
   ) {
     Object.freeze(this);
   }
@@ -71,7 +73,13 @@ export class LessonItem {
       isCompleted ? LessonItemStatus.completed : LessonItemStatus.notStarted,
       lesson.difficultyLevel,
       showsConnector,
+      position,
     );
+  }
+
+  /** The row's key: its place and its lesson's id, since two lessons may share an id (or both read as 0). */
+  get key(): string {
+    return `${this.position}.${this.lessonId}`;
   }
 }
 
@@ -101,6 +109,12 @@ export const ModuleStateExtension = {
     return lessons.map((lesson, i) =>
       LessonItem.fromEntity(lesson, state.displayLanguage, i, state.learningState.isLessonCompleted(lesson.code, module.code), i < lessons.length - 1),
     );
+  },
+
+  /** The lesson of a row: the listed lesson at the row's place, while it is still the row's; else none. */
+  lessonOf(state: ModuleState, row: LessonItem): Lesson | undefined {
+    const lesson = ModuleStateExtension.supportedLessons(state)[row.position];
+    return lesson?.id === row.lessonId ? lesson : undefined;
   },
 
   lessonCount: (state: ModuleState): number => ModuleStateExtension.lessonItems(state).length,

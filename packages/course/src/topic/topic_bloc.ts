@@ -1,9 +1,9 @@
-import { filter, map, merge, take } from 'rxjs';
+import { merge, take } from 'rxjs';
 import { Bloc, cleared, errorText, loadingFlag, sendWithoutWaiting } from '@vexo/core_bloc';
 import { SystemNavigator } from '@vexo/core_navigation';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetTopicUseCaseInput } from '@vexo/course_service';
-import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { displayLanguages, GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { CourseAnalyticEvents } from '../course_analytic_events.ts';
 import type { TopicDependencies } from './topic_dependencies.ts';
 import { TopicState } from './topic_state.ts';
@@ -45,13 +45,7 @@ export class TopicBloc extends Bloc<TopicState> {
       topic.execute(input);
     });
 
-    this.updateStateWith(
-      profile.output.pipe(
-        map((p) => p.displayLanguage),
-        filter((l) => l !== undefined),
-      ),
-      (s, displayLanguage) => s.copyWith({ displayLanguage }),
-    );
+    this.updateStateWith(profile.output.pipe(displayLanguages()), (s, displayLanguage) => s.copyWith({ displayLanguage }));
     this.updateStateWith(topic.output, (s, value) => s.copyWith({ topic: value }));
     this.listen(topic.output.pipe(take(1)), (first) =>
       trackEvent(CourseAnalyticEvents.unitSelectionScreenShown({ publisherCode, topicCode: first.code }), analytics),

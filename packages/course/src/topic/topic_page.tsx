@@ -1,25 +1,23 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '@vexo/core_bloc';
 import { S, useLocaleStep } from '@vexo/core_localizations';
-import { useRouter } from '@vexo/core_navigation';
+import { OpeningGuard, useRouter } from '@vexo/core_navigation';
 import { cssColor, DsButton, DsColors, DsIcons, DsRemoteImages, DsText, DsTexts, DsTextStyles, dsVisuallyHidden, dsWordGap } from '@vexo/design_system';
 import { ModuleRoute } from '../module/module_route.tsx';
 import { useCourseScreen } from '../course_screen.ts';
 import { Heading, LoadingPart } from '../page_parts.tsx';
+import { BarTitle, useScrollTitle } from '../scroll_title.tsx';
 import { TopicBloc } from './topic_bloc.ts';
 import { TopicStateExtension, type ModuleCardModel } from './topic_state.ts';
 
-export const TOPIC_VISIBILITY_KEY = 'topic';
+const TOPIC_VISIBILITY_KEY = 'topic';
 const COLLAPSED = 56;
 const EXPANDED = 200;
 /** Past this scroll the collapsed title shows. */
 const TITLE_SCROLL = 184;
 
-/** The opacity of the collapsed title for a scroll offset. */
-export const topicTitleOpacity = (scrollTop: number | undefined): number => (scrollTop !== undefined && scrollTop > TITLE_SCROLL ? 1 : 0);
-
 /** One unit of the topic: "UNIT n", its title and lesson count, and its picture. */
-export function ModuleCard({ index, model, onTap }: { readonly index: number; readonly model: ModuleCardModel; readonly onTap: (moduleId: number) => void }): ReactNode {
+function ModuleCard({ index, model, onTap }: { readonly index: number; readonly model: ModuleCardModel; readonly onTap: (moduleId: number) => void }): ReactNode {
   const s = S.of();
   return (
     <button
@@ -58,24 +56,23 @@ export function TopicPage(): ReactNode {
   const { state, ref, dialog } = useCourseScreen(bloc, TOPIC_VISIBILITY_KEY);
   const router = useRouter();
   const s = S.of();
-  const [scrollTop, setScrollTop] = useState(0);
+  const { titleOpacity, collapsed, onScroll } = useScrollTitle(TITLE_SCROLL, EXPANDED - COLLAPSED);
+  const [opening] = useState(() => new OpeningGuard());
   useLocaleStep(bloc.state, (st) => st.displayLanguage);
 
   const title = TopicStateExtension.title(state);
-  const titleOpacity = topicTitleOpacity(scrollTop);
-  const collapsed = scrollTop >= EXPANDED - COLLAPSED;
   const openModule = (index: number, moduleId: number) => {
     bloc.onModuleSelected.next(moduleId);
     const { courseId, topicId, publisherCode, courseTrackingValue, isUnscramblingWordSupported } = bloc.values;
     const route = new ModuleRoute(courseId, topicId, moduleId, publisherCode, state.topic?.code, index + 1, courseTrackingValue, isUnscramblingWordSupported);
-    void route.push(router);
+    opening.open(() => route.push(router), 'course');
   };
 
   return (
     <div
       ref={ref}
       data-testid={TOPIC_VISIBILITY_KEY}
-      onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+      onScroll={onScroll}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', background: cssColor(DsColors.pageBackground) }}
     >
       {/* The whole page, its back button too, is the main landmark. */}
@@ -97,11 +94,7 @@ export function TopicPage(): ReactNode {
           <div style={{ borderRadius: '50%', background: collapsed ? 'transparent' : cssColor(DsColors.overlay), flex: 'none' }}>
             <DsButton.plain icon={DsIcons.icArrowLeft} onTap={() => bloc.onBack.next()} label="Back" />
           </div>
-          {!state.isLoading && (
-            <div data-testid="collapsed-title" aria-hidden={titleOpacity === 0} style={{ flex: 1, minWidth: 0, marginRight: 48, opacity: titleOpacity, transition: 'opacity 300ms' }}>
-              {DsTexts.heading2(title, { textAlign: 'center' })}
-            </div>
-          )}
+          {!state.isLoading && <BarTitle testId="collapsed-title" title={title} opacity={titleOpacity} />}
         </header>
         <div style={{ height: EXPANDED, overflow: 'hidden', flex: 'none' }}>
           {!state.isLoading && <DsRemoteImages.simple url={TopicStateExtension.imageUrl(state) ?? ''} width="100%" height="100%" fit="cover" />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 /** Out of sight but read by screen readers. */
 export const dsVisuallyHidden: CSSProperties = {
@@ -34,6 +34,15 @@ function region(doc: Document): HTMLElement {
 }
 
 /**
+ * Puts the polite region into the document, empty, if it is not there yet.
+ * Screen readers commonly skip a message that arrives with its region, so the
+ * region has to be there before the first one.
+ */
+export function prepareAnnouncements(doc: Document = document): void {
+  region(doc);
+}
+
+/**
  * Has screen readers say `text` when they are next idle (a polite live
  * region). A new line replaces the one before, so the same text said twice
  * is said again.
@@ -48,10 +57,12 @@ export function announcePolitely(text: string, doc: Document = document): void {
 
 /**
  * Says `text` whenever it changes while the view is shown; the first value
- * is what the view shows on arrival and is not said.
+ * is what the view shows on arrival and is not said. The region is put in
+ * place when the view arrives.
  */
 export function useAnnouncement(text: string): void {
   const previous = useRef(text);
+  useLayoutEffect(() => prepareAnnouncements(), []);
   useEffect(() => {
     if (previous.current === text) return;
     previous.current = text;

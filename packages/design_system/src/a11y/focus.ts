@@ -54,7 +54,7 @@ export function activePage(doc: Document = document): HTMLElement | undefined {
 }
 
 /** The page's main control, when one can take focus. */
-export function mainControlOf(page: Element | undefined): HTMLElement | undefined {
+function mainControlOf(page: Element | undefined): HTMLElement | undefined {
   if (!page) return undefined;
   for (const marked of Array.from(page.querySelectorAll(`[${DS_MAIN_CONTROL_ATTRIBUTE}]`))) {
     const control = firstFocusable(marked);

@@ -1,4 +1,5 @@
 import { animate, DrawnArtboard, preserveAspectRatio, svgElement } from './drawn_artboard.ts';
+import type { DsMotion } from './motion.ts';
 import type { DsRiveFit, RiveFile, RiveTrigger, StateMachineController } from './player.ts';
 import { MOUTH_FOR_TRIGGER, MOUTH_PATHS, VISEME_TRIGGERS } from './visemes.ts';
 
@@ -12,7 +13,7 @@ const FACE_CENTRE_Y = 91;
 const SHOWN = 200 / FACE_SCALE;
 const FACE_VIEW_BOX = `${100 - 100 / FACE_SCALE} ${100 - FACE_CENTRE_Y / FACE_SCALE} ${SHOWN} ${SHOWN}`;
 
-function drawFace(fit: DsRiveFit): SVGSVGElement {
+function drawFace(fit: DsRiveFit, motion: DsMotion): SVGSVGElement {
   const svg = svgElement('svg', { viewBox: FACE_VIEW_BOX, width: '100%', height: '100%', preserveAspectRatio: preserveAspectRatio(fit) });
   svg.setAttribute('data-testid', 'avatar-drawing');
   svg.setAttribute('data-mouth', 'rest');
@@ -31,11 +32,14 @@ function drawFace(fit: DsRiveFit): SVGSVGElement {
   const mouth = svgElement('path', { d: MOUTH_PATHS.rest, fill: '#3a0d12', stroke: '#3a0d12', 'stroke-width': 2, 'stroke-linejoin': 'round' });
   mouth.setAttribute('data-part', 'mouth');
   svg.append(defs, ring, body, cheekL, cheekR, eyes, mouth);
-  // Idle life: the eyes blink now and then whatever the mouth does.
-  animate(eyes, [{ transform: 'scaleY(1)' }, { transform: 'scaleY(1)', offset: 0.94 }, { transform: 'scaleY(0.1)', offset: 0.97 }, { transform: 'scaleY(1)' }], {
-    duration: 4000,
-    iterations: Infinity,
-  });
+  // Idle life: the eyes blink now and then whatever the mouth does. The mouth itself
+  // follows the speech even when still: it shows that the tutor speaks, not decoration.
+  animate(
+    eyes,
+    [{ transform: 'scaleY(1)' }, { transform: 'scaleY(1)', offset: 0.94 }, { transform: 'scaleY(0.1)', offset: 0.97 }, { transform: 'scaleY(1)' }],
+    { duration: 4000, iterations: Infinity },
+    motion,
+  );
   eyes.style.transformOrigin = '100px 92px';
   return svg;
 }

@@ -25,17 +25,17 @@ function drawUnlock(fit: DsRiveFit): SVGSVGElement {
 
 const unlock: DrawnAnimation = {
   durationMs: UNLOCK_MS,
-  run(stage) {
+  run(stage, motion) {
     const part = (name: string) => stage.querySelector(`[data-part="${name}"]`);
     const stops: Array<() => void> = [];
     const shackle = part('shackle');
     const lock = part('lock');
     const book = part('book');
     const glow = part('glow');
-    if (shackle) stops.push(animate(shackle, [{ transform: 'translateY(0)' }, { transform: 'translateY(0)', offset: 0.2 }, { transform: 'translateY(-14px) rotate(-20deg)', offset: 0.45 }, { transform: 'translateY(-14px) rotate(-20deg)' }], { duration: UNLOCK_MS, fill: 'forwards' }));
-    if (lock) stops.push(animate(lock, [{ opacity: 1, transform: 'scale(1)' }, { opacity: 1, transform: 'scale(1)', offset: 0.5 }, { opacity: 0, transform: 'scale(1.4)' }], { duration: UNLOCK_MS, fill: 'forwards' }));
-    if (book) stops.push(animate(book, [{ transform: 'scale(0.85)' }, { transform: 'scale(0.85)', offset: 0.5 }, { transform: 'scale(1.05)', offset: 0.85 }, { transform: 'scale(1)' }], { duration: UNLOCK_MS, fill: 'forwards' }));
-    if (glow) stops.push(animate(glow, [{ opacity: 0.15 }, { opacity: 0.15, offset: 0.5 }, { opacity: 0.45 }], { duration: UNLOCK_MS, fill: 'forwards' }));
+    if (shackle) stops.push(animate(shackle, [{ transform: 'translateY(0)' }, { transform: 'translateY(0)', offset: 0.2 }, { transform: 'translateY(-14px) rotate(-20deg)', offset: 0.45 }, { transform: 'translateY(-14px) rotate(-20deg)' }], { duration: UNLOCK_MS, fill: 'forwards' }, motion));
+    if (lock) stops.push(animate(lock, [{ opacity: 1, transform: 'scale(1)' }, { opacity: 1, transform: 'scale(1)', offset: 0.5 }, { opacity: 0, transform: 'scale(1.4)' }], { duration: UNLOCK_MS, fill: 'forwards' }, motion));
+    if (book) stops.push(animate(book, [{ transform: 'scale(0.85)' }, { transform: 'scale(0.85)', offset: 0.5 }, { transform: 'scale(1.05)', offset: 0.85 }, { transform: 'scale(1)' }], { duration: UNLOCK_MS, fill: 'forwards' }, motion));
+    if (glow) stops.push(animate(glow, [{ opacity: 0.15 }, { opacity: 0.15, offset: 0.5 }, { opacity: 0.45 }], { duration: UNLOCK_MS, fill: 'forwards' }, motion));
     for (const el of [shackle, lock, book]) if (el instanceof SVGElement) el.style.transformOrigin = '100px 110px';
     return () => stops.forEach((stop) => stop());
   },
@@ -78,7 +78,7 @@ function drawConfetti(fit: DsRiveFit): SVGSVGElement {
 
 const burst: DrawnAnimation = {
   durationMs: BURST_MS,
-  run(stage) {
+  run(stage, motion) {
     const stops = [...stage.querySelectorAll<SVGElement>('[data-part="piece"]')].map((piece) => {
       const { drift = '0', fall = '300', spin = '0', delay = '0' } = piece.dataset;
       piece.style.transformBox = 'fill-box';
@@ -91,6 +91,7 @@ const burst: DrawnAnimation = {
           { opacity: 0, transform: `translate(${drift}px, ${Number(fall) + 30}px) rotate(${spin}deg)` },
         ],
         { duration: BURST_MS - Number(delay), delay: Number(delay), easing: 'cubic-bezier(.2,.6,.4,1)', fill: 'forwards' },
+        motion,
       );
     });
     return () => stops.forEach((stop) => stop());

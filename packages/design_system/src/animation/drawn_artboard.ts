@@ -1,4 +1,5 @@
 import { scheduleAfter } from '@vexo/core_foundation';
+import { DS_MOVING, type DsMotion } from './motion.ts';
 import type { DsRiveFit, PlayOptions, RiveArtboard, StateMachineController } from './player.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -20,17 +21,18 @@ export function preserveAspectRatio(fit: DsRiveFit): string {
 export interface DrawnAnimation {
   readonly durationMs: number;
   /** Starts the visuals on the mounted drawing; returns their clean-up. */
-  run(stage: Element): () => void;
+  run(stage: Element, motion: DsMotion): () => void;
 }
 
 /** An artboard drawn by code: named one-shot animations and, optionally, state machines. */
 export class DrawnArtboard implements RiveArtboard {
   private stage: Element | undefined;
+  private motion: DsMotion = DS_MOVING;
   private readonly running = new Set<{ name: string; cleanup?: () => void }>();
 
   constructor(
     readonly name: string,
-    private readonly draw: (fit: DsRiveFit) => Element,
+    private readonly draw: (fit: DsRiveFit, motion: DsMotion) => Element,
     private readonly animations: Readonly<Record<string, DrawnAnimation>>,
     private readonly machines: Readonly<Record<string, (stage: () => Element | undefined) => StateMachineController>> = {},
   ) {}
@@ -53,7 +55,7 @@ export class DrawnArtboard implements RiveArtboard {
     if (!drawn) return () => {};
     const entry: { name: string; cleanup?: () => void } = { name: animation };
     this.running.add(entry);
-    if (this.stage) entry.cleanup = drawn.run(this.stage);
+    if (this.stage) entry.cleanup = drawn.run(this.stage, this.motion);
     const cancelEnd = scheduleAfter(drawn.durationMs, () => {
       this.running.delete(entry);
       options.onEnd?.();
@@ -65,11 +67,12 @@ export class DrawnArtboard implements RiveArtboard {
     };
   }
 
-  mount(host: HTMLElement, fit: DsRiveFit): () => void {
-    const stage = this.draw(fit);
+  mount(host: HTMLElement, fit: DsRiveFit, motion: DsMotion = DS_MOVING): () => void {
+    this.motion = motion;
+    const stage = this.draw(fit, motion);
     host.appendChild(stage);
     this.stage = stage;
-    for (const entry of this.running) entry.cleanup = this.animations[entry.name]?.run(stage);
+    for (const entry of this.running) entry.cleanup = this.animations[entry.name]?.run(stage, motion);
     return () => {
       for (const entry of this.running) entry.cleanup?.();
       stage.remove();
@@ -78,9 +81,15 @@ export class DrawnArtboard implements RiveArtboard {
   }
 }
 
-/** Runs Web Animations where the platform has them (not in every test environment). */
-export function animate(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void {
+/**
+ * Runs Web Animations where the platform has them (not in every test
+ * environment). When still, it shows the last frame at once, and an endless
+ * loop not at all.
+ */
+export function animate(el: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions, motion: DsMotion): () => void {
   if (typeof el.animate !== 'function') return () => {};
+  if (motion.still && options.iterations === Infinity) return () => {};
   const animation = el.animate(keyframes, options);
+  if (motion.still) animation.finish();
   return () => animation.cancel();
 }

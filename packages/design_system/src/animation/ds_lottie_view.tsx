@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { systemMotion } from './motion.ts';
 
-export const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
+const PLAYING_AUDIO_LOTTIE_KEY = 'packages/design_system/assets/lottie/playing_audio.json';
 
 type LottieData = Record<string, unknown>;
 
@@ -28,7 +29,9 @@ function LottieView({ asset, width = '100%', height = '100%', loop = true }: DsL
       .then(([lottie, animationData]) => {
         const container = host.current;
         if (cancelled || !container) return;
-        const animation = lottie.default.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, animationData });
+        const { still } = systemMotion();
+        const animation = lottie.default.loadAnimation({ container, renderer: 'svg', loop, autoplay: !still, animationData });
+        if (still) animation.goToAndStop(Math.max(animation.totalFrames - 1, 0), true);
         destroy = () => animation.destroy();
       })
       .catch(() => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AVATAR_RIVE_KEY, CELEBRATIONS_RIVE_KEY, loadRiveFile } from './registry.ts';
+import { systemMotion } from './motion.ts';
 import type { OneShotAnimation } from './one_shot.ts';
 import type { DsRiveFit, RiveArtboard } from './player.ts';
 
@@ -39,7 +40,8 @@ function RiveView(props: DsRiveViewProps): ReactNode {
         const board = file.artboard(artboardName);
         const el = host.current;
         if (cancelled || !board || !el) return;
-        cleanups.push(board.mount(el, fit));
+        // Read as the artboard shows: a change later would replay what already ran.
+        cleanups.push(board.mount(el, fit, systemMotion()));
         setLoaded(true);
         const { animations = [], controllers = [], onInit } = latest.current;
         for (const name of animations) cleanups.push(board.play(name));

@@ -3,6 +3,8 @@
  * a designer's file can stand in for our own drawings under the same key.
  */
 
+import type { DsMotion } from './motion.ts';
+
 /** How an artboard is laid into its box. */
 export type DsRiveFit = 'cover' | 'contain' | 'fitWidth';
 
@@ -31,8 +33,11 @@ export interface RiveArtboard {
   stateMachineByName(name: string): StateMachineController | undefined;
   /** Plays a named animation once; returns a function that stops it. Unknown names play nothing and never end. */
   play(animation: string, options?: PlayOptions): () => void;
-  /** Draws the artboard into the element until the returned function is called. */
-  mount(host: HTMLElement, fit: DsRiveFit): () => void;
+  /**
+   * Draws the artboard into the element until the returned function is
+   * called; its animations move as `motion` says while it is there.
+   */
+  mount(host: HTMLElement, fit: DsRiveFit, motion?: DsMotion): () => void;
 }
 
 export interface RiveFile {

@@ -13,7 +13,7 @@ export function registerRiveFile(assetKey: string, loader: RiveFileLoader): void
   loaders.set(assetKey, loader);
 }
 
-export class MissingAnimationAssetError extends Error {
+class MissingAnimationAssetError extends Error {
   constructor(readonly assetKey: string) {
     super(`No animation asset under "${assetKey}"`);
   }

@@ -73,7 +73,7 @@ function Button({ title, icon, style, size, onTap, label }: DsButtonProps): Reac
   );
 }
 
-export interface DsPlainButtonProps {
+interface DsPlainButtonProps {
   readonly icon: SvgGenImage;
   readonly onTap?: () => void;
   readonly label?: string;

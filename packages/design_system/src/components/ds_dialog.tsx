@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { activePage, canTakeFocus, DS_DIALOG_ATTRIBUTE, focusMainControlOrHeading } from '../a11y/focus.ts';
+import { dsFixedEnglish } from '../a11y/fixed_english.ts';
 import { cssColor } from '../tokens/color.ts';
 import { DsColors } from '../tokens/colors.ts';
 import { DsTextStyles } from '../tokens/text_styles.ts';
@@ -118,6 +119,8 @@ export function DsDialog({ title, message, actions }: DsDialogProps): ReactNode 
     <dialog
       ref={ref}
       {...{ [DS_DIALOG_ATTRIBUTE]: '' }}
+      // The module's dialogs are its error dialogs, whose texts are English in every display language.
+      {...dsFixedEnglish}
       role="alertdialog"
       aria-modal="true"
       // A click on it or its backdrop keeps focus inside instead of dropping it to the body.

@@ -4,10 +4,10 @@ import type { ArgbColor } from '../tokens/color.ts';
 import type { SvgGenImage } from '../tokens/icons.ts';
 import { SvgPicture } from './svg_picture.tsx';
 
-export const DsIconSize = { small: 'small', medium: 'medium', large: 'large' } as const;
-export type DsIconSize = (typeof DsIconSize)[keyof typeof DsIconSize];
+const DsIconSize = { small: 'small', medium: 'medium', large: 'large' } as const;
+type DsIconSize = (typeof DsIconSize)[keyof typeof DsIconSize];
 
-export const dsIconDimension: Readonly<Record<DsIconSize, number>> = { small: 20, medium: 24, large: 48 };
+const dsIconDimension: Readonly<Record<DsIconSize, number>> = { small: 20, medium: 24, large: 48 };
 
 export interface DsIconProps {
   readonly icon: SvgGenImage;

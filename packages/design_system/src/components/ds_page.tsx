@@ -29,10 +29,10 @@ export function DsPageHeader({ title, onClose }: DsPageHeaderProps): ReactNode {
   );
 }
 
-export const DsAppBarLeadingType = { back: 'back' } as const;
-export type DsAppBarLeadingType = (typeof DsAppBarLeadingType)[keyof typeof DsAppBarLeadingType];
+const DsAppBarLeadingType = { back: 'back' } as const;
+type DsAppBarLeadingType = (typeof DsAppBarLeadingType)[keyof typeof DsAppBarLeadingType];
 
-export const DsScaffoldAppBarLeadingTypeIcon = {
+const DsScaffoldAppBarLeadingTypeIcon = {
   icon(type: DsAppBarLeadingType): SvgGenImage {
     switch (type) {
       case 'back':
@@ -48,6 +48,8 @@ export interface DsScaffoldProps {
   readonly body: ReactNode;
   readonly leadingType?: DsAppBarLeadingType;
   readonly onLeadingTap?: () => void;
+  /** The language of the page's own texts where it is not the display language's (`dsFixedEnglish`). */
+  readonly lang?: string;
 }
 
 const APP_BAR_HEIGHT = 56;
@@ -59,7 +61,7 @@ const APP_BAR_HEIGHT = 56;
  * app bar clears the status bar and the page the side insets; the body's
  * bottom edge is the page's own to keep clear.
  */
-export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: DsScaffoldProps): ReactNode {
+export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap, lang }: DsScaffoldProps): ReactNode {
   const nested = useContext(InsidePage);
   const headingId = useId();
   useEffect(() => (nested ? undefined : keepFocus()), [nested]);
@@ -70,7 +72,7 @@ export function DsScaffold({ title, body, leadingType = 'back', onLeadingTap }: 
   const sides = nested ? {} : { paddingLeft: dsSafeArea('left'), paddingRight: dsSafeArea('right') };
   return (
     <InsidePage.Provider value={true}>
-      <Root {...page} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
+      <Root {...page} lang={lang} style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
         <div
           style={{
             display: 'flex',

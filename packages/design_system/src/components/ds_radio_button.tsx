@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DsIcons } from '../tokens/icons.ts';
+import { useRadioTabIndex } from './ds_radio_group.tsx';
 import { SvgPicture } from './svg_picture.tsx';
 
 export interface DsRadioButtonProps {
@@ -10,10 +11,12 @@ export interface DsRadioButtonProps {
 }
 
 export function DsRadioButton({ isSelected, onChanged, label }: DsRadioButtonProps): ReactNode {
+  const tabIndex = useRadioTabIndex();
   return (
     <button
       type="button"
       role="radio"
+      tabIndex={tabIndex}
       aria-checked={isSelected}
       aria-label={label}
       onClick={() => onChanged(!isSelected)}

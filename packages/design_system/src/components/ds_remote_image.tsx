@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useRemoteImage } from '../image_cache/context.tsx';
 import { DsPlaceholderBox } from './ds_placeholder_box.tsx';
 
-export type DsImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type DsImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface DsRemoteImageProps {
   readonly url: string;

@@ -1,5 +1,6 @@
-import { useId, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { rovingTarget } from '../a11y/roving_keys.ts';
 import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
 import { DsTextStyles } from '../tokens/text_styles.ts';
@@ -46,7 +47,7 @@ function useTabIndex(controller: DsTabController): number {
 const tabGradientCss = `linear-gradient(to bottom right, ${cssColor(DsColors.tabGradientStart)}, ${cssColor(DsColors.tabGradientEnd)})`;
 
 /** The bar's outline: a rounded rectangle over the full size, stroked 1 wide with the tab gradient. */
-export const GradientBorderPainter = {
+const GradientBorderPainter = {
   paint(radius: number, fill: string): CSSProperties {
     return {
       boxSizing: 'border-box',
@@ -61,15 +62,35 @@ export interface DsTabsProps {
   readonly titles: readonly string[];
   readonly controller: DsTabController;
   readonly views: readonly ReactNode[];
+  /** The language of the titles where it is not the display language's (`dsFixedEnglish.lang`). */
+  readonly titlesLang?: string;
 }
 
-export function DsTabs({ titles, controller, views }: DsTabsProps): ReactNode {
+/**
+ * The tab views over a bar of tabs. The bar is one Tab stop, the selected
+ * tab; the arrow keys, Home and End select another and move focus to it.
+ */
+export function DsTabs({ titles, controller, views, titlesLang }: DsTabsProps): ReactNode {
   const selected = useTabIndex(controller);
   const base = useId();
+  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
   const shown = views.length === 0 ? null : views[Math.min(selected, views.length - 1)];
+  const tabId = (i: number) => `${base}-tab-${i}`;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = rovingTarget(event.key, selected, titles.length, 'horizontal');
+    if (target === undefined) return;
+    event.preventDefault();
+    controller.animateTo(target);
+    tabs.current[target]?.focus();
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <div role="tabpanel" id={`${base}-panel`} style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <div
+        role="tabpanel"
+        id={`${base}-panel`}
+        aria-labelledby={selected < titles.length ? tabId(selected) : undefined}
+        style={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+      >
         {shown}
       </div>
       <div
@@ -81,16 +102,22 @@ export function DsTabs({ titles, controller, views }: DsTabsProps): ReactNode {
           ...GradientBorderPainter.paint(32, cssColor(DsColors.pageBackground)),
         }}
       >
-        <div role="tablist" style={{ display: 'flex', height: '100%' }}>
+        <div role="tablist" lang={titlesLang} onKeyDown={onKeyDown} style={{ display: 'flex', height: '100%' }}>
           {titles.map((title, i) => {
             const isSelected = i === selected;
             return (
               <button
                 key={i}
+                ref={(el) => {
+                  tabs.current[i] = el;
+                }}
                 type="button"
                 role="tab"
+                id={tabId(i)}
+                tabIndex={isSelected ? 0 : -1}
                 aria-selected={isSelected}
-                aria-controls={`${base}-panel`}
+                // Only the selected tab's view is there to control.
+                aria-controls={isSelected ? `${base}-panel` : undefined}
                 onClick={() => controller.animateTo(i)}
                 style={{ position: 'relative', flex: 1, border: 0, padding: 0, background: 'transparent', cursor: 'pointer' }}
               >

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DsTextStyles } from '../tokens/text_styles.ts';
 import { textStyleCss, type DsTextStyle } from '../tokens/text_style.ts';
 
-export type DsTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+type DsTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 export interface DsTextProps {
   readonly text: string;

@@ -10,7 +10,7 @@ export interface WorkerLike {
   terminate(): void;
 }
 
-export class CacheIndexUnavailableError extends Error {}
+class CacheIndexUnavailableError extends Error {}
 
 const READY_TIMEOUT_MS = 10_000;
 

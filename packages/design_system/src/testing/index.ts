@@ -1,1 +1,3 @@
-export { FakeIntersectionObserver, stubIntersectionObserver, type IntersectionObserverStubOptions } from './intersection_observer.ts';
+export { FakeIntersectionObserver, stubIntersectionObserver } from './intersection_observer.ts';
+export { stubReducedMotion } from './reduced_motion.ts';
+export { stubListGeometry } from './list_geometry.ts';

@@ -1,7 +1,7 @@
 import { withOpacity, type ArgbColor } from './color.ts';
 
 /** The toolkit colours the palette refers to. */
-export const ToolkitColors = {
+const ToolkitColors = {
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,

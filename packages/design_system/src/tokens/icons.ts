@@ -5,7 +5,7 @@ import { SvgPicture } from '../components/svg_picture.tsx';
 import type { ArgbColor } from './color.ts';
 import { iconSources } from './icon_sources.ts';
 
-export const DS_PACKAGE = 'design_system';
+const DS_PACKAGE = 'design_system';
 
 /** A vector icon of this package, named by its asset path. */
 export class SvgGenImage {
@@ -33,7 +33,7 @@ export class SvgGenImage {
 }
 
 /** A raster picture of this package; the loader is given its key. */
-export class AssetGenImage {
+class AssetGenImage {
   constructor(
     readonly path: string,
     private readonly url: string,

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type ArgbColor } from './color.ts';
 
 /** The pinned font every text is set in, so that pictures of the screens match across machines. */
-export const DS_FONT_FAMILY = "'Inter', sans-serif";
+const DS_FONT_FAMILY = "'Inter', sans-serif";
 
 export interface DsTextStyle {
   readonly fontSize: number;

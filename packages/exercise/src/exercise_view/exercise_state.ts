@@ -8,7 +8,7 @@ import { SpeechAnswer, type ExerciseAnswer } from './exercise_answer.ts';
 import { errorMessageOf } from './error_messages.ts';
 import { RecordButtonState, RecordButtonStateExtension } from './record_button_state.ts';
 
-export interface ExerciseFields {
+interface ExerciseFields {
   readonly exercise: Exercise;
   readonly tryCount: number;
   readonly displayLanguage: Language;

@@ -3,7 +3,7 @@ import type { ExercisePlugin, ExercisePluginFactory } from './exercise_plugin.ts
 import { UnscramblingWordPlugin } from './unscrambling_word_plugin.ts';
 
 /** A text form of an exercise for messages. */
-export function exerciseText(exercise: Exercise): string {
+function exerciseText(exercise: Exercise): string {
   return (
     `Exercise(id: ${exercise.id}, exerciseId: ${exercise.exerciseId}, lessonId: ${exercise.lessonId}, ` +
     `type: ${String(exercise.type)})`

@@ -34,7 +34,7 @@ export class UnscramblingWordContentViewModel {
   }
 }
 
-export class UnscramblingWordContentViewBuilder implements ExerciseContentViewBuilder {
+class UnscramblingWordContentViewBuilder implements ExerciseContentViewBuilder {
   constructor(
     readonly exercise: Exercise,
     readonly dependencies: ExerciseContentViewDependencies,

@@ -5,18 +5,18 @@ import { verdictText } from '../exercise_view/verdict.ts';
 import { ExerciseContentViewInput } from './exercise_plugin.ts';
 import type { UnscramblingWordContentViewModel } from './unscrambling_word_plugin.ts';
 
-export const VerdictColors = {
+const VerdictColors = {
   right: 0xff4caf50,
   wrong: 0xfff44336,
 } as const satisfies Record<string, ArgbColor>;
 
 /** The word's colour: white before an answer, then by the verdict. */
-export function wordColor(model: UnscramblingWordContentViewModel): ArgbColor {
+function wordColor(model: UnscramblingWordContentViewModel): ArgbColor {
   if (model.answer === undefined) return DsColors.white;
   return answerColor(model);
 }
 
-export function answerColor(model: UnscramblingWordContentViewModel): ArgbColor {
+function answerColor(model: UnscramblingWordContentViewModel): ArgbColor {
   return model.isCorrect ? VerdictColors.right : VerdictColors.wrong;
 }
 

@@ -43,7 +43,7 @@ export class ExercisesLoaderRoute extends TypedRoute implements PracticeRouteVal
   }
 }
 
-export const $exercisesLoaderRoute = typedRoute(
+const $exercisesLoaderRoute = typedRoute(
   ExercisesLoaderRoute.path,
   (p) =>
     new ExercisesLoaderRoute(

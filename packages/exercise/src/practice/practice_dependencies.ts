@@ -5,7 +5,7 @@ import { UserRepositoryType } from '@vexo/user_service';
 import { TrackPracticeTimeUseCase, type TrackPracticeTimeUseCaseType } from '../practice_time/track_practice_time_use_case.ts';
 
 /** The build version the speech service is told. */
-export const SPEECH_CLIENT_VERSION = 'iOS 4.17.2';
+const SPEECH_CLIENT_VERSION = 'iOS 4.17.2';
 
 /** The two use cases of one practice run. */
 export class PracticeDependencies {

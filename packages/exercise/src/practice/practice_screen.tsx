@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
 import { useRouter } from '@vexo/core_navigation';
-import { DsScaffold, useFirstContentShown } from '@vexo/design_system';
+import { dsFixedEnglish, DsScaffold, useFirstContentShown } from '@vexo/design_system';
 import { PracticeBloc, type PracticeRouteValues } from './practice_bloc.ts';
 import { PracticeDependencies } from './practice_dependencies.ts';
 import { PracticeContent } from './practice_content.tsx';
@@ -17,6 +17,7 @@ export function PracticeScreen({ values }: { readonly values: PracticeRouteValue
   const contentShown = useFirstContentShown();
   return (
     <DsScaffold
+      {...dsFixedEnglish}
       title="Practice"
       leadingType="back"
       onLeadingTap={() => router.pop()}

@@ -14,7 +14,7 @@ export class PracticeInPreparation extends StateValue<Record<never, never>> {
   static readonly initial = new PracticeInPreparation({});
 }
 
-export interface PracticeInProgressFields {
+interface PracticeInProgressFields {
   readonly exercises: readonly Exercise[];
   readonly tryCounts: readonly number[];
   readonly displayLanguage: Language;
@@ -67,7 +67,7 @@ export class PracticeInProgress extends StateValue<PracticeInProgressFields> {
   }
 }
 
-export interface PracticeResultFields {
+interface PracticeResultFields {
   readonly results: ExerciseResults;
   readonly displayLanguage: Language;
 }

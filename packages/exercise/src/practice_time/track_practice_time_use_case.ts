@@ -9,7 +9,7 @@ export type PracticeClock = () => LocalDateTime;
  * Wall time that never goes back: the page's time origin plus the monotonic
  * clock, so a clock change during a try cannot give it a negative span.
  */
-export const monotonicClock: PracticeClock = () => Math.round((performance.timeOrigin + performance.now()) * 1000);
+const monotonicClock: PracticeClock = () => Math.round((performance.timeOrigin + performance.now()) * 1000);
 
 export class StartExercise {
   constructor(
@@ -23,7 +23,7 @@ export class ResumeExercise {}
 export type TrackPracticeTimeUseCaseInput = StartExercise | EndExercise | PauseExercise | ResumeExercise;
 
 /** Every try the tracker knows of has ended. */
-export class PracticeTimeOutput {}
+class PracticeTimeOutput {}
 export type TrackPracticeTimeUseCaseOutput = PracticeTimeOutput;
 
 export interface TrackPracticeTimeUseCaseType {

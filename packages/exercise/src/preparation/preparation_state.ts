@@ -5,7 +5,7 @@ import { Language } from '@vexo/shared_entities';
 // The preparation's failures have no texts of their own; the speech failures' texts come with the run.
 import { GENERIC_ERROR_MESSAGE } from '../exercise_view/generic_error_message.ts';
 
-export interface PreparationFields {
+interface PreparationFields {
   readonly isExercisesLoaded: boolean;
   readonly isUserProfileLoaded: boolean;
   readonly isConnected: boolean;

@@ -3,7 +3,7 @@ import { BlocProvider, useEveryState } from '@vexo/core_bloc';
 import { DsColors, DsLoadingIndicator, DsText, DsTextStyles, useErrorDialog, useFullVisibility } from '@vexo/design_system';
 import { PreparationBloc } from './preparation_bloc.ts';
 
-export const PREPARATION_VIEW_KEY = 'preparation_view';
+const PREPARATION_VIEW_KEY = 'preparation_view';
 
 function PreparationProgress({ bloc }: { readonly bloc: PreparationBloc }): ReactNode {
   const state = useEveryState(bloc.state);

@@ -3,7 +3,7 @@ import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Language } from '@vexo/shared_entities';
 import type { ExerciseResults } from '../practice/exercise_results.ts';
 
-export interface ResultFields {
+interface ResultFields {
   readonly results: ExerciseResults;
   readonly displayLanguage: Language;
 }

@@ -1,8 +1,8 @@
-import { filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 import { Bloc, cleared, loadingFlag, runningChanges } from '@vexo/core_bloc';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetLeaderboardUseCaseInput, type Leaderboard } from '@vexo/leaderboard_service';
-import { GetUserProfileUseCaseInput } from '@vexo/user_service';
+import { displayLanguages, GetUserProfileUseCaseInput } from '@vexo/user_service';
 import { LeaderboardAnalyticsEvents } from '../analytics/leaderboard_analytics.ts';
 import type { LeaderboardDependencies } from './leaderboard_dependencies.ts';
 import { LeaderboardState } from './leaderboard_state.ts';
@@ -48,13 +48,7 @@ export class LeaderboardBloc extends Bloc<LeaderboardState> {
       leaderboards.execute();
       hostProfile.execute(new GetUserProfileUseCaseInput(false));
     });
-    this.updateStateWith(
-      hostProfile.output.pipe(
-        map((profile) => profile.displayLanguage),
-        filter((language) => language !== undefined),
-      ),
-      (s, displayLanguage) => s.copyWith({ displayLanguage }),
-    );
+    this.updateStateWith(hostProfile.output.pipe(displayLanguages()), (s, displayLanguage) => s.copyWith({ displayLanguage }));
     this.updateStateWith(this.onLoadLeaderboard.stream, (s) => s.copyWith({ leaderboard: cleared }));
     this.listen(this.onLoadLeaderboard.stream, (id) => this.requestRanking(id));
     this.updateStateWith(userProfile.output, (s, leaderboardUser) => s.copyWith({ leaderboardUser }));

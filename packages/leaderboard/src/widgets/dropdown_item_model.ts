@@ -1,7 +1,7 @@
 import { FrozenValue } from '@vexo/core_foundation';
 import type { Leaderboard } from '@vexo/leaderboard_service';
 
-export interface DropdownItemModelFields {
+interface DropdownItemModelFields {
   readonly name: string;
   /** "" when the leaderboard has no logo. */
   readonly logoUrl: string;
@@ -12,7 +12,7 @@ export interface DropdownItemModelFields {
   readonly isLast: boolean;
 }
 
-export interface DropdownItemPlace {
+interface DropdownItemPlace {
   readonly isFirst: boolean;
   readonly isLast: boolean;
   readonly isSelected: boolean;

@@ -10,7 +10,7 @@ export type RankDisplay =
 const DIGITS = /^[0-9]+$/;
 
 /** The English ordinal suffix of a number written in digits; it depends only on the last two. */
-export function ordinalSuffix(digits: string): string {
+function ordinalSuffix(digits: string): string {
   const n = Number(digits.slice(-2));
   if (n % 100 >= 11 && n % 100 <= 13) return 'th';
   switch (n % 10) {

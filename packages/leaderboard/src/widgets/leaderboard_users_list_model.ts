@@ -2,7 +2,7 @@ import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardUser } from '@vexo/leaderboard_service';
 import { Flags } from '../flags.ts';
 
-export interface LeaderboardUsersListModelFields {
+interface LeaderboardUsersListModelFields {
   readonly userName: string;
   readonly flag: Flags;
   readonly xp: number;

@@ -133,9 +133,8 @@ function PagesSection(): ReactNode {
                   <div key="courses" style={{ padding: 16 }}>
                     <DsListView
                       header={DsTexts.subtitle2('Rank · Users')}
-                      items={rows.map((name) => (
-                        <div key={name} style={{ padding: '8px 0' }}>{DsTexts.body(name)}</div>
-                      ))}
+                      itemCount={rows.length}
+                      itemBuilder={(i) => <div style={{ padding: '8px 0' }}>{DsTexts.body(rows[i] ?? '')}</div>}
                       onItemTap={(i) => setTapped(`row ${i}`)}
                     />
                   </div>,

@@ -4,7 +4,7 @@ import { Section, Specimen } from './section.tsx';
 
 const imageOrigin = (import.meta.env.VITE_API_ORIGIN as string | undefined) ?? 'http://127.0.0.1:8787';
 
-export const GALLERY_IMAGE_URL = `${imageOrigin}/images/gallery-cover.svg`;
+const GALLERY_IMAGE_URL = `${imageOrigin}/images/gallery-cover.svg`;
 
 export function ImagesSection(): ReactNode {
   const [copies, setCopies] = useState(1);

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider } from '@vexo/core_bloc';
-import { AppLocalizations, resolveLocale, useDisplayLocale } from '@vexo/core_localizations';
+import { AppLocalizations, resolveLocale, useDisplayLocale, useDocumentLanguage } from '@vexo/core_localizations';
 import { Language } from '@vexo/shared_entities';
 import { RouterView, useRouterStack, type StackRouter } from '@vexo/core_navigation';
-import { keepFocus } from '@vexo/design_system';
+import { keepFocus, prepareAnnouncements } from '@vexo/design_system';
 import { AppBloc } from './app_bloc.ts';
 import { appRouter } from './app_router.ts';
 import { appRootStyle } from './theme.ts';
@@ -27,9 +27,12 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
   }, []);
   // For every page, whether or not it is built on the design system's scaffold.
   useEffect(() => keepFocus(document), []);
+  // A region made with its first message is one that screen readers skip.
+  useLayoutEffect(() => prepareAnnouncements(document), []);
 
   const [supportedLocales] = useState(() => Language.getLocalesFromDisplayLanguages());
   const locale = resolveLocale(useDisplayLocale(), supportedLocales);
+  useDocumentLanguage(locale);
   const stack = useRouterStack(router);
 
   return (
@@ -37,7 +40,6 @@ export function NativeIntegrationApp({ router = appRouter() }: { readonly router
       <div
         data-testid="module-root"
         data-route={stack[stack.length - 1]?.location}
-        lang={locale.toLanguageTag()}
         style={appRootStyle}
       >
         <RouterView router={router} />

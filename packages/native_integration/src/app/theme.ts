@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { cssColor } from '@vexo/design_system';
 
 /** The app's theme: a scheme seeded from black with its own surface colour (ARGB). */
-export const appTheme = {
+const appTheme = {
   seedColor: 0xff000000,
   surfaceColor: 0xff453e3e,
   changeDurationMs: 200,

@@ -4,7 +4,7 @@ import { lazyPage, TypedRoute, typedRoute } from '@vexo/core_navigation';
 const HomeScreen = lazyPage(() => import('./home_screen.tsx').then((m) => m.HomeScreen));
 
 /** "/": the launcher the module starts at when the host names no route. */
-export class HomeRoute extends TypedRoute {
+class HomeRoute extends TypedRoute {
   static readonly path = '/';
 
   get location(): string {

@@ -2,7 +2,7 @@ import { StateValue } from '@vexo/core_bloc';
 import { valueField, valueFields } from '@vexo/core_foundation';
 import type { Language } from '@vexo/shared_entities';
 
-export interface HomeFields {
+interface HomeFields {
   readonly displayLanguage: Language | undefined;
 }
 

@@ -9,12 +9,12 @@ import { RecommendationServiceDefines } from '@vexo/recommendation_service';
 import { LeaderboardServiceDefines } from '@vexo/leaderboard_service';
 
 /** Main-API base URLs, each below the one main API host. */
-export function apiUrl(config: ModuleConfig, path: string): string {
+function apiUrl(config: ModuleConfig, path: string): string {
   return `${config.apiOrigin.replace(/\/$/, '')}${path}`;
 }
 
 /** A WebSocket address on the main API host: wss for an https host (ws only for a local http one). */
-export function webSocketUrl(config: ModuleConfig, path: string): string {
+function webSocketUrl(config: ModuleConfig, path: string): string {
   return apiUrl(config, path).replace(/^http(s?):/, 'ws$1:');
 }
 

@@ -1,2 +1,2 @@
 export { profileOf } from './profile_builder.ts';
-export { ScriptedUserRepository, type UserRepositoryCall } from './scripted_user_repository.ts';
+export { ScriptedUserRepository } from './scripted_user_repository.ts';

@@ -8,7 +8,7 @@ const LISTEN = 'Listen to Voice';
 const SELECT = 'Select Voice';
 
 /** A voice selector's event: the action, then the voice's tracking parameters. */
-export class VoiceSelectorAnalyticEvent extends AnalyticEvent {
+class VoiceSelectorAnalyticEvent extends AnalyticEvent {
   constructor(name: string, action: string, voice: VoiceModel) {
     super(name, presentProperties({ Action: action, ...trackingParams(voice) }));
   }

@@ -4,7 +4,7 @@ import type { VoiceModel } from '../voice_selector_view/models/voice_selector_mo
 import { trackingParams } from './extension.ts';
 
 /** Sets one user property. */
-export function setUserProperties(key: string, value: string, analytics: FeatureAnalytics): void {
+function setUserProperties(key: string, value: string, analytics: FeatureAnalytics): void {
   analytics.setUserProperties({ [key]: value });
 }
 

@@ -20,7 +20,7 @@ const VOICES: readonly VoiceRow[] = [
 const origin = (text: string): string => text.replace(/\/+$/, '');
 
 /** The built-in configuration as JSON, on the configured media hosts. */
-export function defaultConfigJson(contentMediaOrigin: string, mediaStorageOrigin: string): Record<string, unknown> {
+function defaultConfigJson(contentMediaOrigin: string, mediaStorageOrigin: string): Record<string, unknown> {
   const content = origin(contentMediaOrigin);
   const pictures = `${origin(mediaStorageOrigin)}/_extras_/explore_store/`;
   return {

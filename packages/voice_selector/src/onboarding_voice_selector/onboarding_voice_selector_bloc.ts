@@ -1,7 +1,7 @@
 import { Subject, distinctUntilChanged, filter, map, share, take, type Observable } from 'rxjs';
-import { Bloc, cleared, sendWithoutWaiting } from '@vexo/core_bloc';
+import { Bloc, cleared } from '@vexo/core_bloc';
 import { scheduleAfter } from '@vexo/core_foundation';
-import { NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion } from '@vexo/core_navigation';
+import { NavigationChannelPresentation, NavigationChannelViewIdentifier, NavigationFlowCompletion, OpeningGuard } from '@vexo/core_navigation';
 import { AvatarMessage } from '@vexo/avatar_view';
 import { trackEvent } from '@vexo/core_watcher';
 import { GetUserProfileUseCaseInput } from '@vexo/user_service';
@@ -31,6 +31,7 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
   readonly avatarMessages: Observable<AvatarMessage> = this.messages.asObservable();
   private readonly pendingPrompts = new Set<() => void>();
   private hasSelected = false;
+  private readonly opening = new OpeningGuard();
 
   constructor(
     private readonly dependencies: OnboardingVoiceSelectorDependencies,
@@ -99,7 +100,7 @@ export class OnboardingVoiceSelectorBloc extends Bloc<OnboardingVoiceSelectorSta
       }
       const output = new VoiceSelectorOutput(state.selectedVoiceId ?? '');
       const presentation = new NavigationChannelPresentation(NavigationChannelViewIdentifier.voiceSelectorOutput, output.toJson());
-      sendWithoutWaiting(() => navigationChannel.present(presentation), LIBRARY);
+      this.opening.open(() => navigationChannel.present(presentation), LIBRARY);
       this.hideAvatar.next();
     });
 

@@ -6,7 +6,7 @@ import { messageForKey } from '@vexo/core_localizations';
 import { AvatarMessage } from '@vexo/avatar_view';
 import { voicesText, type VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
 
-export interface OnboardingVoiceSelectorFields {
+interface OnboardingVoiceSelectorFields {
   readonly displayLanguage: Language;
   /** Compared by identity. */
   readonly voiceSelectorModel: VoiceSelectorModel;

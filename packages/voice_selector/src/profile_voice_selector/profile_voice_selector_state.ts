@@ -3,7 +3,7 @@ import { valueField, valueFields } from '@vexo/core_foundation';
 import { Language } from '@vexo/shared_entities';
 import { voicesText, type VoiceSelectorModel } from '../voice_selector_view/models/voice_selector_model.ts';
 
-export interface ProfileVoiceSelectorFields {
+interface ProfileVoiceSelectorFields {
   readonly displayLanguage: Language;
   readonly isLoading: boolean;
   /** Compared by identity. */

@@ -4,7 +4,7 @@ import type { Language } from '@vexo/shared_entities';
 import type { VoiceModel } from './models/voice_selector_model.ts';
 import type { PlayButtonState } from './play_button_state.ts';
 
-export interface VoiceSelectorViewFields {
+interface VoiceSelectorViewFields {
   readonly displayLanguage: Language;
   /** The voices element by element, in order. */
   readonly models: readonly VoiceModel[];

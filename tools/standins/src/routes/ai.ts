@@ -5,7 +5,7 @@ import { synthesize, type Speech } from '../tts/synth.ts';
 import { timedVisemes, ttsReplyText } from '../tts/visemes.ts';
 
 /** The query a signed sample address must carry, as a content host's signed links do. */
-export const SAMPLE_SIGNATURE = 'local-sample-signature';
+const SAMPLE_SIGNATURE = 'local-sample-signature';
 
 const MAX_CACHED = 200;
 

@@ -32,14 +32,14 @@ const SQUARE = { width: 80, height: 60 };
 const ROUND = 84;
 
 /** The accent's square picture, as the flag badge shows it. */
-export function squarePicture(stem: string): Buffer | undefined {
+function squarePicture(stem: string): Buffer | undefined {
   const pattern = Object.hasOwn(PATTERNS, stem) ? PATTERNS[stem] : undefined;
   if (!pattern) return undefined;
   return encodePng(SQUARE.width, SQUARE.height, (x, y) => pattern((x + 0.5) / SQUARE.width, (y + 0.5) / SQUARE.height));
 }
 
 /** The round picture of a voice of that accent: the pattern in a circle, with a pale head and shoulders over it. */
-export function roundPicture(stem: string): Buffer | undefined {
+function roundPicture(stem: string): Buffer | undefined {
   const pattern = Object.hasOwn(PATTERNS, stem) ? PATTERNS[stem] : undefined;
   if (!pattern) return undefined;
   const skin: Rgba = [240, 210, 180, 255];

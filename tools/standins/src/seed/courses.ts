@@ -263,7 +263,7 @@ const ASSIGNED: readonly { readonly orgId: number; readonly topics: readonly Top
  * own: the topic and module requests that follow such a card ask below it,
  * and the catalogue answers them with the user's assigned topics.
  */
-export const ASSIGNED_COURSE_ID = 0;
+const ASSIGNED_COURSE_ID = 0;
 
 export function assignedTopicsReply(origin: string): JsonObject {
   return { data: ASSIGNED.map((a) => ({ org_id: a.orgId, topics: a.topics.map((t) => topicJson(t, origin, false)) })) };

@@ -2,7 +2,7 @@
  * Seeded lesson content and scored results for local running. Plain JSON
  * values, as the servers send them.
  */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
 import { pictureAddress } from './pictures.ts';

@@ -51,7 +51,7 @@ export interface SpeechStandinContent {
 }
 
 /** Level above which the received audio counts as speech. */
-export const SPEECH_RMS_THRESHOLD = 0.01;
+const SPEECH_RMS_THRESHOLD = 0.01;
 
 /**
  * The stand-in speech-assessment server. It cannot recognise speech: audio

@@ -50,12 +50,6 @@ export function wavSamples(wav: Buffer): { readonly samples: Int16Array; readonl
   return { samples: new Int16Array(0), sampleRate };
 }
 
-/** Seconds of audio in a PCM WAV file. */
-export function wavDurationSeconds(wav: Buffer): number {
-  const { samples, sampleRate } = wavSamples(wav);
-  return samples.length / sampleRate;
-}
-
 /** The WAV espeak-ng makes of the text, in the WebAssembly build: nothing from the system is needed. */
 export async function speakToWav(text: string, voiceId: string): Promise<Buffer> {
   // The text goes in as a file, never as an argument, so it cannot read as an option.
@@ -69,7 +63,7 @@ export async function speakToWav(text: string, voiceId: string): Promise<Buffer>
 }
 
 /** A small mono MP3 of PCM samples. */
-export function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
+function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
   const encoder = new Mp3Encoder(1, sampleRate, 48);
   const parts: Buffer[] = [];
   for (let at = 0; at < samples.length; at += 1152) {

@@ -28,7 +28,7 @@ const LETTERS: Readonly<Record<string, string>> = {
 };
 
 /** Mouth shapes of a text, letter by letter; pauses between words are "_". */
-export function symbolsOf(text: string): string[] {
+function symbolsOf(text: string): string[] {
   const lower = text.toLowerCase();
   const out: string[] = [];
   for (let i = 0; i < lower.length; ) {

@@ -3,7 +3,7 @@ import { TransferObject, field, type FieldTable, type RealListMap } from '@vexo/
 /** One viseme of a reply: symbol → [start, end] in seconds, or no times (null); times must be written as reals. */
 export type VisemeDto = RealListMap;
 
-export interface GetTtsResponseDtoFields {
+interface GetTtsResponseDtoFields {
   /** MP3 bytes in base64. */
   readonly audio: string;
   readonly visemes: readonly VisemeDto[];

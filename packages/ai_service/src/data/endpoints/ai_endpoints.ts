@@ -2,7 +2,7 @@ import { AiAuthenticatedEndpoint, EndpointMethod, UnauthenticatedEndpoint, type 
 import { AiServiceDefines } from '../../ai_service_defines.ts';
 
 /** The AI service's requests: on the AI host's root, parsed from its setting on every read. */
-export abstract class AiEndpoint extends AiAuthenticatedEndpoint {
+abstract class AiEndpoint extends AiAuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(AiServiceDefines.aiApiBaseUrlString);
   }

@@ -2,11 +2,11 @@ import { AudioSaver } from '../../data/audio_saver.ts';
 import type { GetTtsResponseDto, VisemeDto } from '../../data/dto/get_tts_response_dto.ts';
 
 /** The reply symbols that name a trigger of their own; every other symbol is "neutral". */
-export const VISEME_SYMBOLS: ReadonlySet<string> = new Set([
+const VISEME_SYMBOLS: ReadonlySet<string> = new Set([
   '@', 'a', 'A', 'e', 'E', 'i', 'O', 'o', 'u', 'p', 't', 'k', 'h', 'T', 'S', 's', 'f', 'r',
 ]);
 
-export class EmptyVisemeError extends Error {
+class EmptyVisemeError extends Error {
   constructor() {
     super('Bad state: No element');
     this.name = 'StateError';

@@ -28,20 +28,3 @@ export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknow
   }
   return Object.freeze(out) as T;
 }
-
-// What a nested object that passed the check stands for while checking; never kept.
-const CHECKED = Object.freeze({});
-
-function checkNested<T, F>(type: TransferObjectClass<T, F>, raw: unknown): T | Miss {
-  return conforms(type, raw) ? (CHECKED as T) : MISS;
-}
-
-/** Whether the raw read of `raw` by the class's table gives a value all the way down, without building one. */
-export function conforms<T, F>(type: TransferObjectClass<T, F>, raw: unknown): boolean {
-  if (!isJsonObject(raw)) return false;
-  const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
-  for (const entry of entriesOf(type.fields)) {
-    if (entry.field.readRaw(valueAt(raw, entry, plainObject), checkNested) === MISS) return false;
-  }
-  return true;
-}

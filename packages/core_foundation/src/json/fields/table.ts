@@ -10,21 +10,35 @@ export interface Entry {
   readonly shadowed: boolean;
 }
 
-/** A table's fields in declaration order, kept once per table. */
-const compiled = new WeakMap<object, readonly Entry[]>();
+/** A table's fields in declaration order, and where each key stands among them. */
+export interface CompiledTable {
+  readonly entries: readonly Entry[];
+  /** Each key's place in `entries`; undefined when two fields read the same key. */
+  readonly places: ReadonlyMap<string, number> | undefined;
+}
 
-export function entriesOf<F>(table: FieldTable<F>): readonly Entry[] {
-  let entries = compiled.get(table);
-  if (!entries) {
-    entries = Object.entries(table as Record<string, Field<unknown>>).map(([name, f]) => ({
+/** Kept once per table. */
+const compiled = new WeakMap<object, CompiledTable>();
+
+export function compiledOf<F>(table: FieldTable<F>): CompiledTable {
+  let found = compiled.get(table);
+  if (!found) {
+    const entries = Object.entries(table as Record<string, Field<unknown>>).map(([name, f]) => ({
       name,
       key: f.key,
       field: f,
       shadowed: f.key in Object.prototype,
     }));
-    compiled.set(table, entries);
+    const places = new Map(entries.map((e, i) => [e.key, i]));
+    found = { entries, places: places.size === entries.length ? places : undefined };
+    compiled.set(table, found);
   }
-  return entries;
+  return found;
+}
+
+/** A table's fields in declaration order. */
+export function entriesOf<F>(table: FieldTable<F>): readonly Entry[] {
+  return compiledOf(table).entries;
 }
 
 /** The key's value as the strict read sees it: own properties only (a parsed object inherits only the plain prototype's members). */

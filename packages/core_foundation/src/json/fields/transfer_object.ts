@@ -1,7 +1,8 @@
 import { FrozenValue } from '../../value.ts';
 import { JsonObjectReader } from '../reader.ts';
 import { MISS, type TransferObjectClass } from './field.ts';
-import { conforms, readObject, readRawObject } from './read.ts';
+import { conforms } from './conforms.ts';
+import { readObject, readRawObject } from './read.ts';
 import { writeFields } from './table.ts';
 import { viewOf } from './view.ts';
 

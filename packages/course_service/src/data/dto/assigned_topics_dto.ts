@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 import { TopicDto } from './topic_dto.ts';
 
-export interface AssignedTopicsDtoFields {
+interface AssignedTopicsDtoFields {
   readonly orgId: number;
   readonly topics: readonly TopicDto[];
 }
@@ -15,7 +15,7 @@ export class AssignedTopicsDto extends TransferObject<AssignedTopicsDtoFields> {
   };
 }
 
-export interface GetAssignedTopicsResponseDtoFields {
+interface GetAssignedTopicsResponseDtoFields {
   readonly data: readonly AssignedTopicsDto[];
 }
 

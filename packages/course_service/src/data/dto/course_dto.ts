@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 import { TopicDto } from './topic_dto.ts';
 
-export interface CourseDtoFields {
+interface CourseDtoFields {
   readonly id: number;
   readonly code: string;
   readonly trackingValue: string | undefined;
@@ -23,7 +23,7 @@ export class CourseDto extends TransferObject<CourseDtoFields> {
   };
 }
 
-export interface GetCoursesResponseDtoFields {
+interface GetCoursesResponseDtoFields {
   readonly data: readonly CourseDto[];
   /** The server's contract requires it, though nothing reads it. */
   readonly total: number;

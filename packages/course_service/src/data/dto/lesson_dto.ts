@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 
-export interface LessonDtoFields {
+interface LessonDtoFields {
   readonly id: number;
   readonly code: string;
   readonly title: TextMap;

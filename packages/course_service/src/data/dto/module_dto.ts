@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 import { LessonDto } from './lesson_dto.ts';
 
-export interface ModuleDtoFields {
+interface ModuleDtoFields {
   readonly id: number;
   readonly code: string;
   readonly title: TextMap;

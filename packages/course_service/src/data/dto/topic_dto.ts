@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 import { ModuleDto } from './module_dto.ts';
 
-export interface TopicDtoFields {
+interface TopicDtoFields {
   readonly id: number;
   readonly code: string;
   readonly title: TextMap;

@@ -2,7 +2,7 @@ import { AuthenticatedEndpoint, EndpointMethod, pathId } from '@vexo/core_networ
 import { CourseServiceDefines } from '../../course_service_defines.ts';
 
 /** Every course request: below the course base URL, with the host's session. */
-export abstract class CourseEndpoint extends AuthenticatedEndpoint {
+abstract class CourseEndpoint extends AuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(CourseServiceDefines.courseApiBaseUrlString);
   }

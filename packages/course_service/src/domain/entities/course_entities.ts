@@ -9,7 +9,7 @@ import type { TopicDto } from '../../data/dto/topic_dto.ts';
 // A present image text must be a URI (the empty text is one); absent stays absent.
 const imageOf = (text: string | undefined): string | undefined => (text === undefined ? undefined : parseUri(text));
 
-export interface LessonFields {
+interface LessonFields {
   readonly id: number;
   readonly code: string;
   readonly title: I18n;
@@ -33,7 +33,7 @@ export class Lesson extends FrozenValue<LessonFields> {
   }
 }
 
-export interface ModuleFields {
+interface ModuleFields {
   readonly id: number;
   readonly code: string;
   readonly title: I18n;
@@ -61,7 +61,7 @@ export class Module extends FrozenValue<ModuleFields> {
   }
 }
 
-export interface TopicFields {
+interface TopicFields {
   readonly id: number;
   readonly code: string;
   readonly title: I18n;
@@ -87,7 +87,7 @@ export class Topic extends FrozenValue<TopicFields> {
   }
 }
 
-export interface CourseFields {
+interface CourseFields {
   readonly id: number;
   readonly code: string;
   readonly trackingValue: string | undefined;
@@ -108,7 +108,7 @@ export class Course extends FrozenValue<CourseFields> {
   }
 }
 
-export interface AssignedTopicsFields {
+interface AssignedTopicsFields {
   readonly orgId: number;
   readonly topics: readonly Topic[];
 }

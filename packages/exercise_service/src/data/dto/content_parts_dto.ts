@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 
-export interface ContentVideoDtoFields {
+interface ContentVideoDtoFields {
   readonly id: number;
   readonly status: number;
   /** `ContentVideoType` wire text. */
@@ -26,7 +26,7 @@ export class ContentVideoDto extends TransferObject<ContentVideoDtoFields> {
   };
 }
 
-export interface ExerciseContentExtraInfoDtoFields {
+interface ExerciseContentExtraInfoDtoFields {
   readonly type: string;
   /** Start and end bound an index range, both included. */
   readonly startIndex: number;
@@ -42,7 +42,7 @@ export class ExerciseContentExtraInfoDto extends TransferObject<ExerciseContentE
   };
 }
 
-export interface TranscriptArpabetDtoFields {
+interface TranscriptArpabetDtoFields {
   readonly text: string;
   readonly transcriptIpa: string;
   readonly trans: readonly string[];
@@ -59,7 +59,7 @@ export class TranscriptArpabetDto extends TransferObject<TranscriptArpabetDtoFie
   };
 }
 
-export interface GlobalHintDtoFields {
+interface GlobalHintDtoFields {
   readonly text: string;
   readonly audioPath: string | undefined;
   readonly audioLink: string | undefined;
@@ -74,7 +74,7 @@ export class GlobalHintDto extends TransferObject<GlobalHintDtoFields> {
   };
 }
 
-export interface NextExerciseMetricPointDtoFields {
+interface NextExerciseMetricPointDtoFields {
   readonly index: number;
   readonly points: number;
   readonly name: string;
@@ -89,7 +89,7 @@ export class NextExerciseMetricPointDto extends TransferObject<NextExerciseMetri
   };
 }
 
-export interface NextExerciseDtoFields {
+interface NextExerciseDtoFields {
   readonly exerciseId: number;
   readonly points: number;
   readonly text: string;

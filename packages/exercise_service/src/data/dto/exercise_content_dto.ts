@@ -42,7 +42,7 @@ const exerciseContentFields: FieldTable<ExerciseContentDto> = {
   extraInfo: field.list('extra_info', ExerciseContentExtraInfoDto),
 };
 
-export interface SpeakingContentDtoFields extends ExerciseContentDto {
+interface SpeakingContentDtoFields extends ExerciseContentDto {
   readonly example: string | undefined;
   readonly help: string | undefined;
   readonly helpI18n: TextMap;
@@ -81,7 +81,7 @@ export class SpeakingContentDto extends TransferObject<SpeakingContentDtoFields>
   };
 }
 
-export interface ConversationContentDtoFields extends ExerciseContentDto {
+interface ConversationContentDtoFields extends ExerciseContentDto {
   readonly iconId: string;
 }
 
@@ -93,7 +93,7 @@ export class ConversationContentDto extends TransferObject<ConversationContentDt
   };
 }
 
-export interface ListeningContentItemDtoFields extends ExerciseContentDto {
+interface ListeningContentItemDtoFields extends ExerciseContentDto {
   readonly index: number;
   readonly order: number;
 }
@@ -107,7 +107,7 @@ export class ListeningContentItemDto extends TransferObject<ListeningContentItem
   };
 }
 
-export interface ListeningContentDtoFields {
+interface ListeningContentDtoFields {
   readonly id: number;
   readonly correctIndex: number;
   readonly items: readonly ListeningContentItemDto[];

@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 import { ConversationContentDto, ListeningContentDto, SpeakingContentDto } from './exercise_content_dto.ts';
 
-export interface ExerciseDtoFields {
+interface ExerciseDtoFields {
   readonly id: number;
   /** The id the speech server is told. */
   readonly exerciseId: number;
@@ -42,7 +42,7 @@ export class ExerciseDto extends TransferObject<ExerciseDtoFields> {
   };
 }
 
-export interface GetExercisesResponseDtoFields {
+interface GetExercisesResponseDtoFields {
   /** In the server's order. */
   readonly data: readonly ExerciseDto[];
 }

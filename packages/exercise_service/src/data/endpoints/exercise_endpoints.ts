@@ -2,7 +2,7 @@ import { AuthenticatedEndpoint, EndpointMethod, pathId } from '@vexo/core_networ
 import { ExerciseServiceDefines } from '../../exercise_service_defines.ts';
 
 /** The exercise content API's endpoints: the base is read from its setting on every use. */
-export abstract class ExerciseEndpoint extends AuthenticatedEndpoint {
+abstract class ExerciseEndpoint extends AuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(ExerciseServiceDefines.exerciseApiBaseUrlString);
   }

@@ -6,7 +6,7 @@ import { Feedback } from './feedback.ts';
 import { IndexRange } from './index_range.ts';
 import { WordDrop, WordLinkage } from './word_sound.ts';
 
-export interface DecodedWordFields
+interface DecodedWordFields
   extends Omit<DecodedWordDtoFields, 'startIndex' | 'endIndex' | 'scoreType' | 'feedback' | 'linkage' | 'drop'> {
   readonly indexRange: IndexRange;
   readonly scoreType: ScoreType | undefined;

@@ -22,7 +22,7 @@ type ScoreTypeKey = (typeof SCORE_TYPE_KEYS)[number];
 
 type Converted = 'exerciseType' | 'attemptType' | ScoreTypeKey | 'feedback' | 'words' | 'phonemes' | 'wordStressMarkers' | 'wordProminenceMarkers';
 
-export type DecodingResultFields = Omit<DecodingResultDtoFields, Converted> & {
+type DecodingResultFields = Omit<DecodingResultDtoFields, Converted> & {
   readonly exerciseType: SpeechExerciseType | undefined;
   readonly attemptType: AttemptType | undefined;
   readonly feedback: readonly Feedback[];

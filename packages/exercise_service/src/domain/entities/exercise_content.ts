@@ -3,7 +3,7 @@ import type { ExerciseContentDto, SpeakingContentDto } from '../../data/dto/exer
 import { Phoneme } from './phoneme.ts';
 
 /** What every exercise content shows: its sentence and description. */
-export class ExerciseContent {
+class ExerciseContent {
   constructor(
     /** "" when the server sent none. */
     readonly sentence: string,

@@ -4,7 +4,7 @@ import { FeedbackType } from '../../data/dto/scoring_enums.ts';
 import { FrozenValue, parseUri } from '@vexo/core_foundation';
 import { IndexRange } from './index_range.ts';
 
-export interface FeedbackFields extends Omit<FeedbackDtoFields, 'type' | 'language' | 'audioLink' | 'startIndex' | 'endIndex'> {
+interface FeedbackFields extends Omit<FeedbackDtoFields, 'type' | 'language' | 'audioLink' | 'startIndex' | 'endIndex'> {
   readonly type: FeedbackType | undefined;
   /** None for a code outside the language table. */
   readonly language: Language | undefined;

@@ -15,7 +15,7 @@ import {
 import { FrozenValue } from '@vexo/core_foundation';
 import { IndexRange } from './index_range.ts';
 
-export interface WordStressMarkerFields
+interface WordStressMarkerFields
   extends Omit<
     WordStressMarkerDtoFields,
     'wordStartIndex' | 'wordEndIndex' | 'startIndex' | 'endIndex' | 'decision' | 'resultType' | 'scoreType' | 'duration' | 'prominence'
@@ -49,7 +49,7 @@ export class WordStressMarker extends FrozenValue<WordStressMarkerFields> {
   }
 }
 
-export interface WordProminenceMarkerFields
+interface WordProminenceMarkerFields
   extends Omit<
     WordProminenceMarkerDtoFields,
     'wordStartIndex' | 'wordEndIndex' | 'duration' | 'prominence' | 'durationFeedback' | 'pitchFeedback' | 'wordScoreType'

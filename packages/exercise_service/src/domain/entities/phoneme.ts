@@ -4,7 +4,7 @@ import { FrozenValue } from '@vexo/core_foundation';
 import { Feedback } from './feedback.ts';
 import { IndexRange } from './index_range.ts';
 
-export interface PhonemeFields
+interface PhonemeFields
   extends Omit<
     PhonemeDtoFields,
     'startIndex' | 'endIndex' | 'startIndexIpa' | 'endIndexIpa' | 'scoreType' | 'feedback' | 'perPhoneme'

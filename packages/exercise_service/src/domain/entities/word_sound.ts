@@ -3,7 +3,7 @@ import { PhonemeScoreType } from '../../data/dto/scoring_enums.ts';
 import { FrozenValue } from '@vexo/core_foundation';
 import { Feedback } from './feedback.ts';
 
-export interface WordDropFields
+interface WordDropFields
   extends Omit<WordDropDtoFields, 'scoreTypeUser' | 'scoreDropTypeUser' | 'feedback'> {
   readonly scoreTypeUser: PhonemeScoreType | undefined;
   readonly scoreDropTypeUser: PhonemeScoreType | undefined;
@@ -25,7 +25,7 @@ export class WordDrop extends FrozenValue<WordDropFields> {
   }
 }
 
-export interface WordLinkageFields
+interface WordLinkageFields
   extends Omit<WordLinkageDtoFields, 'scoreTypeUser' | 'scoreLinkageTypeUser' | 'feedback'> {
   readonly scoreTypeUser: PhonemeScoreType | undefined;
   readonly scoreLinkageTypeUser: PhonemeScoreType | undefined;

@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 
-export interface LeaderboardDtoFields {
+interface LeaderboardDtoFields {
   readonly id: string;
   readonly name: string;
   readonly index: string;

@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 
-export interface LeaderboardHistoryDtoFields {
+interface LeaderboardHistoryDtoFields {
   /** Length of the compared period, in days. */
   readonly lastDays: number | undefined;
   /** Places gained over the period; negative when places were lost. */

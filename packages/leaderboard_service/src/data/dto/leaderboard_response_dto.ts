@@ -2,7 +2,7 @@ import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 import { LeaderboardHistoryDto } from './leaderboard_history_dto.ts';
 import { LeaderboardUserDto } from './leaderboard_user_dto.ts';
 
-export interface LeaderboardResponseDtoFields {
+interface LeaderboardResponseDtoFields {
   readonly id: string;
   /** The user's own rank, as the server writes it. */
   readonly rank: string;

@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 
-export interface LeaderboardUserDtoFields {
+interface LeaderboardUserDtoFields {
   readonly userName: string;
   readonly countryCode: string | undefined;
   readonly countryName: string | undefined;

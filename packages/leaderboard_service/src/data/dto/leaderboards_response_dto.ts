@@ -1,7 +1,7 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 import { LeaderboardDto } from './leaderboard_dto.ts';
 
-export interface LeaderboardsResponseDtoFields {
+interface LeaderboardsResponseDtoFields {
   readonly publicLeaderboards: readonly LeaderboardDto[];
   readonly organizationLeaderboards: readonly LeaderboardDto[];
 }

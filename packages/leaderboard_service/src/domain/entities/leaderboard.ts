@@ -1,7 +1,7 @@
 import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardDto } from '../../data/dto/leaderboard_dto.ts';
 
-export interface LeaderboardFields {
+interface LeaderboardFields {
   readonly id: string;
   readonly name: string;
   /** Carried as the server sends it; nothing reads it. */

@@ -1,7 +1,7 @@
 import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardHistoryDto } from '../../data/dto/leaderboard_history_dto.ts';
 
-export interface LeaderboardHistoryFields {
+interface LeaderboardHistoryFields {
   /** Length of the compared period, in days. */
   readonly lastDays: number | undefined;
   /** Places gained over the period; negative when lost, 0 when unchanged. */

@@ -3,7 +3,7 @@ import type { LeaderboardResponseDto } from '../../data/dto/leaderboard_response
 import { LeaderboardHistory } from './leaderboard_history.ts';
 import { LeaderboardUser } from './leaderboard_user.ts';
 
-export interface LeaderboardResponseFields {
+interface LeaderboardResponseFields {
   /** The user's own rank in this leaderboard, as the server writes it. */
   readonly rank: string;
   /** In ranking order. */

@@ -1,7 +1,7 @@
 import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardUserDto } from '../../data/dto/leaderboard_user_dto.ts';
 
-export interface LeaderboardUserFields {
+interface LeaderboardUserFields {
   readonly userName: string;
   /** A region code as the server writes it; "" when absent. */
   readonly countryCode: string;

@@ -2,7 +2,7 @@ import { FrozenValue } from '@vexo/core_foundation';
 import type { LeaderboardsResponseDto } from '../../data/dto/leaderboards_response_dto.ts';
 import { Leaderboard } from './leaderboard.ts';
 
-export interface LeaderboardsResponseFields {
+interface LeaderboardsResponseFields {
   readonly publicLeaderboards: readonly Leaderboard[];
   readonly organizationLeaderboards: readonly Leaderboard[];
 }

@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable } from '@vexo/core_foundation';
 
-export interface LearningPathLessonDtoFields {
+interface LearningPathLessonDtoFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly gameType: string;
@@ -19,7 +19,7 @@ export class LearningPathLessonDto extends TransferObject<LearningPathLessonDtoF
   };
 }
 
-export interface LearningPathModuleDtoFields {
+interface LearningPathModuleDtoFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly title: string;
@@ -44,7 +44,7 @@ export class LearningPathModuleDto extends TransferObject<LearningPathModuleDtoF
   };
 }
 
-export interface LearningPathUnitDtoFields {
+interface LearningPathUnitDtoFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly topic: string;
@@ -69,7 +69,7 @@ export class LearningPathUnitDto extends TransferObject<LearningPathUnitDtoField
   };
 }
 
-export interface LearningPathSectionDtoFields {
+interface LearningPathSectionDtoFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly title: string;
@@ -96,7 +96,7 @@ export class LearningPathSectionDto extends TransferObject<LearningPathSectionDt
   };
 }
 
-export interface LearningPathDtoFields {
+interface LearningPathDtoFields {
   readonly sections: readonly LearningPathSectionDto[];
   readonly learningPathId: string;
   readonly duration: number;
@@ -115,7 +115,7 @@ export class LearningPathDto extends TransferObject<LearningPathDtoFields> {
   };
 }
 
-export interface GetLearningPathResponseDtoFields {
+interface GetLearningPathResponseDtoFields {
   readonly data: LearningPathDto;
 }
 

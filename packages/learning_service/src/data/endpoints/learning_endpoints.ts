@@ -2,7 +2,7 @@ import { AuthenticatedEndpoint, EndpointMethod } from '@vexo/core_networking';
 import { LearningServiceDefines } from '../../learning_service_defines.ts';
 
 /** Every learning-path request: on the learning base URL, with the host's session. */
-export abstract class LearningServiceEndpoint extends AuthenticatedEndpoint {
+abstract class LearningServiceEndpoint extends AuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(LearningServiceDefines.learningApiBaseUrlString);
   }

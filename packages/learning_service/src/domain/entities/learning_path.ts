@@ -8,7 +8,7 @@ import type {
 } from '../../data/dto/learning_path_dto.ts';
 import { LearningPathStatus } from './learning_path_status.ts';
 
-export interface LearningPathLessonFields {
+interface LearningPathLessonFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly gameType: string;
@@ -16,8 +16,8 @@ export interface LearningPathLessonFields {
   readonly duration: number;
 }
 
-export interface LearningPathLesson extends LearningPathLessonFields {}
-export class LearningPathLesson extends FrozenValue<LearningPathLessonFields> {
+interface LearningPathLesson extends LearningPathLessonFields {}
+class LearningPathLesson extends FrozenValue<LearningPathLessonFields> {
   static fromDto(dto: LearningPathLessonDto): LearningPathLesson {
     return new LearningPathLesson({
       learningPathId: dto.learningPathId,
@@ -29,7 +29,7 @@ export class LearningPathLesson extends FrozenValue<LearningPathLessonFields> {
   }
 }
 
-export interface LearningPathModuleFields {
+interface LearningPathModuleFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly title: string;
@@ -40,8 +40,8 @@ export interface LearningPathModuleFields {
   readonly lessons: readonly LearningPathLesson[];
 }
 
-export interface LearningPathModule extends LearningPathModuleFields {}
-export class LearningPathModule extends FrozenValue<LearningPathModuleFields> {
+interface LearningPathModule extends LearningPathModuleFields {}
+class LearningPathModule extends FrozenValue<LearningPathModuleFields> {
   static fromDto(dto: LearningPathModuleDto): LearningPathModule {
     return new LearningPathModule({
       learningPathId: dto.learningPathId,
@@ -56,7 +56,7 @@ export class LearningPathModule extends FrozenValue<LearningPathModuleFields> {
   }
 }
 
-export interface LearningPathUnitFields {
+interface LearningPathUnitFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly topic: string;
@@ -67,8 +67,8 @@ export interface LearningPathUnitFields {
   readonly modules: readonly LearningPathModule[];
 }
 
-export interface LearningPathUnit extends LearningPathUnitFields {}
-export class LearningPathUnit extends FrozenValue<LearningPathUnitFields> {
+interface LearningPathUnit extends LearningPathUnitFields {}
+class LearningPathUnit extends FrozenValue<LearningPathUnitFields> {
   static fromDto(dto: LearningPathUnitDto): LearningPathUnit {
     return new LearningPathUnit({
       learningPathId: dto.learningPathId,
@@ -83,7 +83,7 @@ export class LearningPathUnit extends FrozenValue<LearningPathUnitFields> {
   }
 }
 
-export interface LearningPathSectionFields {
+interface LearningPathSectionFields {
   readonly learningPathId: string;
   readonly contentId: string;
   readonly title: string;
@@ -95,8 +95,8 @@ export interface LearningPathSectionFields {
   readonly units: readonly LearningPathUnit[];
 }
 
-export interface LearningPathSection extends LearningPathSectionFields {}
-export class LearningPathSection extends FrozenValue<LearningPathSectionFields> {
+interface LearningPathSection extends LearningPathSectionFields {}
+class LearningPathSection extends FrozenValue<LearningPathSectionFields> {
   static fromDto(dto: LearningPathSectionDto): LearningPathSection {
     return new LearningPathSection({
       learningPathId: dto.learningPathId,
@@ -112,7 +112,7 @@ export class LearningPathSection extends FrozenValue<LearningPathSectionFields> 
   }
 }
 
-export interface LearningPathFields {
+interface LearningPathFields {
   readonly learningPathId: string;
   readonly duration: number;
   readonly nSections: number;

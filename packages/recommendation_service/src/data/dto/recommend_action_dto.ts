@@ -1,6 +1,6 @@
 import { field, TransferObject, type FieldTable, type TextMap } from '@vexo/core_foundation';
 
-export interface ActionDtoFields {
+interface ActionDtoFields {
   readonly id: string;
   readonly location: string;
   readonly title: string;
@@ -30,7 +30,7 @@ export class ActionDto extends TransferObject<ActionDtoFields> {
   };
 }
 
-export interface GetRecommendActionResponseDtoFields {
+interface GetRecommendActionResponseDtoFields {
   readonly actions: readonly ActionDto[];
 }
 

@@ -2,7 +2,7 @@ import { AuthenticatedEndpoint, EndpointMethod } from '@vexo/core_networking';
 import { RecommendationServiceDefines } from '../../recommendation_service_defines.ts';
 
 /** Every recommendation request: on the recommendation base URL, with the host's session. */
-export abstract class RecommendationServiceEndpoint extends AuthenticatedEndpoint {
+abstract class RecommendationServiceEndpoint extends AuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(RecommendationServiceDefines.recommendationApiBaseUrl);
   }

@@ -3,7 +3,7 @@ import { I18n, Language, i18nKeyOf } from '@vexo/shared_entities';
 import type { ActionDto } from '../../data/dto/recommend_action_dto.ts';
 import { RecommendationServiceDefines } from '../../recommendation_service_defines.ts';
 
-export interface RecommendActionFields {
+interface RecommendActionFields {
   /** Where the host should take the learner. */
   readonly location: string;
   readonly title: string;
@@ -42,7 +42,7 @@ const DEFAULTS = [
 ] as const;
 
 /** Where the media-storage host keeps the built-in icons. */
-export const DEFAULT_ACTION_ICON_PATH = '/_extras_/explore_store/';
+const DEFAULT_ACTION_ICON_PATH = '/_extras_/explore_store/';
 
 // The icons live on a host that is a setting; without one they stay empty rather than failing the screen.
 function defaultIcon(file: string): string {

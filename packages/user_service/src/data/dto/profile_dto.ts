@@ -1,7 +1,7 @@
 import { TransferObject, field, type FieldTable } from '@vexo/core_foundation';
 
 /** One organisation entry of a profile. */
-export interface B2bOrganizationsDtoFields {
+interface B2bOrganizationsDtoFields {
   readonly isAdmin: boolean;
   readonly orgCreatedAtTs: number;
   readonly orgTimezone: string;
@@ -30,7 +30,7 @@ export class B2bOrganizationsDto extends TransferObject<B2bOrganizationsDtoField
  * The profile as the host and the user API hand it over. Every field is
  * listed (undefined when absent) so that no key is forgotten on either side.
  */
-export interface ProfileDtoFields {
+interface ProfileDtoFields {
   readonly externalId: string;
   readonly username: string | undefined;
   readonly nativeScore: number;
@@ -71,7 +71,7 @@ export interface ProfileDtoFields {
   readonly kestAiTutorVoiceId: string | undefined;
 }
 
-export type ProfileJson = Record<string, string | number | boolean | null | string[] | Record<string, string | number | boolean>[]>;
+type ProfileJson = Record<string, string | number | boolean | null | string[] | Record<string, string | number | boolean>[]>;
 
 /**
  * Holds personal data (email, phone): it has no readable text form and must

@@ -1,7 +1,7 @@
 import { TransferObject, field, type FieldTable } from '@vexo/core_foundation';
 
 /** A lesson's best result. */
-export interface UserLessonStateSpecDtoFields {
+interface UserLessonStateSpecDtoFields {
   readonly score: number;
   readonly nativeScore: number;
   readonly overallNativeScore: number;
@@ -9,8 +9,8 @@ export interface UserLessonStateSpecDtoFields {
   readonly stars: number;
 }
 
-export interface UserLessonStateSpecDto extends UserLessonStateSpecDtoFields {}
-export class UserLessonStateSpecDto extends TransferObject<UserLessonStateSpecDtoFields> {
+interface UserLessonStateSpecDto extends UserLessonStateSpecDtoFields {}
+class UserLessonStateSpecDto extends TransferObject<UserLessonStateSpecDtoFields> {
   static readonly fields: FieldTable<UserLessonStateSpecDtoFields> = {
     score: field.integer('score'),
     nativeScore: field.real('native_score'),
@@ -24,7 +24,7 @@ export class UserLessonStateSpecDto extends TransferObject<UserLessonStateSpecDt
   }
 }
 
-export interface UserLessonStateDtoFields {
+interface UserLessonStateDtoFields {
   readonly id: string;
   readonly totalDuration: number;
   readonly best: UserLessonStateSpecDto;
@@ -45,7 +45,7 @@ export class UserLessonStateDto extends TransferObject<UserLessonStateDtoFields>
   }
 }
 
-export interface UserModuleStateDtoFields {
+interface UserModuleStateDtoFields {
   readonly id: string;
   readonly lessons: readonly UserLessonStateDto[];
 }
@@ -62,7 +62,7 @@ export class UserModuleStateDto extends TransferObject<UserModuleStateDtoFields>
   }
 }
 
-export interface UserLearningStateDtoFields {
+interface UserLearningStateDtoFields {
   readonly modules: readonly UserModuleStateDto[];
 }
 

@@ -3,7 +3,7 @@ import { AuthenticatedEndpoint, EndpointMethod, type EndpointParams } from '@vex
 import { UserServiceDefines } from '../../user_service_defines.ts';
 
 /** Every user-service request: on the user base URL, with the host's session. */
-export abstract class UserEndpoint extends AuthenticatedEndpoint {
+abstract class UserEndpoint extends AuthenticatedEndpoint {
   get baseUrl(): URL {
     return new URL(UserServiceDefines.userApiBaseUrlString);
   }

@@ -39,7 +39,7 @@ export const Localized = {
   },
 } as const;
 
-export interface VoiceModelFields {
+interface VoiceModelFields {
   readonly voiceId: string;
   readonly gender: Gender;
   readonly accent: TranslatableModel;
@@ -69,7 +69,7 @@ export class VoiceModel extends TransferObject<VoiceModelFields> {
   };
 }
 
-export interface VoiceSelectorModelFields {
+interface VoiceSelectorModelFields {
   readonly enabled: boolean;
   /** The avatar's prompt while no voice is picked. */
   readonly speakSentence: TranslatableModel;

@@ -23,7 +23,7 @@ export const catalogNames = [
 ] as const;
 
 /** Every catalog is part of the module, so each loader completes at once. */
-export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
+const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map(
   catalogNames.filter((name) => catalogLibraries.has(name)).map((name) => [name, () => Promise.resolve()] as const),
 );
 
@@ -33,7 +33,7 @@ export function _findExact(localeName: string): MessageLookupByLibrary | undefin
   return name === undefined ? undefined : catalogLibraries.get(name)?.messages();
 }
 
-export function _messagesExistFor(localeName: string): boolean {
+function _messagesExistFor(localeName: string): boolean {
   try {
     return _findExact(localeName) !== undefined;
   } catch {
@@ -41,7 +41,7 @@ export function _messagesExistFor(localeName: string): boolean {
   }
 }
 
-export function _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | undefined {
+function _findGeneratedMessagesFor(localeName: string): MessageLookupByLibrary | undefined {
   const actualLocale = verifiedLocale(localeName, _messagesExistFor);
   return actualLocale === undefined ? undefined : _findExact(actualLocale);
 }

@@ -13,7 +13,7 @@ export type SpeechConnectionDto =
   | { readonly kind: 'Disconnecting' }
   | { readonly kind: 'Disconnected' };
 
-export type SpeechConnectionKind = SpeechConnectionDto['kind'];
+type SpeechConnectionKind = SpeechConnectionDto['kind'];
 
 function state<K extends SpeechConnectionKind>(kind: K): { readonly kind: K } {
   return Object.freeze({ kind });

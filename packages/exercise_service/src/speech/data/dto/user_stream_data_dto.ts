@@ -1,7 +1,7 @@
 import type { JsonValue } from '@vexo/core_foundation';
 
 /** The learner's part of a start message; every value is a text. */
-export interface UserStreamUserInfoDto {
+interface UserStreamUserInfoDto {
   readonly external_id: string;
   readonly build_version_code: string;
   readonly first_language: string;
@@ -17,7 +17,7 @@ export interface UserStreamUserInfoDto {
   readonly id: string;
 }
 
-export interface UserStreamInfoDto {
+interface UserStreamInfoDto {
   readonly user_info: UserStreamUserInfoDto;
   readonly try_count: number;
   readonly sentence: string;

@@ -86,4 +86,4 @@ export abstract class ServerError extends SpeechError {
 export class ServerEmptySentenceError extends ServerError {}
 export class ServerNoDecodedResultError extends ServerError {}
 export class ServerNoActiveStreamError extends ServerError {}
-export class ServerUnknownError extends ServerError {}
+class ServerUnknownError extends ServerError {}

@@ -21,7 +21,7 @@ export const ServerMessageType = wireEnum(
   Object.fromEntries(SpeechMessageTypeDto.values.slice(0, 11).map((t) => [t.name, t.rawValue])),
 );
 
-export abstract class SpeechMessage {}
+abstract class SpeechMessage {}
 export abstract class SpeechServerMessage extends SpeechMessage {
   static fromDto(dto: SpeechMessageDto): SpeechServerMessage {
     if (dto instanceof ConnectedMessageDto) return ConnectedMessage.instance;
@@ -70,7 +70,7 @@ export class DecodingResultMessage extends SpeechServerMessage {
     super();
   }
 }
-export class UnknownMessage extends SpeechServerMessage {}
+class UnknownMessage extends SpeechServerMessage {}
 
 export class StartStreamMessage extends SpeechUserMessage {
   constructor(readonly data: UserStreamData) {

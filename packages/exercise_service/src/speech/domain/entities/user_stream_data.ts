@@ -42,12 +42,12 @@ const KIND_TABLE: Readonly<Record<string, readonly [UserStreamType, UserStreamPr
   rolePlay: [UserStreamType.unknown, UserStreamPracticeType.unknown],
 };
 
-export function streamTypesOf(kindName: string): readonly [UserStreamType, UserStreamPracticeType] {
+function streamTypesOf(kindName: string): readonly [UserStreamType, UserStreamPracticeType] {
   return KIND_TABLE[kindName] ?? [UserStreamType.unknown, UserStreamPracticeType.unknown];
 }
 
 /** A double as decimal text: the shortest form that reads back, ".0" after a whole number. */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
 }

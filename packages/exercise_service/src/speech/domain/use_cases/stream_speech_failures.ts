@@ -51,7 +51,7 @@ export class UnauthorizedError extends StreamSpeechUseCaseError {
 export class JsonDecodingError extends StreamSpeechUseCaseError {
   readonly kind = 'JsonDecodingError';
 }
-export abstract class ServerError extends StreamSpeechUseCaseError {}
+abstract class ServerError extends StreamSpeechUseCaseError {}
 export class ServerEmptySentenceError extends ServerError {
   readonly kind = 'ServerEmptySentenceError';
 }

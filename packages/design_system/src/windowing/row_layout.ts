@@ -1,0 +1,88 @@
+/** Where each row of a list stands, from the heights measured so far and an estimate for the rest. */
+export class RowLayout {
+  /** `starts[i]` is row i's top; `starts[count]` is the list's height plus one trailing gap. */
+  private readonly starts: Float64Array;
+  private readonly heights: Float64Array;
+
+  constructor(
+    readonly count: number,
+    heightOf: (index: number) => number | undefined,
+    estimatedHeight: number,
+    readonly gap: number,
+  ) {
+    this.starts = new Float64Array(count + 1);
+    this.heights = new Float64Array(count);
+    for (let i = 0; i < count; i++) {
+      const height = heightOf(i) ?? estimatedHeight;
+      this.heights[i] = height;
+      this.starts[i + 1] = this.starts[i]! + height + gap;
+    }
+  }
+
+  start(index: number): number {
+    return this.starts[index]!;
+  }
+
+  height(index: number): number {
+    return this.heights[index]!;
+  }
+
+  end(index: number): number {
+    return this.start(index) + this.height(index);
+  }
+
+  /** The list's height: no gap after the last row. */
+  get total(): number {
+    return this.count === 0 ? 0 : this.end(this.count - 1);
+  }
+
+  /** The first row whose bottom lies below `offset`; `count` when none does. */
+  private firstEndingAfter(offset: number): number {
+    let [low, high] = [0, this.count];
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (this.end(mid) > offset) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  }
+
+  /** The first row whose top lies at or below `offset`; `count` when none does. */
+  private firstStartingFrom(offset: number): number {
+    let [low, high] = [0, this.count];
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (this.start(mid) >= offset) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  }
+
+  /** The rows that reach into the band from `top` to `bottom` (list coordinates), as [first, end). */
+  rangeIn(top: number, bottom: number): RowRange {
+    if (this.count === 0) return EMPTY_RANGE;
+    const first = this.firstEndingAfter(top);
+    const end = Math.max(first, this.firstStartingFrom(bottom));
+    return { first, end };
+  }
+}
+
+/** Rows `first` up to, not including, `end`. */
+export interface RowRange {
+  readonly first: number;
+  readonly end: number;
+}
+
+const EMPTY_RANGE: RowRange = { first: 0, end: 0 };
+
+export const sameRange = (a: RowRange, b: RowRange): boolean => a.first === b.first && a.end === b.end;
+
+/** The range's indexes, with `kept` (a row that must stay, such as the focused one) in its place when outside. */
+export function renderedIndexes(range: RowRange, kept: number | undefined, count: number): number[] {
+  const indexes: number[] = [];
+  const extra = kept !== undefined && kept < count && (kept < range.first || kept >= range.end) ? kept : undefined;
+  if (extra !== undefined && extra < range.first) indexes.push(extra);
+  for (let i = range.first; i < range.end; i++) indexes.push(i);
+  if (extra !== undefined && extra >= range.end) indexes.push(extra);
+  return indexes;
+}
