@@ -80,7 +80,8 @@ export {
   type CacheEntry,
   type CachePolicy,
 } from './image_cache/cache_policy.ts';
-export type { CacheIndex, ByteStore } from './image_cache/cache_index.ts';
+export type { CacheIndex, ByteStore, StoredFile } from './image_cache/cache_index.ts';
+export { DEFAULT_LOAD_LIMITS, LoadAbortedError, LoadOrder, type LoadOrderLimits, type PicturePlace } from './image_cache/load_order.ts';
 export {
   ImageAddressError,
   ImageResponseError,
@@ -90,7 +91,7 @@ export {
   type NetworkImageCacheDeps,
   type NetworkImageCacheType,
 } from './image_cache/network_image_cache.ts';
-export { NetworkImageCacheContext, useRemoteImage, type RemoteImageState } from './image_cache/context.tsx';
+export { NetworkImageCacheContext, useRemoteImage, type RemoteImage, type RemoteImageState } from './image_cache/context.tsx';
 export { DsDialog, useDsDialogs, type DsDialogAction, type DsDialogProps } from './components/ds_dialog.tsx';
 export {
   activePage,

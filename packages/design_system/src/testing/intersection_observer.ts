@@ -31,8 +31,18 @@ export class FakeIntersectionObserver {
     }
   }
 
+  /** Reports `ratio` of `target` to each observer watching it. */
+  static showTarget(target: Element, ratio: number): void {
+    for (const observer of FakeIntersectionObserver.all) if (observer.targets.includes(target)) observer.report(target, ratio);
+  }
+
   observe(target: Element): void {
-    this.targets.push(target);
+    if (!this.targets.includes(target)) this.targets.push(target);
+  }
+
+  unobserve(target: Element): void {
+    const at = this.targets.indexOf(target);
+    if (at >= 0) this.targets.splice(at, 1);
   }
 
   disconnect(): void {}
@@ -47,8 +57,11 @@ export class FakeIntersectionObserver {
   }
 }
 
-/** Forgets earlier observers and puts the fake in place; `vi.unstubAllGlobals()` takes it away. */
+/**
+ * Forgets earlier observers and puts the fake in place; `vi.unstubAllGlobals()` takes it away.
+ * Each call puts a class of its own in place, so code that keeps an observer per class makes a new one.
+ */
 export function stubIntersectionObserver(): void {
   FakeIntersectionObserver.all = [];
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.stubGlobal('IntersectionObserver', class extends FakeIntersectionObserver {});
 }
