@@ -2,7 +2,7 @@ export type { MonitorSettings, MonitoringClient, OpenTransaction } from './monit
 export { SentryFront } from './sentry_front.ts';
 export { LoggerTransaction } from './logger_transaction.ts';
 export { SentryMonitor } from './sentry_monitor.ts';
-export { _finishTransaction, _startTransaction } from './request_hooks.ts';
+export { _finishTransaction, _startTransaction, requestMonitor } from './request_hooks.ts';
 export { AnalyticEvent, type AnalyticProperties, type AnalyticValue } from './analytic_event.ts';
 export type { TrackerType } from './tracker.ts';
 export { Analytics, AnalyticsType } from './analytics.ts';
