@@ -38,8 +38,9 @@ export class SqliteCacheIndex implements CacheIndex {
     return row ? toEntry(row as unknown as Row) : undefined;
   }
 
+  // Savepoints, so that a request is whole or nothing inside a batch's commit as well as alone.
   async put(entry: CacheEntry): Promise<string | undefined> {
-    return this.db.transaction((db) => {
+    return this.db.savepoint((db) => {
       const previous = db.selectValue('SELECT file FROM cache_object WHERE url = ?', [entry.url]);
       db.exec({
         sql: `INSERT INTO cache_object (url, file, stored_at, last_used, size) VALUES (?, ?, ?, ?, ?)
@@ -56,7 +57,7 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 
   async remove(files: readonly StoredFile[]): Promise<StoredFile[]> {
-    return this.db.transaction((db) => {
+    return this.db.savepoint((db) => {
       const removed: StoredFile[] = [];
       for (const { url, file } of files) {
         db.exec({ sql: 'DELETE FROM cache_object WHERE url = ? AND file = ?', bind: [url, file] });
@@ -66,14 +67,27 @@ export class SqliteCacheIndex implements CacheIndex {
     });
   }
 
+  /** Runs `work` and commits what it wrote at once: one flush of the file for many requests. */
+  inOneCommit<T>(work: () => T): T {
+    return this.db.transaction(() => work());
+  }
+
   async list(): Promise<CacheEntry[]> {
     const rows = this.db.selectObjects('SELECT url, file, stored_at, last_used, size FROM cache_object');
     return rows.map((row) => toEntry(row as unknown as Row));
   }
 }
 
-/** Runs one request of the worker protocol against an index. */
+/** Runs one request of the worker protocol against an index; a request it cannot run fails alone. */
 export function answer(index: CacheIndex, request: CacheIndexRequest): Promise<unknown> {
+  try {
+    return answerOrThrow(index, request);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function answerOrThrow(index: CacheIndex, request: CacheIndexRequest): Promise<unknown> {
   switch (request.op) {
     case 'get':
       return index.get(request.url);
