@@ -211,6 +211,48 @@ describe('ApiClient over PlatformHttpClient', () => {
     ]);
   });
 
+  it('requests of one endpoint at the same time each finish their own span, with their own outcome', async () => {
+    const calls: string[] = [];
+    let spans = 0;
+    const monitor: ApiClientMonitor<string> = {
+      start: (_name, endpoint) => {
+        const span = `span ${++spans} ${new URL(endpoint).search}`;
+        calls.push(`start ${span}`);
+        return span;
+      },
+      finish: (_name, error, span) => calls.push(`finish ${span} ${error === undefined ? 'ok' : 'failed'}`),
+    };
+    // Both first attempts wait; the second request's reply comes first, then the first's bad status.
+    const waiting: Array<() => void> = [];
+    let n = 0;
+    const client = axios.create({
+      adapter: async (config) => {
+        const attempt = ++n;
+        if (attempt <= 2) await new Promise<void>((resolve) => waiting.push(resolve));
+        const response = { data: '{"id":"a"}', status: attempt === 1 ? 503 : 200, statusText: '', headers: {}, config };
+        if (attempt === 1) throw new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+        return response;
+      },
+    });
+    const api = clientOver(new PlatformHttpClient(client), { monitor });
+    const send = (page: number) => firstValueFrom(api.requestObject(new TestEndpoint({ params: { page }, transaction: 'Kest Course List API' }), readId));
+    const first = send(1);
+    const second = send(2);
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    waiting[1]!();
+    await second;
+    waiting[0]!();
+    await first;
+    expect(calls).toEqual([
+      'start span 1 ?page=1',
+      'start span 2 ?page=2',
+      'finish span 2 ?page=2 ok',
+      'finish span 1 ?page=1 failed',
+      'start span 3 ?page=1',
+      'finish span 3 ?page=1 ok',
+    ]);
+  });
+
   it.each([
     ['a reply', 200, 1],
     ['a bad status', 500, 4],

@@ -1,5 +1,5 @@
 export { SentryMonitor } from './sentry_monitor.ts';
-export { _finishTransaction, _startTransaction } from './request_hooks.ts';
+export { requestMonitor } from './request_hooks.ts';
 export { AnalyticEvent, type AnalyticProperties, type AnalyticValue } from './analytic_event.ts';
 export { Analytics, type FeatureAnalytics } from './analytics.ts';
 export { presentProperties } from './present_properties.ts';

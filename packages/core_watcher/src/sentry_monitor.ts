@@ -36,6 +36,16 @@ export class SentryMonitor {
     this.transactions.set(transaction.name, open);
   }
 
+  /**
+   * A transaction of one request, held by the request instead of under its
+   * name, so that requests of one endpoint at the same time each finish their
+   * own; undefined while nothing is recorded.
+   */
+  startRequestTransaction(transaction: LoggerTransaction): OpenTransaction | undefined {
+    if (!this.recording) return undefined;
+    return this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);
+  }
+
   /** Finishes the named transaction, then every one whose name begins with it. */
   async finishTransaction(transaction: LoggerTransaction, success: boolean): Promise<void> {
     await this.finishNamed(transaction.name, success);

@@ -69,10 +69,8 @@ describe('SentryMonitor transactions', () => {
   it('request hooks tag endpoint and method, and finish by the error', async () => {
     const { client, log } = recordingClient();
     const monitor = new SentryMonitor(client);
-    _startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor);
-    _finishTransaction('User Account State API', new Error('bad status'), monitor);
-    _startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor);
-    _finishTransaction('User Account State API', undefined, monitor);
+    _finishTransaction(_startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor), new Error('bad status'));
+    _finishTransaction(_startTransaction('User Account State API', 'https://api.test/user/api//v1/state', 'GET', monitor), undefined);
     await Promise.resolve();
     expect(log).toEqual([
       'start User Account State API#1 server_request_time {"endpoint":"https://api.test/user/api//v1/state","method":"GET"}',
@@ -90,6 +88,17 @@ describe('SentryMonitor transactions', () => {
     const { client, log } = recordingClient();
     _startTransaction('Kest TTS API', url, 'GET', new SentryMonitor(client));
     expect(log).toEqual([`start Kest TTS API#1 server_request_time {"endpoint":"${tagged}","method":"GET"}`]);
+  });
+
+  it('requests of one name at the same time each finish their own transaction, with their own outcome', async () => {
+    const { client, log } = recordingClient();
+    const monitor = new SentryMonitor(client);
+    const first = _startTransaction('Kest Course Topic API', 'https://api.test/courses/1/topics/11', 'GET', monitor);
+    const second = _startTransaction('Kest Course Topic API', 'https://api.test/courses/1/topics/12', 'GET', monitor);
+    _finishTransaction(second, undefined);
+    _finishTransaction(first, new Error('bad status'));
+    await Promise.resolve();
+    expect(log.filter((l) => l.startsWith('finish'))).toEqual(['finish Kest Course Topic API#2 ok', 'finish Kest Course Topic API#1 none']);
   });
 
   it('setUserId sets only the id', () => {
@@ -159,8 +168,7 @@ describe('request hooks while the client is not recording', () => {
   ])('recording %s: logged %j', async (recording, expected) => {
     const { client, log } = recordingClient();
     const monitor = new SentryMonitor({ ...client, recording });
-    _startTransaction('A', 'https://api.test/a', 'GET', monitor);
-    _finishTransaction('A', undefined, monitor);
+    _finishTransaction(_startTransaction('A', 'https://api.test/a', 'GET', monitor), undefined);
     await Promise.resolve();
     expect(log).toEqual(expected);
     expect(monitor.transactions.size).toBe(0);

@@ -6,3 +6,5 @@ export { LessonType } from './domain/entities/lesson_type.ts';
 export { CourseRepositoryType } from './domain/course_repository_type.ts';
 export { GetModuleUseCaseInput, GetTopicUseCaseInput } from './domain/use_cases/inputs.ts';
 export { GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase } from './domain/use_cases/course_use_cases.ts';
+export { GetCoursesResponseDto } from './data/dto/course_dto.ts';
+export { ModuleDto } from './data/dto/module_dto.ts';

@@ -1,23 +1,15 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ByteStore } from '../src/image_cache/cache_index.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { CacheEntry, CachePolicy } from '../src/image_cache/cache_policy.ts';
 import { entriesToEvict, isLoadableAddress } from '../src/image_cache/cache_policy.ts';
 import { ImageAddressError, ImageResponseError, NetworkImageCache } from '../src/image_cache/network_image_cache.ts';
-import { SqliteCacheIndex } from '../src/image_cache/sqlite_index.ts';
-
-type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
-let sqlite3: Sqlite;
-beforeAll(async () => {
-  sqlite3 = await sqlite3InitModule();
-});
-const newIndex = () => new SqliteCacheIndex(new sqlite3.oo1.DB(':memory:', 'c'));
+import type { SqliteCacheIndex } from '../src/image_cache/sqlite_index.ts';
+import { MemoryBytes, memoryIndex as newIndex } from './image_cache_fakes.ts';
 
 const entry = (url: string, over: Partial<CacheEntry> = {}): CacheEntry => ({ url, file: `f-${url}`, storedAt: 0, lastUsed: 0, size: 10, ...over });
 
 describe('SqliteCacheIndex', () => {
   it('stores, touches, replaces and removes entries, taking addresses as values only', async () => {
-    const index = newIndex();
+    const index = await newIndex();
     const tricky = "https://img.test/a'); DROP TABLE cache_object; --";
     await index.put(entry(tricky, { storedAt: 5, lastUsed: 5, size: 123 }));
     await index.put(entry('https://img.test/b'));
@@ -26,9 +18,28 @@ describe('SqliteCacheIndex', () => {
     expect((await index.get(tricky))?.lastUsed).toBe(99);
     await index.put(entry(tricky, { file: 'second', storedAt: 7, lastUsed: 7 }));
     expect(await index.get(tricky)).toMatchObject({ file: 'second', storedAt: 7 });
-    await index.remove([tricky]);
+    await index.remove([{ url: tricky, file: 'second' }]);
     expect(await index.get(tricky)).toBeUndefined();
     expect((await index.list()).map((e) => e.url)).toEqual(['https://img.test/b']);
+  });
+
+  it('a put gives back the file it replaced, so that file can go', async () => {
+    const index = await newIndex();
+    expect(await index.put(entry('a', { file: 'one' }))).toBeUndefined();
+    expect(await index.put(entry('a', { file: 'one' }))).toBeUndefined();
+    expect(await index.put(entry('a', { file: 'two' }))).toBe('one');
+  });
+
+  it.each([
+    ['the file the entry holds', { url: 'a', file: 'two' }, [{ url: 'a', file: 'two' }], undefined],
+    ['a file the entry held before: kept, the newer file is not taken', { url: 'a', file: 'one' }, [], 'two'],
+    ['an address with no entry', { url: 'b', file: 'two' }, [], 'two'],
+  ])('removing %s', async (_name, file, removed, left) => {
+    const index = await newIndex();
+    await index.put(entry('a', { file: 'one' }));
+    await index.put(entry('a', { file: 'two' }));
+    expect(await index.remove([file])).toEqual(removed);
+    expect((await index.get('a'))?.file).toBe(left);
   });
 });
 
@@ -56,22 +67,6 @@ describe('isLoadableAddress', () => {
   ])('%j → %s', (url, ok) => expect(isLoadableAddress(url)).toBe(ok));
 });
 
-class MemoryBytes implements ByteStore {
-  readonly files = new Map<string, Blob>();
-  failing = false;
-  async read(file: string) {
-    if (this.failing) throw new Error('storage gone');
-    return this.files.get(file);
-  }
-  async write(file: string, bytes: Blob) {
-    if (this.failing) throw new Error('storage gone');
-    this.files.set(file, bytes);
-  }
-  async delete(file: string) {
-    this.files.delete(file);
-  }
-}
-
 describe('NetworkImageCache', () => {
   let requests: string[];
   let bytes: MemoryBytes;
@@ -80,12 +75,12 @@ describe('NetworkImageCache', () => {
   let cache: NetworkImageCache;
   let index: SqliteCacheIndex;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     requests = [];
     bytes = new MemoryBytes();
     now = 1_000;
     reply = async () => new Response(new Blob([new Uint8Array(10)], { type: 'image/png' }), { status: 200 });
-    index = newIndex();
+    index = await newIndex();
     let n = 0;
     cache = new NetworkImageCache({
       index,
@@ -120,6 +115,7 @@ describe('NetworkImageCache', () => {
     expect(requests).toHaveLength(2);
     await cache.load('https://img.test/b.png');
     await cache.load('https://img.test/c.png');
+    await cache.evicted();
     expect((await index.list()).map((e) => e.url).sort()).toEqual(['https://img.test/b.png', 'https://img.test/c.png']);
     expect(bytes.files.size).toBe(2);
   });
@@ -150,5 +146,39 @@ describe('NetworkImageCache', () => {
     bytes.files.clear();
     expect((await cache.load('https://img.test/a.png')).fromCache).toBe(false);
     expect(requests).toHaveLength(2);
+  });
+
+  const many = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i}.png`);
+
+  it('loads at once: each entry beyond the bound is deleted once, and only the kept ones stay', async () => {
+    await Promise.all(many(30).map((url) => cache.load(url)));
+    await cache.evicted();
+    const kept = await index.list();
+    expect(kept).toHaveLength(2);
+    expect([...bytes.files.keys()].sort()).toEqual(kept.map((e) => e.file).sort());
+    expect(bytes.deletes).toHaveLength(new Set(bytes.deletes).size);
+    expect(bytes.deletes).toHaveLength(28);
+  });
+
+  it('while an eviction pass is held up, pictures still load and no second pass starts beside it', async () => {
+    let lists = 0;
+    const list = index.list.bind(index);
+    index.list = () => {
+      lists += 1;
+      return list();
+    };
+    await Promise.all(many(3).map((url) => cache.load(url)));
+    bytes.holdDeletes();
+    await cache.load('https://img.test/held.png');
+    await Promise.resolve();
+    const listsWhileHeld = lists;
+    expect(bytes.deletes).not.toHaveLength(0);
+    const loaded = await Promise.all(many(20).map((url) => cache.load(`${url}?later`)));
+    expect(loaded).toHaveLength(20);
+    expect(lists).toBe(listsWhileHeld);
+    bytes.releaseDeletes();
+    await cache.evicted();
+    expect(await index.list()).toHaveLength(2);
+    expect(bytes.deletes).toHaveLength(new Set(bytes.deletes).size);
   });
 });

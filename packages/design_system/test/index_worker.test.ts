@@ -27,7 +27,7 @@ vi.mock('@sqlite.org/sqlite-wasm', async (importActual) => {
 
 function workerScope() {
   const posted: WorkerMessage[] = [];
-  const scope: { postMessage: (m: WorkerMessage) => void; onmessage?: (e: { data: unknown }) => Promise<void> } = {
+  const scope: { postMessage: (m: WorkerMessage) => void; onmessage?: (e: { data: unknown }) => unknown } = {
     postMessage: (m) => void posted.push(m),
   };
   vi.stubGlobal('self', scope);
@@ -49,11 +49,31 @@ describe('the cache index worker', () => {
       const entry = { url: 'https://img.test/a.png', file: 'f1', storedAt: 1, lastUsed: 1, size: 3 };
       await send({ id: 1, request: { op: 'put', entry } });
       await send({ id: 2, request: { op: 'get', url: entry.url } });
-      expect(posted).toEqual([
-        { kind: 'ready', storage: 'memory' },
-        { kind: 'reply', id: 1, ok: true, value: undefined },
-        { kind: 'reply', id: 2, ok: true, value: entry },
-      ]);
+      await vi.waitFor(() =>
+        expect(posted).toEqual([
+          { kind: 'ready', storage: 'memory' },
+          { kind: 'reply', id: 1, ok: true, value: undefined },
+          { kind: 'reply', id: 2, ok: true, value: entry },
+        ]),
+      );
     },
   );
+
+  it('requests sent together are answered in order, and one that cannot run fails alone', async () => {
+    opfs.database = 'missing';
+    const { posted, send } = workerScope();
+    await import('../src/image_cache/index_worker.ts');
+    const entry = { url: 'https://img.test/a.png', file: 'f1', storedAt: 1, lastUsed: 1, size: 3 };
+    void send({ id: 1, request: { op: 'put', entry } });
+    void send({ id: 2, request: { op: 'shrink' } });
+    void send({ id: 3, request: { op: 'put', entry: { ...entry, file: 'f2' } } });
+    void send({ id: 4, request: { op: 'get', url: entry.url } });
+    await vi.waitFor(() => expect(posted).toHaveLength(5));
+    expect(posted.slice(1)).toEqual([
+      { kind: 'reply', id: 1, ok: true, value: undefined },
+      { kind: 'reply', id: 2, ok: false, error: expect.any(String) },
+      { kind: 'reply', id: 3, ok: true, value: 'f1' },
+      { kind: 'reply', id: 4, ok: true, value: { ...entry, file: 'f2' } },
+    ]);
+  });
 });

@@ -9,3 +9,4 @@ export { LeaderboardHistory } from './domain/entities/leaderboard_history.ts';
 export { LeaderboardRepositoryType } from './domain/leaderboard_repository_type.ts';
 export { GetLeaderboardUseCaseInput } from './domain/use_cases/inputs.ts';
 export { GetLeaderboardUseCase, GetLeaderboardUserUseCase, GetLeaderboardsUseCase } from './domain/use_cases/leaderboard_use_cases.ts';
+export { LeaderboardResponseDto } from './data/dto/leaderboard_response_dto.ts';

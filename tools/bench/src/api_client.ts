@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import axios from 'axios';
 import { firstValueFrom } from 'rxjs';
 import { ApiClient, AuthenticatedEndpoint, EndpointMethod, PlatformHttpClient } from '@vexo/core_networking';
-import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
+import { requestMonitor } from '@vexo/core_watcher';
 import { Session } from '@vexo/session_storage';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 
@@ -67,7 +67,7 @@ export async function apiClientBenchmark(): Promise<void> {
       apiAccessToken: accessToken,
       sessionStorage: { getSession: async () => session },
       userAgentProvider: () => getUserAgent(compiledAppPlatform('staging', '1.0.0')),
-      monitor: { start: _startTransaction, finish: (name, error) => _finishTransaction(name, error) },
+      monitor: requestMonitor,
     });
     const bare = axios.create();
     const headers = {

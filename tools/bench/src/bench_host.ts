@@ -4,6 +4,7 @@
  * calls as the app would, so start-up never waits for a missing host.
  */
 import { BRIDGE_TAG, type StandardValue } from '@vexo/core_foundation';
+import { LEADERBOARD_SESSIONS } from '@vexo/standins';
 import { seededProfile } from '@vexo/standins/seed/user';
 
 export const BENCH_HOST_PATH = '/__bench/host.html';
@@ -37,10 +38,10 @@ document.body.appendChild(frame);
 </html>`;
 }
 
-/** What the host gives the module: a session and the seeded profile. */
+/** What the host gives the module: the seeded learner's session (the one on leaderboards) and profile. */
 export function moduleHostAnswers(): Record<string, StandardValue> {
   return {
-    'user.getSession': { token: 'bench-session-token', refresh_token: 'bench-refresh-token' },
+    'user.getSession': { token: LEADERBOARD_SESSIONS.learner, refresh_token: 'bench-refresh-token' },
     'user.getProfile': structuredClone(seededProfile) as StandardValue,
   };
 }

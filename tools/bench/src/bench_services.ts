@@ -17,6 +17,9 @@ const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'conten
 
 type Header = { name: string; value: string };
 
+/** JSON text a bench gives for a request to the stand-in hosts in place of the stand-ins' own, or undefined to leave it to them. */
+export type BenchReplies = (request: { readonly method: string; readonly path: string }) => string | undefined;
+
 function corsHeaders(origin: string | undefined, requestedHeaders: string | undefined): Header[] {
   return [
     { name: 'access-control-allow-origin', value: origin ?? '*' },
@@ -30,8 +33,12 @@ function header(headers: Record<string, string>, name: string): string | undefin
   return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
 }
 
-/** Answers the page's requests to the bench hosts until the page closes; the stand-ins live at `standinsOrigin`. */
-export async function answerBenchHosts(page: Page, standinsOrigin: string): Promise<CDPSession> {
+/**
+ * Answers the page's requests to the bench hosts until the page closes; the
+ * stand-ins live at `standinsOrigin`. `replies` may answer some of them with
+ * content the bench made (a larger catalogue, a longer leaderboard).
+ */
+export async function answerBenchHosts(page: Page, standinsOrigin: string, replies?: BenchReplies): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Fetch.requestPaused', (event) => {
     const { request, requestId } = event;
@@ -43,6 +50,12 @@ export async function answerBenchHosts(page: Page, standinsOrigin: string): Prom
         const body = request.method === 'OPTIONS' ? '' : '{}';
         const headers = [...corsHeaders(origin, header(request.headers, 'access-control-request-headers')), { name: 'content-type', value: 'application/json' }];
         await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: ok, responseHeaders: headers, body: Buffer.from(body).toString('base64') });
+        return;
+      }
+      const made = replies?.({ method: request.method, path: url.pathname });
+      if (made !== undefined) {
+        const headers = [...corsHeaders(origin, undefined), { name: 'content-type', value: 'application/json' }];
+        await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 200, responseHeaders: headers, body: Buffer.from(made).toString('base64') });
         return;
       }
       const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase())));

@@ -1,8 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { coursesRoute, leaderboardRoute, practiceRoute, type BenchRoute } from './bench_routes.ts';
+import { inColdPage } from './cold_page.ts';
 import { goalLine } from './goal.ts';
+import { paintMarks, paintProbe } from './paint_probe.ts';
 import { buildRelease, moduleDist } from './release_build.ts';
+import { inReleaseBuild, type ReleaseInChromium } from './release_in_chromium.ts';
 
 const dist = moduleDist;
 const assets = join(dist, 'assets');
@@ -16,13 +20,7 @@ interface BundlePart {
 interface BundleReport {
   readonly initial: readonly BundlePart[];
   readonly lazy: readonly BundlePart[];
-  /** What the practice route's first build loads beyond the initial JavaScript: its page chunk, its services' registry rows and their static imports. */
-  readonly practicePage: readonly BundlePart[];
 }
-
-// The chunks the practice route imports side by side on its first build (each named after its module):
-// its page and the registry rows of the services the page looks up.
-const PRACTICE_ROUTE_CHUNKS = [/^practice_screen-[\w-]+\.js$/, /^exercise_service_rows-[\w-]+\.js$/];
 
 // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\b(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
@@ -54,18 +52,40 @@ function measureBundle(): BundleReport {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = initialFiles(html, (file) => readFileSync(join(assets, file), 'utf8'));
   const loadable = readdirSync(assets).filter((f) => /\.(js|wasm)$/.test(f) && statSync(join(assets, f)).isFile());
-  const practiceChunks = PRACTICE_ROUTE_CHUNKS.map((name) => {
-    const chunk = loadable.find((f) => name.test(f));
-    if (!chunk) throw new Error(`the build has no chunk named like ${name}`);
-    return chunk;
-  });
-  const practiceFiles = initialFiles(practiceChunks.map((f) => `<script src="/assets/${f}">`).join(''), (file) => readFileSync(join(assets, file), 'utf8'));
   return {
     initial: [...initial].map(part),
     lazy: loadable.filter((f) => !initial.has(f)).map(part).sort((a, b) => b.gzipBytes - a.gzipBytes),
-    practicePage: [...practiceFiles].filter((f) => !initial.has(f)).map(part),
   };
 }
+
+/** The scripts a route's cold load asked for: before its first heading was painted, and in all once it has settled. */
+interface RouteScripts {
+  readonly beforeFirstContent: readonly string[];
+  readonly all: readonly string[];
+}
+
+const SETTLE_MS = 3000;
+
+async function routeScripts(release: ReleaseInChromium, route: BenchRoute): Promise<RouteScripts> {
+  return inColdPage(release.browser, { standinsOrigin: release.standinsOrigin, initScripts: [paintProbe(route.firstContent)] }, async (page) => {
+    const [marks] = await Promise.all([paintMarks(page, 30_000), page.goto(release.url(route.location), { waitUntil: 'commit' })]);
+    await page.waitForTimeout(SETTLE_MS);
+    const frame = page.frames().find((f) => f !== page.mainFrame());
+    const all = (await frame?.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))) ?? [];
+    return { beforeFirstContent: marks.scripts, all: all.filter((p) => p.endsWith('.js')) };
+  });
+}
+
+/** Each route opened once in Chromium from the release build in the module's dist. */
+function measureRoutes(routes: readonly BenchRoute[]): Promise<Map<BenchRoute, RouteScripts>> {
+  return inReleaseBuild({ built: dist }, async (release) => {
+    const measured = new Map<BenchRoute, RouteScripts>();
+    for (const route of routes) measured.set(route, await routeScripts(release, route));
+    return measured;
+  });
+}
+
+const gzipOf = (paths: readonly string[]): number => [...new Set(paths)].map((p) => part(p.replace(/^\/assets\//, '')).gzipBytes).reduce((a, b) => a + b, 0);
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
@@ -85,10 +105,20 @@ export async function bundleBenchmark(): Promise<void> {
   print('initial JavaScript:', report.initial);
   const initialGzip = report.initial.reduce((s, p) => s + p.gzipBytes, 0);
   console.log(goalLine('initial JavaScript of the first route, gzip', initialGzip / 1000, 'KB', { atMost: 150 }, `${kb(initialGzip)}`));
-  // The first route's page comes in after start-up; with it, what the practice route needs before its first content.
-  const pageGzip = report.practicePage.reduce((s, p) => s + p.gzipBytes, 0);
-  console.log(
-    goalLine('initial JavaScript with the practice route\'s page, gzip', (initialGzip + pageGzip) / 1000, 'KB', { atMost: 150 }, `the page adds ${kb(pageGzip)} in ${report.practicePage.length} files`),
-  );
   print('loaded later (dynamic imports, workers, wasm):', report.lazy);
+  // What a route loads before its first content: the start-up files, its page, its rows and whatever they ask for by then.
+  const routes = [practiceRoute, coursesRoute, leaderboardRoute];
+  try {
+    const measured = await measureRoutes(routes);
+    for (const route of routes) {
+      const scripts = measured.get(route)!;
+      const before = gzipOf(scripts.beforeFirstContent);
+      console.log(
+        goalLine(`JavaScript the ${route.name} route loads before its first content, gzip`, before / 1000, 'KB', { atMost: 150 }, `${kb(before)} in ${new Set(scripts.beforeFirstContent).size} files; ${kb(gzipOf(scripts.all))} in ${new Set(scripts.all).size} files once settled (${SETTLE_MS / 1000} s)`),
+      );
+    }
+  } catch (error) {
+    console.log(`  the routes could not be measured in Chromium: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
 }

@@ -11,7 +11,7 @@ const row = (label: string, ms: number, base: number, peer: string) =>
 
 function print(where: string, f: ReadingFigures, text: string, scoredText: string): void {
   const gc = f.gcIsolated ? 'GC before each sample' : 'GC not isolated (run with --expose-gc)';
-  console.log(`${where}: lesson reply of ${f.exercises} exercises, ${(text.length / 1024).toFixed(0)} KiB; median of ${READING_ROUNDS}, ${gc}`);
+  console.log(`${where}: lesson reply of ${f.exercises} exercises, ${(text.length / 1024).toFixed(0)} KiB; median of ${READING_ROUNDS}, every case once a round, ${gc}`);
   const peerName = 'JSON.parse + hand mapping';
   row(peerName, f.peer, f.peer, peerName);
   row('JSON.parse alone', f.plain, f.peer, peerName);

@@ -10,6 +10,11 @@ export function goalLine(what: string, figure: number, unit: string, goal: { rea
   return `${holds ? 'holds ' : 'MISSED'}  ${what}: ${format(figure)} ${unit} (goal ${sign} ${format(bound)} ${unit}, ${ratio.toFixed(2)} of the goal)${detail ? `; ${detail}` : ''}`;
 }
 
-function format(n: number): string {
+/** A goal on the ratio of a figure to its peer measured in the same run: both are printed beside the ratio. */
+export function peerGoalLine(what: string, figure: number, peer: number, unit: string, atMost: number, detail = ''): string {
+  return goalLine(what, figure / peer, '×', { atMost }, `${format(figure)} ${unit} against ${format(peer)} ${unit}${detail ? `; ${detail}` : ''}`);
+}
+
+export function format(n: number): string {
   return Math.abs(n) >= 100 ? n.toFixed(0) : Math.abs(n) >= 10 ? n.toFixed(1) : n.toFixed(2);
 }

@@ -1,10 +1,11 @@
 /**
  * What a framed page shows first, on its own clock (from its navigation
  * start): its first contentful paint, and when the first element matching a
- * selector was put in the page and painted (element timing, which the probe
- * asks for on that element as soon as it appears).
+ * selector was put in the page with its text and painted (element timing,
+ * which the probe asks for on the element holding that text as soon as it
+ * appears); and which scripts the page had asked for by then.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 export interface PaintMarks {
   /** First contentful paint, ms. */
@@ -14,16 +15,22 @@ export interface PaintMarks {
   /** When the element was put in the page, ms. */
   readonly inserted: number;
   readonly text: string;
+  /** The paths of the scripts requested before the element was painted. */
+  readonly scripts: readonly string[];
 }
 
 const REPORT = '__paint_marks ';
 
-// A plain script: it runs in each frame before the frame's own scripts.
-const probe = (selector: string) => `(() => {
+/** The probe: a plain script for every frame a page opens (`ColdPageOptions.initScripts`), run before the frame's own. */
+export const paintProbe = (selector: string): string => `(() => {
   if (window === window.top) return;
   const marks = {};
   const report = () => {
-    if (marks.fcp !== undefined && marks.painted !== undefined) console.info(${JSON.stringify(REPORT)} + JSON.stringify(marks));
+    if (marks.fcp === undefined || marks.painted === undefined) return;
+    marks.scripts = performance.getEntriesByType('resource')
+      .filter((e) => e.startTime <= marks.painted && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+    console.info(${JSON.stringify(REPORT)} + JSON.stringify(marks));
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -33,9 +40,15 @@ const probe = (selector: string) => `(() => {
     for (const entry of list.getEntries()) if (entry.identifier === 'bench-first-element' && marks.painted === undefined) marks.painted = entry.renderTime || entry.loadTime;
     report();
   }).observe({ type: 'element', buffered: true });
+  // Element timing reports text on the element holding it: the match itself, or its first descendant that does.
+  const holdingText = (element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.data.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    return walker.nextNode()?.parentElement ?? element;
+  };
   const watch = new MutationObserver(() => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    if (!element) return;
+    const match = document.querySelector(${JSON.stringify(selector)});
+    if (!match || !match.textContent.trim()) return;
+    const element = holdingText(match);
     watch.disconnect();
     element.setAttribute('elementtiming', 'bench-first-element');
     marks.inserted = performance.now();
@@ -43,11 +56,6 @@ const probe = (selector: string) => `(() => {
   });
   watch.observe(document, { childList: true, subtree: true });
 })();`;
-
-/** Puts the probe in every frame the context opens. */
-export async function addPaintProbe(context: BrowserContext, selector: string): Promise<void> {
-  await context.addInitScript({ content: probe(selector) });
-}
 
 /** The marks of the page's frame, once both paints happened; fails after `timeoutMs`. */
 export function paintMarks(page: Page, timeoutMs: number): Promise<PaintMarks> {

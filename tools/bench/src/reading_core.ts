@@ -17,6 +17,7 @@ import {
   SpeakingContent,
 } from '@vexo/exercise_service';
 import { I18n } from '@vexo/shared_entities';
+import { sampleInterleaved } from './interleave.ts';
 import { median } from './stats.ts';
 
 export const READING_ROUNDS = 21;
@@ -24,17 +25,20 @@ const WARM_UP = 5;
 
 const collect = () => (globalThis as { gc?: () => void }).gc;
 
-/** Median milliseconds of `run` over the rounds, after a warm-up; a full collection before each sample when the runtime allows. */
-async function time(run: () => unknown): Promise<number> {
+/**
+ * Median milliseconds of each case over the rounds, after a warm-up, the cases
+ * interleaved; a full collection before each sample when the runtime allows.
+ */
+async function timeInterleaved<K extends string>(cases: Readonly<Record<K, () => unknown>>): Promise<Record<K, number>> {
   const gc = collect();
-  const samples: number[] = [];
-  for (let i = 0; i < WARM_UP + READING_ROUNDS; i++) {
+  const names = Object.keys(cases) as K[];
+  const samples = await sampleInterleaved(names, { kept: READING_ROUNDS, warmUp: WARM_UP }, async (name) => {
     gc?.();
     const start = performance.now();
-    await run();
-    if (i >= WARM_UP) samples.push(performance.now() - start);
-  }
-  return median(samples);
+    await cases[name]();
+    return performance.now() - start;
+  });
+  return Object.fromEntries(names.map((n) => [n, median(samples.get(n)!)])) as Record<K, number>;
 }
 
 interface PlainExercise {
@@ -78,16 +82,15 @@ export async function measureReading(text: string, scoredText: string, expected:
   const peerExercises = handMapped(text);
   if (exercises.length !== expected || peerExercises.length !== expected) throw new Error(`read ${exercises.length} and ${peerExercises.length} exercises, expected ${expected}`);
   const parsed = parseJson(text);
-  return {
-    gcIsolated: collect() !== undefined,
-    exercises: exercises.length,
-    peer: await time(() => handMapped(text)),
-    plain: await time(() => JSON.parse(text)),
-    parseOnly: await time(() => parseJson(text)),
-    readersOnly: await time(() => GetExercisesResponseDto.fromJson(parsed)),
-    viewedOnly: await time(() => GetExercisesResponseDto.fromJsonForMapping(parsed)),
-    whole: await time(() => firstValueFrom(repository.getExercises(1, 2, 3, 101))),
-    scoredPlain: await time(() => JSON.parse(scoredText)),
-    scoredWhole: await time(() => (parseJson(scoredText) as JsonObject[]).map((data) => DecodingResult.fromDto(DecodingResultDto.fromJson(data)))),
-  };
+  const times = await timeInterleaved({
+    peer: () => handMapped(text),
+    plain: () => JSON.parse(text),
+    parseOnly: () => parseJson(text),
+    readersOnly: () => GetExercisesResponseDto.fromJson(parsed),
+    viewedOnly: () => GetExercisesResponseDto.fromJsonForMapping(parsed),
+    whole: () => firstValueFrom(repository.getExercises(1, 2, 3, 101)),
+    scoredPlain: () => JSON.parse(scoredText),
+    scoredWhole: () => (parseJson(scoredText) as JsonObject[]).map((data) => DecodingResult.fromDto(DecodingResultDto.fromJson(data))),
+  });
+  return { gcIsolated: collect() !== undefined, exercises: exercises.length, ...times };
 }

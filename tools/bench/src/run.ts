@@ -8,12 +8,16 @@ import { recorderPipelineBenchmark } from './recorder_pipeline.ts';
 import { speechBench } from './speech.ts';
 import { exerciseReadingBenchmark } from './exercise_reading.ts';
 import { firstPaintBenchmark } from './first_paint.ts';
+import { longListsBenchmark } from './long_lists.ts';
+import { picturesBenchmark } from './pictures.ts';
 
 type Benchmark = readonly [name: string, run: () => Promise<void>];
 
 const benchmarks: readonly Benchmark[] = [
   ['bundle sizes (gzip)', bundleBenchmark],
-  ['first content of the practice route in Chromium', firstPaintBenchmark],
+  ['first content of the practice, courses and leaderboard routes in Chromium', firstPaintBenchmark],
+  ['pictures of the courses route in Chromium', picturesBenchmark],
+  ['long lists: the leaderboard and the module screen in Chromium', longListsBenchmark],
   ['rest client vs bare axios', apiClientBenchmark],
   ['recorder pipeline (resample + WAV framing) vs real time', recorderPipelineBenchmark],
   ['speech link latency and audio bytes', () => speechBench()],

@@ -4,8 +4,10 @@
  * the last result frame at the module's socket to the answer (the result
  * output in Node, the answer's commit on screen in Chromium). In Chromium the
  * goal is the production bundle's, the one a host ships; the development
- * server's (React's development build) is printed beside it. The bytes are
- * what the stand-in received from the real recorder in Chromium.
+ * server's (React's development build) is printed beside it. The traffic is
+ * every frame of the speech link in the production run, both ways, as the
+ * stand-in saw it: the real recorder's audio and the module's messages against
+ * the audio they carried.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,12 +36,16 @@ import { Session } from '@vexo/session_storage';
 import { Language } from '@vexo/shared_entities';
 import { startAllStandins, type FrameLogEntry, type StandinState } from '@vexo/standins';
 import { BENCH_HOST_PATH, benchHostPage, benchHostUrl, moduleHostAnswers } from './bench_host.ts';
-import { goalLine } from './goal.ts';
+import { goalLine, peerGoalLine } from './goal.ts';
 import { buildAgainstStandins } from './release_build.ts';
 import { serveSite } from './static_site.ts';
 import { median, nearestRank } from './stats.ts';
 
 const GOAL_P95_MS = 5;
+// 16 kHz mono 16-bit PCM, in bytes per second.
+const PCM_RATE = 32_000;
+// WAV framing and the link's messages may add a tenth to the audio itself.
+const GOAL_TRAFFIC = 1.1;
 const CHUNK_SAMPLES = 1600;
 const RESULT_FRAME = /"type"\s*:\s*"VEXO:(?:asr|decoding)_result"/;
 
@@ -232,7 +238,7 @@ async function browserRun(open: () => Promise<OpenPractice>, attempts: number): 
       await frame.getByRole('button', { name: 'Record' }).waitFor();
     }
     const latencies = await frame.evaluate(() => window.__resultLatency!.samples);
-    return { latencies, frames: speech.received() };
+    return { latencies, frames: [...speech.log] };
   } finally {
     await close();
   }
@@ -258,12 +264,27 @@ export async function speechBench(attempts = 40): Promise<void> {
   console.log(
     `  the same on the development server (React's development build): p95 ${development.p95.toFixed(2)} ms, median ${development.median.toFixed(2)} ms`,
   );
-  const audio = production.frames.filter((e) => e.kind === 'binary');
-  const bytes = audio.reduce((sum, f) => sum + (f.bytes ?? 0), 0);
+  console.log(trafficLine(production.frames));
+}
+
+const frameBytes = (f: FrameLogEntry): number => f.bytes ?? Buffer.byteLength(f.text ?? '');
+
+/** Everything the link carried, both ways, against the 16 kHz PCM the audio frames held. */
+function trafficLine(frames: readonly FrameLogEntry[]): string {
+  const sent = frames.filter((f) => f.direction === 'in');
+  const audio = sent.filter((f) => f.kind === 'binary');
+  const messages = sent.filter((f) => f.kind === 'text');
+  const replies = frames.filter((f) => f.direction === 'out');
+  const total = (list: readonly FrameLogEntry[]) => list.reduce((sum, f) => sum + frameBytes(f), 0);
   const seconds = audio.reduce((sum, f) => sum + (f.samples ?? 0), 0) / 16000;
   const broken = audio.filter((f) => !f.wavOk).length;
-  const rate = bytes / seconds;
-  console.log(
-    `  real recorder's traffic in Chromium: ${audio.length} audio frames${broken ? ` (${broken} broken)` : ''}, ${(bytes / 1024).toFixed(0)} KiB for ${seconds.toFixed(1)} s of audio: ${rate.toFixed(0)} bytes per second (16 kHz PCM alone: 32000; ${(rate / 32000).toFixed(4)} ×)`,
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  return peerGoalLine(
+    "speech link's traffic from the module in Chromium (real recorder), per second of audio, against 16 kHz PCM alone",
+    total(sent) / seconds,
+    PCM_RATE,
+    'bytes per second',
+    GOAL_TRAFFIC,
+    `${audio.length} audio frames${broken ? ` (${broken} broken)` : ''} ${kib(total(audio))} and ${messages.length} messages ${kib(total(messages))} for ${seconds.toFixed(1)} s of audio; the server's ${replies.length} replies ${kib(total(replies))}`,
   );
 }

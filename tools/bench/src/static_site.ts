@@ -15,6 +15,10 @@ export interface SiteOptions {
   readonly pages?: Readonly<Record<string, string>>;
   /** How long to wait before answering a path; none by default. */
   readonly holdMs?: (path: string) => number;
+  /** Files the bench makes, by path, in place of files on disk. */
+  readonly made?: (path: string) => { readonly body: Buffer; readonly type: string } | undefined;
+  /** Lets pages of other origins read the answers (as a content host does). */
+  readonly cors?: boolean;
 }
 
 export interface StaticSite {
@@ -48,17 +52,20 @@ export async function serveSite(options: SiteOptions): Promise<StaticSite> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://site.local').pathname;
     requested.push(path);
+    const cors = options.cors ? { 'access-control-allow-origin': '*' } : {};
     const answer = async () => {
       const page = options.pages?.[path];
+      const made = page === undefined ? options.made?.(path) : undefined;
       const file = normalize(join(options.root, path === '/' ? 'index.html' : path));
-      const body = page ?? (file.startsWith(options.root) ? await read(file) : undefined);
+      const body = page ?? made?.body ?? (file.startsWith(options.root) ? await read(file) : undefined);
       if (body === undefined) {
-        res.writeHead(404, { 'cache-control': 'no-store' });
+        res.writeHead(404, { ...cors, 'cache-control': 'no-store' });
         res.end();
         return;
       }
       res.writeHead(200, {
-        'content-type': (page !== undefined ? TYPES['.html'] : TYPES[extname(file)]) ?? 'application/octet-stream',
+        ...cors,
+        'content-type': (page !== undefined ? TYPES['.html'] : (made?.type ?? TYPES[extname(file)])) ?? 'application/octet-stream',
         'content-length': Buffer.byteLength(body),
         'cache-control': 'no-store',
       });

@@ -1,4 +1,5 @@
 import type { Interceptor, OutgoingRequest, IncomingReply, FailedRequest } from './interceptor.ts';
+import type { RequestExtra } from './request.ts';
 
 /** Sets one fixed header. */
 export class HeaderInterceptor implements Interceptor {
@@ -55,32 +56,50 @@ export class UserAgentInterceptor implements Interceptor {
   }
 }
 
-/** The start and finish hooks of monitoring transactions. */
-export interface ApiClientMonitor {
-  start(name: string, endpoint: string, method: string): void;
-  finish(name: string, error?: unknown): void;
+/**
+ * The start and finish hooks of monitoring transactions. What `start` gives
+ * back is that attempt's span: `finish` is handed it for the same attempt, so
+ * attempts of one endpoint at the same time each finish their own.
+ */
+export interface ApiClientMonitor<Span = unknown> {
+  start(name: string, endpoint: string, method: string): Span;
+  /** `error` undefined means success. */
+  finish(name: string, error: unknown, span: Span): void;
 }
 
 /**
  * One transaction per attempt: started on the request, finished on a reply,
  * finished with the failure only on a bad status; other failures leave it open.
  */
-export class MonitorInterceptor implements Interceptor {
-  constructor(private readonly monitor: ApiClientMonitor) {}
+export class MonitorInterceptor<Span> implements Interceptor {
+  // An attempt's values travel with it from its request to its reply or failure.
+  private readonly spans = new WeakMap<RequestExtra, { readonly span: Span }>();
+
+  constructor(private readonly monitor: ApiClientMonitor<Span>) {}
 
   onRequest(request: OutgoingRequest): void {
     const name = request.extra.monitoringTransactionName;
-    if (name !== undefined) quietly(() => this.monitor.start(name, request.url, request.method));
+    if (name !== undefined) quietly(() => this.spans.set(request.extra, { span: this.monitor.start(name, request.url, request.method) }));
   }
 
   onReply(reply: IncomingReply): void {
     const name = reply.extra.monitoringTransactionName;
-    if (name !== undefined) quietly(() => this.monitor.finish(name));
+    if (name !== undefined) this.finish(name, undefined, reply.extra);
   }
 
   onError(failure: FailedRequest): void {
-    const name = failure.extra?.monitoringTransactionName;
-    if (name !== undefined && failure.badStatus !== undefined) quietly(() => this.monitor.finish(name, failure.error));
+    const { extra } = failure;
+    const name = extra?.monitoringTransactionName;
+    if (name === undefined || extra === undefined) return;
+    if (failure.badStatus !== undefined) this.finish(name, failure.error, extra);
+    else this.spans.delete(extra);
+  }
+
+  private finish(name: string, error: unknown, extra: RequestExtra): void {
+    const started = this.spans.get(extra);
+    if (!started) return;
+    this.spans.delete(extra);
+    quietly(() => this.monitor.finish(name, error, started.span));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { DsColors } from '../tokens/colors.ts';
 import { cssColor } from '../tokens/color.ts';
 
@@ -7,12 +7,14 @@ export interface DsPlaceholderBoxProps {
   readonly width?: number | string;
   readonly height?: number | string;
   readonly borderRadius?: number;
+  readonly ref?: Ref<HTMLDivElement>;
 }
 
 /** Stands for a remote image that is loading, failed, or has no address. */
-export function DsPlaceholderBox({ width, height, borderRadius }: DsPlaceholderBoxProps): ReactNode {
+export function DsPlaceholderBox({ width, height, borderRadius, ref }: DsPlaceholderBoxProps): ReactNode {
   return (
     <div
+      ref={ref}
       data-testid="ds-placeholder"
       aria-hidden="true"
       style={{ width, height, borderRadius, background: cssColor(DsColors.placeholderGrey), flex: 'none' }}

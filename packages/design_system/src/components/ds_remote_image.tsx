@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useRemoteImage } from '../image_cache/context.tsx';
 import { DsPlaceholderBox } from './ds_placeholder_box.tsx';
 
@@ -23,11 +23,14 @@ export interface DsRemoteImageProps {
 /** A remote image through the network-image cache, with a grey box in its place until it shows. */
 export function DsRemoteImage(props: DsRemoteImageProps): ReactNode {
   const { url, borderRadius, fit = 'cover', width, height } = props;
-  const state = useRemoteImage(url);
+  const { state, placeRef } = useRemoteImage(url);
   const [broken, setBroken] = useState<string | undefined>(undefined);
   const box = <DsPlaceholderBox width={width} height={height} borderRadius={borderRadius} />;
   if (state.kind === 'empty') return box;
-  if (state.kind === 'loading') return props.placeholder?.() ?? box;
+  if (state.kind === 'loading') {
+    const shown = props.placeholder?.();
+    return shown === undefined ? <DsPlaceholderBox width={width} height={height} borderRadius={borderRadius} ref={placeRef} /> : placedAt(shown, placeRef);
+  }
   if (state.kind === 'failed' || broken === state.src) return props.errorBuilder?.() ?? box;
   return (
     <img
@@ -38,6 +41,11 @@ export function DsRemoteImage(props: DsRemoteImageProps): ReactNode {
       style={{ display: 'block', width, height, objectFit: fit, objectPosition: props.alignment, borderRadius, flex: 'none' }}
     />
   );
+}
+
+/** The placeholder a builder gave, marked as the picture's place when it is a plain element; otherwise the picture counts as in view. */
+function placedAt(node: ReactNode, ref: Ref<Element>): ReactNode {
+  return isValidElement<{ ref?: Ref<Element> }>(node) && typeof node.type === 'string' && node.props.ref === undefined ? cloneElement(node, { ref }) : node;
 }
 
 export const DsRemoteImages = {

@@ -1,41 +1,52 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefCallback } from 'react';
 import { browserNetworkImageCache } from './browser_cache.ts';
+import { placeOf } from './in_view.ts';
 import type { NetworkImageCacheType } from './network_image_cache.ts';
 
 /** The image cache remote images use; tests and the gallery may hand down another. */
 export const NetworkImageCacheContext = createContext<NetworkImageCacheType | undefined>(undefined);
 
-export type RemoteImageState =
+type RemoteImageState =
   | { readonly kind: 'empty' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly src: string }
   | { readonly kind: 'failed' };
 
-export function useRemoteImage(url: string): RemoteImageState {
+export interface RemoteImage {
+  readonly state: RemoteImageState;
+  /** Put on the element shown while loading: where it is on screen orders the load. */
+  readonly placeRef: RefCallback<Element>;
+}
+
+export function useRemoteImage(url: string): RemoteImage {
   const given = useContext(NetworkImageCacheContext);
   const [state, setState] = useState<RemoteImageState>(url === '' ? { kind: 'empty' } : { kind: 'loading' });
+  const placed = useRef<Element | null>(null);
+  const [placeRef] = useState<RefCallback<Element>>(() => (element: Element | null) => {
+    placed.current = element;
+  });
   useEffect(() => {
     if (url === '') {
       setState({ kind: 'empty' });
       return;
     }
     let release: (() => void) | undefined;
-    let cancelled = false;
+    const abort = new AbortController();
     setState({ kind: 'loading' });
-    (given ?? browserNetworkImageCache()).load(url).then(
+    (given ?? browserNetworkImageCache()).load(url, placeOf(() => placed.current), abort.signal).then(
       (image) => {
-        if (cancelled) return image.release();
+        if (abort.signal.aborted) return image.release();
         release = () => image.release();
         setState({ kind: 'loaded', src: image.src });
       },
       () => {
-        if (!cancelled) setState({ kind: 'failed' });
+        if (!abort.signal.aborted) setState({ kind: 'failed' });
       },
     );
     return () => {
-      cancelled = true;
+      abort.abort();
       release?.();
     };
   }, [url, given]);
-  return state;
+  return { state, placeRef };
 }

@@ -16,7 +16,11 @@ async function openIndex(): Promise<{ index: SqliteCacheIndex; storage: IndexSto
   const sqlite3 = await (sqlite3InitModule as unknown as Init)({ locateFile: () => wasmUrl });
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/ds-image-cache', initialCapacity: 4 });
-    return { index: new SqliteCacheIndex(new pool.OpfsSAHPoolDb(DB_NAME)), storage: 'opfs' };
+    const db = new pool.OpfsSAHPoolDb(DB_NAME);
+    // The pool's files are this worker's alone: one connection may keep a write-ahead log, whose
+    // commits cost a third of a rolled-back journal's (every stored picture writes one).
+    db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;');
+    return { index: new SqliteCacheIndex(db), storage: 'opfs' };
   } catch {
     // No origin-private file system here, it is held by another tab, or its file cannot be
     // read as a database: keep the index in memory.
@@ -37,13 +41,43 @@ const ready = openIndex().then(
   },
 );
 
-self.onmessage = async (event: MessageEvent<{ id: number; request: CacheIndexRequest }>) => {
-  const { id, request } = event.data;
-  const index = await ready;
-  if (!index) return post({ kind: 'reply', id, ok: false, error: 'cache index unavailable' });
-  try {
-    post({ kind: 'reply', id, ok: true, value: await answer(index, request) });
-  } catch (error) {
-    post({ kind: 'reply', id, ok: false, error: String(error) });
-  }
+interface Asked {
+  readonly id: number;
+  readonly request: CacheIndexRequest;
+}
+
+const waiting: Asked[] = [];
+let drainQueued = false;
+
+// Requests are answered in batches: every one that came in while the worker was busy, their
+// writes in one commit, since each commit flushes the file and a page stores many pictures at once.
+self.onmessage = (event: MessageEvent<Asked>) => {
+  waiting.push(event.data);
+  if (drainQueued) return;
+  drainQueued = true;
+  setTimeout(() => void drain(), 0);
 };
+
+async function drain(): Promise<void> {
+  const index = await ready;
+  const batch = waiting.splice(0);
+  drainQueued = false;
+  if (!index) {
+    for (const { id } of batch) post({ kind: 'reply', id, ok: false, error: 'cache index unavailable' });
+    return;
+  }
+  let answers: Promise<unknown>[] = [];
+  try {
+    index.inOneCommit(() => (answers = batch.map(({ request }) => answer(index, request))));
+  } catch (error) {
+    // The commit failed: none of the batch's writes stand.
+    void Promise.allSettled(answers);
+    for (const { id } of batch) post({ kind: 'reply', id, ok: false, error: String(error) });
+    return;
+  }
+  const settled = await Promise.allSettled(answers);
+  batch.forEach(({ id }, i) => {
+    const outcome = settled[i]!;
+    post(outcome.status === 'fulfilled' ? { kind: 'reply', id, ok: true, value: outcome.value } : { kind: 'reply', id, ok: false, error: String(outcome.reason) });
+  });
+}

@@ -1,5 +1,7 @@
 import type { ByteStore, CacheIndex } from './cache_index.ts';
 import { DEFAULT_CACHE_POLICY, entriesToEvict, isLoadableAddress, isStale, type CachePolicy } from './cache_policy.ts';
+import { LoadOrder, type PicturePlace } from './load_order.ts';
+import { OnePassAtATime } from './one_pass_at_a_time.ts';
 
 /** What an image element is given to show; release it when the image goes away. */
 export interface LoadedImage {
@@ -10,8 +12,13 @@ export interface LoadedImage {
 }
 
 export interface NetworkImageCacheType {
-  /** Fails when the address is not a web address or the server refuses the image. */
-  load(url: string): Promise<LoadedImage>;
+  /**
+   * Fails when the address is not a web address or the server refuses the
+   * image, and with `LoadAbortedError` when `signal` aborts before the load
+   * has its turn. `place` tells where the picture is, for caches that load
+   * pictures in view first.
+   */
+  load(url: string, place?: PicturePlace, signal?: AbortSignal): Promise<LoadedImage>;
 }
 
 export class ImageAddressError extends Error {
@@ -34,6 +41,7 @@ export interface NetworkImageCacheDeps {
   readonly newFileName: () => string;
   readonly objectUrl: { create(blob: Blob): string; revoke(url: string): void };
   readonly policy?: CachePolicy;
+  readonly order?: LoadOrder;
 }
 
 type Fetched = { kind: 'bytes'; blob: Blob; fromCache: boolean } | { kind: 'plain' };
@@ -46,17 +54,30 @@ type Fetched = { kind: 'bytes'; blob: Blob; fromCache: boolean } | { kind: 'plai
 export class NetworkImageCache implements NetworkImageCacheType {
   private readonly inFlight = new Map<string, Promise<Fetched>>();
   private readonly policy: CachePolicy;
+  private readonly order: LoadOrder;
+  private readonly evictions = new OnePassAtATime(() => this.evict());
 
   constructor(private readonly deps: NetworkImageCacheDeps) {
     this.policy = deps.policy ?? DEFAULT_CACHE_POLICY;
+    this.order = deps.order ?? new LoadOrder();
   }
 
-  async load(url: string): Promise<LoadedImage> {
+  async load(url: string, place?: PicturePlace, signal?: AbortSignal): Promise<LoadedImage> {
     if (!isLoadableAddress(url)) throw new ImageAddressError();
     let fetched = this.inFlight.get(url);
     if (!fetched) {
-      fetched = this.fetchOnce(url).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, fetched);
+      const endTurn = await this.order.turn(place, signal);
+      // Another load of the address may have begun while this one waited.
+      fetched = this.inFlight.get(url);
+      if (fetched) {
+        endTurn();
+      } else {
+        fetched = this.fetchOnce(url).finally(() => {
+          this.inFlight.delete(url);
+          endTurn();
+        });
+        this.inFlight.set(url, fetched);
+      }
     }
     const result = await fetched;
     if (result.kind === 'plain') return { src: url, fromCache: false, release: () => {} };
@@ -93,7 +114,7 @@ export class NetworkImageCache implements NetworkImageCacheType {
     if (isStale(entry, now, this.policy)) return undefined;
     const blob = await this.deps.bytes.read(entry.file);
     if (!blob) {
-      await this.deps.index.remove([url]);
+      await this.deps.index.remove([entry]);
       return undefined;
     }
     await this.deps.index.touch(url, now);
@@ -102,19 +123,24 @@ export class NetworkImageCache implements NetworkImageCacheType {
 
   private async store(url: string, blob: Blob, contentType: string): Promise<void> {
     const now = this.deps.now();
-    const previous = await this.deps.index.get(url);
     const file = this.deps.newFileName();
     await this.deps.bytes.write(file, blob, contentType);
-    await this.deps.index.put({ url, file, storedAt: now, lastUsed: now, size: blob.size });
-    if (previous && previous.file !== file) await this.deps.bytes.delete(previous.file);
-    await this.evict(now);
+    const replaced = await this.deps.index.put({ url, file, storedAt: now, lastUsed: now, size: blob.size });
+    if (replaced !== undefined) await this.deps.bytes.delete(replaced);
+    // The picture shows without waiting for the eviction it asks for.
+    this.evictions.request();
   }
 
-  private async evict(now: number): Promise<void> {
-    const evicted = entriesToEvict(await this.deps.index.list(), this.policy, now);
-    if (evicted.length === 0) return;
-    await this.deps.index.remove(evicted.map((e) => e.url));
-    for (const entry of evicted) await this.deps.bytes.delete(entry.file);
+  /** One pass: the bytes of an entry go only when this pass took the entry out of the index. */
+  private async evict(): Promise<void> {
+    const chosen = entriesToEvict(await this.deps.index.list(), this.policy, this.deps.now());
+    if (chosen.length === 0) return;
+    for (const { file } of await this.deps.index.remove(chosen)) await this.deps.bytes.delete(file).catch(() => undefined);
+  }
+
+  /** Settles once no eviction pass runs or is asked for. */
+  evicted(): Promise<void> {
+    return this.evictions.idle();
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
 import { assertNever } from '@vexo/core_foundation';
-import type { CacheIndex, CacheIndexRequest } from './cache_index.ts';
+import type { CacheIndex, CacheIndexRequest, StoredFile } from './cache_index.ts';
 import type { CacheEntry } from './cache_policy.ts';
 
 interface Row {
@@ -38,12 +38,17 @@ export class SqliteCacheIndex implements CacheIndex {
     return row ? toEntry(row as unknown as Row) : undefined;
   }
 
-  async put(entry: CacheEntry): Promise<void> {
-    this.db.exec({
-      sql: `INSERT INTO cache_object (url, file, stored_at, last_used, size) VALUES (?, ?, ?, ?, ?)
-            ON CONFLICT(url) DO UPDATE SET file = excluded.file, stored_at = excluded.stored_at,
-              last_used = excluded.last_used, size = excluded.size`,
-      bind: [entry.url, entry.file, entry.storedAt, entry.lastUsed, entry.size],
+  // Savepoints, so that a request is whole or nothing inside a batch's commit as well as alone.
+  async put(entry: CacheEntry): Promise<string | undefined> {
+    return this.db.savepoint((db) => {
+      const previous = db.selectValue('SELECT file FROM cache_object WHERE url = ?', [entry.url]);
+      db.exec({
+        sql: `INSERT INTO cache_object (url, file, stored_at, last_used, size) VALUES (?, ?, ?, ?, ?)
+              ON CONFLICT(url) DO UPDATE SET file = excluded.file, stored_at = excluded.stored_at,
+                last_used = excluded.last_used, size = excluded.size`,
+        bind: [entry.url, entry.file, entry.storedAt, entry.lastUsed, entry.size],
+      });
+      return typeof previous === 'string' && previous !== entry.file ? previous : undefined;
     });
   }
 
@@ -51,10 +56,20 @@ export class SqliteCacheIndex implements CacheIndex {
     this.db.exec({ sql: 'UPDATE cache_object SET last_used = ? WHERE url = ?', bind: [lastUsed, url] });
   }
 
-  async remove(urls: readonly string[]): Promise<void> {
-    this.db.transaction((db) => {
-      for (const url of urls) db.exec({ sql: 'DELETE FROM cache_object WHERE url = ?', bind: [url] });
+  async remove(files: readonly StoredFile[]): Promise<StoredFile[]> {
+    return this.db.savepoint((db) => {
+      const removed: StoredFile[] = [];
+      for (const { url, file } of files) {
+        db.exec({ sql: 'DELETE FROM cache_object WHERE url = ? AND file = ?', bind: [url, file] });
+        if (db.changes() > 0) removed.push({ url, file });
+      }
+      return removed;
     });
+  }
+
+  /** Runs `work` and commits what it wrote at once: one flush of the file for many requests. */
+  inOneCommit<T>(work: () => T): T {
+    return this.db.transaction(() => work());
   }
 
   async list(): Promise<CacheEntry[]> {
@@ -63,8 +78,16 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 }
 
-/** Runs one request of the worker protocol against an index. */
+/** Runs one request of the worker protocol against an index; a request it cannot run fails alone. */
 export function answer(index: CacheIndex, request: CacheIndexRequest): Promise<unknown> {
+  try {
+    return answerOrThrow(index, request);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function answerOrThrow(index: CacheIndex, request: CacheIndexRequest): Promise<unknown> {
   switch (request.op) {
     case 'get':
       return index.get(request.url);
@@ -73,7 +96,7 @@ export function answer(index: CacheIndex, request: CacheIndexRequest): Promise<u
     case 'touch':
       return index.touch(request.url, request.lastUsed);
     case 'remove':
-      return index.remove(request.urls);
+      return index.remove(request.files);
     case 'list':
       return index.list();
     default:

@@ -1,5 +1,5 @@
 import { scheduleAfter } from '@vexo/core_foundation';
-import type { CacheIndex, CacheIndexRequest, IndexStorage, WorkerMessage } from './cache_index.ts';
+import type { CacheIndex, CacheIndexRequest, IndexStorage, StoredFile, WorkerMessage } from './cache_index.ts';
 import type { CacheEntry } from './cache_policy.ts';
 
 /** The smallest part of a worker the client needs (a fake one in tests). */
@@ -71,14 +71,14 @@ export class WorkerCacheIndex implements CacheIndex {
   get(url: string): Promise<CacheEntry | undefined> {
     return this.call({ op: 'get', url });
   }
-  put(entry: CacheEntry): Promise<void> {
+  put(entry: CacheEntry): Promise<string | undefined> {
     return this.call({ op: 'put', entry });
   }
   touch(url: string, lastUsed: number): Promise<void> {
     return this.call({ op: 'touch', url, lastUsed });
   }
-  remove(urls: readonly string[]): Promise<void> {
-    return this.call({ op: 'remove', urls });
+  remove(files: readonly StoredFile[]): Promise<StoredFile[]> {
+    return this.call({ op: 'remove', files });
   }
   list(): Promise<CacheEntry[]> {
     return this.call({ op: 'list' });

@@ -33,11 +33,22 @@ export class FakeIntersectionObserver {
     }
   }
 
+  /** Reports `ratio` of `target` to each observer watching it. */
+  static showTarget(target: Element, ratio: number): void {
+    for (const observer of FakeIntersectionObserver.all) if (observer.targets.includes(target)) observer.report(target, ratio);
+  }
+
   observe(target: Element): void {
+    if (this.targets.includes(target)) return;
     this.targets.push(target);
     const ratio = FakeIntersectionObserver.onScreen;
     // As the platform does: reported after the element is laid out, not inside the call.
     if (ratio !== undefined) setTimeout(() => this.report(target, ratio), 0);
+  }
+
+  unobserve(target: Element): void {
+    const at = this.targets.indexOf(target);
+    if (at >= 0) this.targets.splice(at, 1);
   }
 
   disconnect(): void {}
@@ -57,9 +68,12 @@ export interface IntersectionObserverStubOptions {
   readonly onScreen?: number;
 }
 
-/** Forgets earlier observers and puts the fake in place; `vi.unstubAllGlobals()` takes it away. */
+/**
+ * Forgets earlier observers and puts the fake in place; `vi.unstubAllGlobals()` takes it away.
+ * Each call puts a class of its own in place, so code that keeps an observer per class makes a new one.
+ */
 export function stubIntersectionObserver({ onScreen }: IntersectionObserverStubOptions = {}): void {
   FakeIntersectionObserver.all = [];
   FakeIntersectionObserver.onScreen = onScreen;
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.stubGlobal('IntersectionObserver', class extends FakeIntersectionObserver {});
 }

@@ -3,7 +3,7 @@ import { getIt, loadOnce } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType, type PagePreparation } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
 import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
-import { _finishTransaction, _startTransaction } from '@vexo/core_watcher';
+import { requestMonitor } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
 
@@ -63,10 +63,7 @@ function _apiClient(config: ModuleConfig): ApiClient {
     apiAccessToken: config.apiAccessToken,
     sessionStorage: getIt.get(SessionStorageType),
     userAgentProvider: () => getUserAgent(platform),
-    monitor: {
-      start: (name, endpoint, method) => _startTransaction(name, endpoint, method),
-      finish: (name, error) => _finishTransaction(name, error),
-    },
+    monitor: requestMonitor,
   });
 }
 
