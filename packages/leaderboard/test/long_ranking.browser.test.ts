@@ -34,7 +34,7 @@ const builtRows = (frame: Frame) =>
       return {
         place: Number(item.getAttribute('aria-posinset')),
         size: Number(item.getAttribute('aria-setsize')),
-        cell: item.querySelector('[data-testid="rank-cell"]')!.textContent || 'icon',
+        cell: item.querySelector('[data-testid="rank-cell"] [data-icon]') ? 'icon' : item.querySelector('[data-testid="rank-cell"]')!.textContent,
         near: box.bottom > view.top - view.height && box.top < view.bottom + view.height,
         top: box.top - view.top,
         bottom: box.bottom - view.top,

@@ -694,7 +694,8 @@ describe('what the screens tell a screen-reader user', () => {
   it('the leaderboard names every rank, the medals too, and says the own rank as one word', async () => {
     await visit(run(), exampleOf('/leaderboard'), async ({ frame }) => {
       await frame.getByTestId('user-panel').getByTestId('panel-rank').waitFor(CONTENT);
-      const rows = (await treeLines(frame, '[data-testid="ranking"]')).filter((line) => line.startsWith('- listitem:')).slice(1, 6);
+      // The rows, not the column titles above them.
+      const rows = (await treeLines(frame, '[data-testid="ranking"]')).filter((line) => line.startsWith('- listitem:') && !line.includes('Total XP')).slice(0, 5);
       expect(rows.map((line) => /^- listitem: (\S+)/.exec(line)?.[1])).toEqual(['1', '2', '3', '4', '5']);
       const panel = (await treeLines(frame, '[data-testid="user-panel"]')).join(' ');
       expect(/^- region "Your rank": (\S+)/.exec(panel)?.[1]).toBe('6th');
