@@ -797,9 +797,13 @@ async function playingBarsSeen(frame: Frame): Promise<string[]> {
 
 const ROUTES = { coach: exampleOf('/home_coach'), firstRun: exampleOf('/onboarding_voice_selector'), leaderboard: exampleOf('/leaderboard'), unlock: exampleOf('/lesson_unlock') };
 
-/** Waits until each of `items` shows its remote picture, none keeping the space of one still loading. */
+/** Waits until each of `items` shows its remote picture, drawn, none keeping the space of one still loading. */
 async function picturesShown(items: Locator): Promise<void> {
-  for (const item of await items.all()) await item.locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
+  for (const item of await items.all()) {
+    const picture = item.locator('img[data-testid="ds-remote-image"]').first();
+    await picture.waitFor(CONTENT);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), CONTENT).toBe(true);
+  }
 }
 
 const SCREENS: ReadonlyArray<{ readonly route: string; readonly shown: readonly Shown[] }> = [
@@ -831,7 +835,7 @@ const SCREENS: ReadonlyArray<{ readonly route: string; readonly shown: readonly 
         screen: 'first-run voices, lily chosen',
         async show(frame) {
           await frame.locator('button[data-voice-id="lily"]').click();
-          await frame.locator('[data-testid="flag-badge"] img').waitFor(CONTENT);
+          await picturesShown(frame.getByTestId('flag-badge'));
         },
         check: planetWhole,
       },
@@ -840,7 +844,13 @@ const SCREENS: ReadonlyArray<{ readonly route: string; readonly shown: readonly 
   {
     route: ROUTES.leaderboard,
     shown: [
-      { screen: 'leaderboard', show: (frame) => picturesShown(frame.getByTestId('user-panel')) },
+      {
+        screen: 'leaderboard',
+        async show(frame) {
+          await picturesShown(frame.getByTestId('leaderboard-row').first());
+          await picturesShown(frame.getByTestId('user-panel'));
+        },
+      },
       {
         screen: 'leaderboard chooser open',
         async show(frame) {
