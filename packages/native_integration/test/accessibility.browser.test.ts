@@ -318,8 +318,12 @@ const walks: ReadonlyArray<{ readonly name: string; readonly screens: readonly s
           const row = (voice: string) => frame.locator(`button[data-voice-id="${voice}"]`);
           await row('george').locator('img[data-testid="ds-remote-image"]').waitFor(CONTENT);
           await look(`${prefix}, ${first} chosen`, frame);
+          // Before a voice is picked the first-run "Continue" is disabled to assistive technology too, not only to the eye.
+          const continues = (disabled: boolean) => frame.getByRole('button', { name: 'Continue', disabled, exact: true }).count();
+          if (first === 'none') expect(await continues(true)).toBe(1);
           await row('lily').click();
           await expect.poll(() => row('lily').getAttribute('aria-pressed'), CONTENT).toBe('true');
+          if (first === 'none') expect([await continues(true), await continues(false)]).toEqual([0, 1]);
           await look(`${prefix}, lily chosen`, frame);
         });
       }
