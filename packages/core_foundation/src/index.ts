@@ -1,5 +1,6 @@
 export { deliverInOrder, flushEvents, reportLater, schedule, scheduleAfter } from './scheduling.ts';
 export { afterFirstContent } from './after_first_content.ts';
+export { afterNextPaint } from './after_next_paint.ts';
 export {
   LosslessNumber,
   isLosslessNumber,

@@ -7,6 +7,7 @@ export {
   Endpoint,
   EndpointMethod,
   PlatformHttpClient,
+  prefetchHttpLibrary,
   UnauthenticatedEndpoint,
   _mapException,
   buildRequest,

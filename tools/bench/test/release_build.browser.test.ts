@@ -58,4 +58,23 @@ describe('a release build', () => {
       await context.close();
     }
   });
+
+  // The cache's index starts in a worker of its own some time after the page shows; the pictures wait for it.
+  it('shows the courses list\'s pictures through the picture cache', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      await answerBenchHosts(page, standins.origin);
+      await page.goto(benchHostUrl(site.origin, '/index.html#/courses'));
+      const frame = page.frames().find((f) => f !== page.mainFrame())!;
+      // A picture from the cache is shown from its stored bytes, not from its address.
+      await frame.waitForFunction(
+        () => [...document.querySelectorAll<HTMLImageElement>('img[data-testid="ds-remote-image"]')].some((i) => i.src.startsWith('blob:') && i.naturalWidth > 0),
+        undefined,
+        { timeout: 15_000 },
+      );
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -28,7 +28,7 @@ export {
   type ApiClientMonitor,
 } from './interceptors.ts';
 export { _mapException } from './map_exception.ts';
-export { PlatformHttpClient, decodeBody } from './platform_http_client.ts';
+export { PlatformHttpClient, decodeBody, prefetchHttpLibrary } from './platform_http_client.ts';
 export {
   ApiClient,
   ApiClientType,

@@ -35,8 +35,15 @@ export function decodeBody(text: unknown, contentType: string | undefined): Json
   }
 }
 
+const httpLibrary = () => import('axios').then((library) => library.default);
+
+/** Starts fetching the HTTP library now, for a page whose first sight waits on a reply. */
+export function prefetchHttpLibrary(): void {
+  void httpLibrary().catch(() => undefined);
+}
+
 /** A new instance of the HTTP library, which is fetched the first time one is asked for. */
-const createAxios = (): Promise<AxiosInstance> => import('axios').then((library) => library.default.create());
+const createAxios = (): Promise<AxiosInstance> => httpLibrary().then((axios) => axios.create());
 
 /**
  * The transport over axios. The interceptors live in our own list and run in

@@ -1,6 +1,8 @@
+import { afterNextPaint } from '@vexo/core_foundation';
 import { CacheStorageBytes } from './cache_storage_bytes.ts';
 import { NetworkImageCache, plainNetworkImages, type NetworkImageCacheType } from './network_image_cache.ts';
 import { WorkerCacheIndex } from './worker_index.ts';
+import { WorkerStartedLater } from './worker_started_later.ts';
 
 let shared: NetworkImageCacheType | undefined;
 
@@ -9,7 +11,9 @@ function create(): NetworkImageCacheType {
     return plainNetworkImages;
   }
   try {
-    const worker = new Worker(new URL('./index_worker.ts', import.meta.url), { type: 'module', name: 'ds-image-cache-index' });
+    // The index's worker and its SQLite download start once the page has
+    // painted what asked for the first picture, so they stay off that paint's way.
+    const worker = new WorkerStartedLater(() => new Worker(new URL('./index_worker.ts', import.meta.url), { type: 'module', name: 'ds-image-cache-index' }), afterNextPaint);
     return new NetworkImageCache({
       index: new WorkerCacheIndex(worker),
       bytes: new CacheStorageBytes(caches, window.location.origin),

@@ -8,7 +8,7 @@ import { $appRoutes as languageSelectorRoutes } from '@vexo/language_selector/ro
 import { $appRoutes as homeCoachRoutes } from '@vexo/home_coach/routes';
 import { $homeRoute } from '../home/home_route.tsx';
 import { $appRoutes as leaderboardRoutes } from '@vexo/leaderboard/routes';
-import { allRows, serviceRows } from '../startup/dependencies.ts';
+import { allRows, firstSightIsAReply, serviceRows } from '../startup/dependencies.ts';
 
 /**
  * The route table: every feature's route list, in this order. A feature
@@ -21,7 +21,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   // "/language-selector": the language selector's list
   ...languageSelectorRoutes,
   // "/courses", "/courses/:courseId/topics/:topicId", ".../modules/:moduleId": the course list
-  ...preparedBy(courseRoutes, serviceRows.course),
+  ...preparedBy(courseRoutes, allRows(serviceRows.course, firstSightIsAReply)),
   // "/practice": the exercise list
   ...preparedBy(exerciseRoutes, serviceRows.exercise),
   // "/leaderboard": the leaderboard list

@@ -2,7 +2,7 @@ import type { ModuleConfig } from '../config.ts';
 import { getIt, loadOnce } from '@vexo/core_foundation';
 import { NavigationChannel, NavigationChannelType, type PagePreparation } from '@vexo/core_navigation';
 import { ChannelSessionStorage, SessionStorageType } from '@vexo/session_storage';
-import { ApiClient, ApiClientType, PlatformHttpClient } from '@vexo/core_networking';
+import { ApiClient, ApiClientType, PlatformHttpClient, prefetchHttpLibrary } from '@vexo/core_networking';
 import { requestMonitor } from '@vexo/core_watcher';
 import { compiledAppPlatform, getUserAgent } from '@vexo/shared_environment';
 import { UserApi, UserChannel, UserChannelType, UserRepository, UserRepositoryType } from '@vexo/user_service';
@@ -48,6 +48,9 @@ export const serviceRows = {
   recommendation: rowsOnDemand(() => import('./rows/recommendation_service_rows.ts')),
   leaderboard: rowsOnDemand(() => import('./rows/leaderboard_service_rows.ts')),
 } as const satisfies Record<string, PagePreparation>;
+
+/** For pages whose first sight is a reply: opened first, they have the HTTP library download beside their files. */
+export const firstSightIsAReply: PagePreparation = Object.assign(() => Promise.resolve(), { prefetch: prefetchHttpLibrary });
 
 /** Several services' rows, side by side. */
 export function allRows(...rows: readonly PagePreparation[]): PagePreparation {
