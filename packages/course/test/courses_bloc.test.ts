@@ -7,18 +7,17 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, type Course } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { CoursesBloc } from '../src/courses/courses_bloc.ts';
 import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
 import { CoursesState } from '../src/courses/courses_state.ts';
 import { CoursesStateExtension, TopicCardModel } from '../src/courses/courses_models.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { course, courseRepository, Script, topic } from './fakes.ts';
+import { course, courseRepository, Script, topic, userRepository } from './fakes.ts';
 
 function setUp() {
   const script = new Script();
-  const users = new ScriptedUserRepository();
-  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  const users = userRepository(script);
   const navigation = new FakeNavigationChannel();
   const courses = courseRepository(script);
   const bloc = new CoursesBloc(

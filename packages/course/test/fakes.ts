@@ -11,6 +11,7 @@ import {
   type CourseRepositoryType,
 } from '@vexo/course_service';
 import { UserLearningState, UserLearningStateDto } from '@vexo/user_service';
+import { ScriptedUserRepository } from '@vexo/user_service/testing';
 
 /** The calls of the course and user doubles in one order, each waiting for the test; found by name. */
 export class Script {
@@ -36,6 +37,14 @@ export function courseRepository(script: Script): CourseRepositoryType {
     getTopic: (c, t) => script.request<Topic>(`topic ${c}/${t}`),
     getModule: (c, m, t) => script.request<Module>(`module ${c}/${m}/${t}`),
   };
+}
+
+/** The shared user double, its profile and learning-state reads taking their turn in the script beside the course calls. */
+export function userRepository(script: Script): ScriptedUserRepository {
+  const users = new ScriptedUserRepository();
+  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  users.learningStates.replyWith(() => script.request('learning'));
+  return users;
 }
 
 export function learningState(modules: Record<string, string[]>): UserLearningState {

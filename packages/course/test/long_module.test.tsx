@@ -4,13 +4,13 @@ import { Analytics } from '@vexo/core_watcher';
 import { GetModuleUseCase, type Module } from '@vexo/course_service';
 import { FakeIntersectionObserver, stubIntersectionObserver, stubListGeometry } from '@vexo/design_system/testing';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { settle } from '@vexo/core_foundation/testing';
 import { FakeNavigationChannel, renderPage } from '@vexo/core_navigation/testing';
 import { ModuleBloc } from '../src/module/module_bloc.ts';
 import { ModuleDependencies } from '../src/module/module_dependencies.ts';
 import { ModulePage } from '../src/module/module_page.tsx';
-import { courseRepository, learningState, lesson, module, Script } from './fakes.ts';
+import { courseRepository, learningState, lesson, module, Script, userRepository } from './fakes.ts';
 
 const LESSONS = 300;
 const ROW = 80;
@@ -37,9 +37,7 @@ describe('a module of 300 lessons', () => {
 
   async function open() {
     const script = new Script();
-    const user = new ScriptedUserRepository();
-    user.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
-    user.learningStates.replyWith(() => script.request('learning'));
+    const user = userRepository(script);
     const navigation = new FakeNavigationChannel();
     const bloc = new ModuleBloc(
       { courseId: 1, topicId: 2, moduleId: 9 },

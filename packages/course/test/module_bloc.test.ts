@@ -6,12 +6,12 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetModuleUseCase, LessonType, type Module } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { LessonItem, LessonItemStatus, ModuleState, ModuleStateExtension } from '../src/module/module_state.ts';
 import { ModuleBloc, type ModuleRouteValues } from '../src/module/module_bloc.ts';
 import { ModuleDependencies } from '../src/module/module_dependencies.ts';
 import { FakeNavigationChannel } from '@vexo/core_navigation/testing';
-import { courseRepository, learningState, lesson, module, Script } from './fakes.ts';
+import { courseRepository, learningState, lesson, module, Script, userRepository } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -25,9 +25,7 @@ const route: ModuleRouteValues = { courseId: 12, topicId: 34, moduleId: 56, publ
 function setUp(values: ModuleRouteValues = route) {
   const script = new Script();
   const navigation = new FakeNavigationChannel();
-  const users = new ScriptedUserRepository();
-  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
-  users.learningStates.replyWith(() => script.request('learning'));
+  const users = userRepository(script);
   const bloc = new ModuleBloc(
     values,
     new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(users), new GetUserLearningStateUsecase(users), navigation),

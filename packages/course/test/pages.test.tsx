@@ -4,7 +4,7 @@ import { Analytics } from '@vexo/core_watcher';
 import { AssignedTopics, GetAssignedTopicsUseCase, GetCoursesUseCase, GetModuleUseCase, GetTopicUseCase, type Course, type Module, type Topic } from '@vexo/course_service';
 import { Language, Locale } from '@vexo/shared_entities';
 import { GetUserLearningStateUsecase, GetUserProfileUseCase, type Profile, type UserLearningState } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { settle } from '@vexo/core_foundation/testing';
 import { CoursesBloc } from '../src/courses/courses_bloc.ts';
 import { CoursesDependencies } from '../src/courses/courses_dependencies.ts';
@@ -16,7 +16,7 @@ import { TopicBloc } from '../src/topic/topic_bloc.ts';
 import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
 import { TopicPage } from '../src/topic/topic_page.tsx';
 import { FakeNavigationChannel, openedByTaps, renderPage, type OpeningTap } from '@vexo/core_navigation/testing';
-import { course, courseRepository, learningState, lesson, module, Script, topic } from './fakes.ts';
+import { course, courseRepository, learningState, lesson, module, Script, topic, userRepository } from './fakes.ts';
 import { FakeIntersectionObserver, stubIntersectionObserver } from '@vexo/design_system/testing';
 
 beforeEach(() => {
@@ -37,8 +37,7 @@ const pushable = ['/practice', '/courses/:courseId/topics/:topicId/modules/:modu
 describe('the courses page', () => {
   async function open() {
     const script = new Script();
-    const users = new ScriptedUserRepository();
-    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+    const users = userRepository(script);
     const courses = courseRepository(script);
     const bloc = new CoursesBloc(
       new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(users), new GetAssignedTopicsUseCase(courses), new FakeNavigationChannel()),
@@ -156,8 +155,7 @@ describe('the topic page', () => {
 
   async function open() {
     const script = new Script();
-    const users = new ScriptedUserRepository();
-    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+    const users = userRepository(script);
     const bloc = new TopicBloc(
       { courseId: 12, topicId: 34, publisherCode: 'PUB', isUnscramblingWordSupported: true },
       new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(users)),
@@ -222,9 +220,7 @@ describe('the module page', () => {
 
   async function open(flag: boolean | undefined, shown: Module = unit) {
     const script = new Script();
-    const users = new ScriptedUserRepository();
-    users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
-    users.learningStates.replyWith(() => script.request('learning'));
+    const users = userRepository(script);
     const navigation = new FakeNavigationChannel();
     const bloc = new ModuleBloc(
       { courseId: 12, topicId: 34, moduleId: 56, topicCode: 'T', moduleUnit: 2, isUnscramblingWordSupported: flag },
@@ -344,20 +340,12 @@ const tapOn = (name: RegExp) => {
   return () => fireEvent.click(control);
 };
 
-/** The shared user double, answering through the script so its calls keep their order beside the course calls. */
-function scriptedUsers(script: Script): ScriptedUserRepository {
-  const users = new ScriptedUserRepository();
-  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
-  users.learningStates.replyWith(() => script.request('learning'));
-  return users;
-}
-
 async function coursesPage(): Promise<OpeningTap> {
   const script = new Script();
   const host = slowHost();
   const courses = courseRepository(script);
   const bloc = new CoursesBloc(
-    new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(scriptedUsers(script)), new GetAssignedTopicsUseCase(courses), host.navigation),
+    new CoursesDependencies(new GetCoursesUseCase(courses), new GetUserProfileUseCase(userRepository(script)), new GetAssignedTopicsUseCase(courses), host.navigation),
   );
   await renderPage(bloc, <CoursesPage />, { pushable });
   FakeIntersectionObserver.show('courses', 1);
@@ -373,7 +361,7 @@ async function topicPage(): Promise<OpeningTap> {
   const script = new Script();
   const bloc = new TopicBloc(
     { courseId: 12, topicId: 34 },
-    new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(scriptedUsers(script))),
+    new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(userRepository(script))),
     async () => undefined,
   );
   const { pushed, router } = await renderPage(bloc, <TopicPage />, { pushable });
@@ -388,7 +376,7 @@ async function topicPage(): Promise<OpeningTap> {
 async function modulePage(row: RegExp): Promise<OpeningTap> {
   const script = new Script();
   const host = slowHost();
-  const users = scriptedUsers(script);
+  const users = userRepository(script);
   const bloc = new ModuleBloc(
     { courseId: 12, topicId: 34, moduleId: 56, isUnscramblingWordSupported: true },
     new ModuleDependencies(new GetModuleUseCase(courseRepository(script)), new GetUserProfileUseCase(users), new GetUserLearningStateUsecase(users), host.navigation),

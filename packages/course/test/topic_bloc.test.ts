@@ -5,11 +5,11 @@ import { Analytics, type AnalyticEvent } from '@vexo/core_watcher';
 import { GetTopicUseCase, type Topic } from '@vexo/course_service';
 import { Language } from '@vexo/shared_entities';
 import { GetUserProfileUseCase, type Profile } from '@vexo/user_service';
-import { profileOf, ScriptedUserRepository } from '@vexo/user_service/testing';
+import { profileOf } from '@vexo/user_service/testing';
 import { TopicBloc, type TopicRouteValues } from '../src/topic/topic_bloc.ts';
 import { TopicDependencies } from '../src/topic/topic_dependencies.ts';
 import { TopicState, TopicStateExtension } from '../src/topic/topic_state.ts';
-import { courseRepository, module, Script, topic } from './fakes.ts';
+import { courseRepository, module, Script, topic, userRepository } from './fakes.ts';
 
 let events: AnalyticEvent[];
 beforeEach(() => {
@@ -20,8 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function setUp(values: TopicRouteValues = { courseId: 12, topicId: 34, publisherCode: 'PUB' }) {
   const script = new Script();
-  const users = new ScriptedUserRepository();
-  users.profiles.replyWith((forceRemote) => script.request(`profile ${forceRemote}`));
+  const users = userRepository(script);
   let closed = 0;
   const bloc = new TopicBloc(values, new TopicDependencies(new GetTopicUseCase(courseRepository(script)), new GetUserProfileUseCase(users)), async () => {
     closed++;
