@@ -41,8 +41,10 @@ export const paintProbe = (selector: string): string => `(() => {
     report();
   }).observe({ type: 'element', buffered: true });
   // Element timing reports text on the element holding it: the match itself, or its first descendant that does.
+  // Text kept for screen readers only (clipped to nothing) is never painted, so it is passed over.
+  const shown = (n) => n.data.trim() && !n.parentElement?.closest('[style*="clip"]');
   const holdingText = (element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (n.data.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, { acceptNode: (n) => (shown(n) ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP) });
     return walker.nextNode()?.parentElement ?? element;
   };
   const watch = new MutationObserver(() => {
