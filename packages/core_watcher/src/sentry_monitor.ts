@@ -31,9 +31,8 @@ export class SentryMonitor {
 
   /** A same-name transaction that is still open is dropped without finishing. */
   startTransaction(transaction: LoggerTransaction): void {
-    if (!this.recording) return;
-    const open = this.client.startTransaction(transaction.name, 'server_request_time', transaction.data);
-    this.transactions.set(transaction.name, open);
+    const open = this.startRequestTransaction(transaction);
+    if (open) this.transactions.set(transaction.name, open);
   }
 
   /**

@@ -36,23 +36,12 @@ export class RowLayout {
     return this.count === 0 ? 0 : this.end(this.count - 1);
   }
 
-  /** The first row whose bottom lies below `offset`; `count` when none does. */
-  private firstEndingAfter(offset: number): number {
+  /** The first row for which `holds` is true, where it holds for every row after one it holds for; `count` when none. */
+  private firstWhere(holds: (index: number) => boolean): number {
     let [low, high] = [0, this.count];
     while (low < high) {
       const mid = (low + high) >>> 1;
-      if (this.end(mid) > offset) high = mid;
-      else low = mid + 1;
-    }
-    return low;
-  }
-
-  /** The first row whose top lies at or below `offset`; `count` when none does. */
-  private firstStartingFrom(offset: number): number {
-    let [low, high] = [0, this.count];
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (this.start(mid) >= offset) high = mid;
+      if (holds(mid)) high = mid;
       else low = mid + 1;
     }
     return low;
@@ -61,8 +50,8 @@ export class RowLayout {
   /** The rows that reach into the band from `top` to `bottom` (list coordinates), as [first, end). */
   rangeIn(top: number, bottom: number): RowRange {
     if (this.count === 0) return EMPTY_RANGE;
-    const first = this.firstEndingAfter(top);
-    const end = Math.max(first, this.firstStartingFrom(bottom));
+    const first = this.firstWhere((i) => this.end(i) > top);
+    const end = Math.max(first, this.firstWhere((i) => this.start(i) >= bottom));
     return { first, end };
   }
 }

@@ -10,8 +10,14 @@ export function scrollParentOf(element: Element): Element {
   return element.ownerDocument.scrollingElement ?? element.ownerDocument.documentElement;
 }
 
-/** The part of `list` that `scroller` shows, as a band in the list's own coordinates. */
-export function viewBand(list: Element, scroller: Element): { readonly top: number; readonly bottom: number } {
+/** A stretch of a list, top to bottom, in the list's own coordinates. */
+export interface Band {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The part of `list` that `scroller` shows. */
+export function viewBand(list: Element, scroller: Element): Band {
   const doc = list.ownerDocument;
   const isDocument = scroller === doc.scrollingElement || scroller === doc.documentElement;
   const viewTop = isDocument ? 0 : scroller.getBoundingClientRect().top + scroller.clientTop;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type RefCallback } from 'react';
 import { rowIndexOf, useFocusedRow } from './focused_row.ts';
 import { renderedIndexes, RowLayout, sameRange, type RowRange } from './row_layout.ts';
-import { scrollParentOf, viewBand } from './scroll_parent.ts';
+import { scrollParentOf, viewBand, type Band } from './scroll_parent.ts';
 
 /** Beyond each edge of the view this much of the list is built too, so that scrolling never shows a gap. */
 export const DEFAULT_OVERSCAN = 480;
@@ -40,11 +40,6 @@ export interface WindowedList {
   readonly listProps: WindowedListProps;
   /** The rows to build, in list order: those near the view and the focused one. */
   readonly rows: readonly WindowedRow[];
-}
-
-interface Band {
-  readonly top: number;
-  readonly bottom: number;
 }
 
 // Before the list is laid out the window stands in for its scroller.
