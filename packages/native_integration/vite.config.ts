@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { checkReleaseSettings } from './src/release_settings.ts';
 import { axiosWithoutFetch } from './src/build/axios_without_fetch.ts';
+import { preloadFirstFonts } from './src/build/preload_first_fonts.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,7 +15,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkReleaseSettings(loadEnv(mode, root, 'VITE_'));
   return {
     root,
-    plugins: [react(), axiosWithoutFetch()],
+    plugins: [react(), axiosWithoutFetch(), preloadFirstFonts()],
     // RxJS's ES2015 build: classes and spreads as they are, without the ES5 helpers.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

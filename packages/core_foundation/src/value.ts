@@ -2,7 +2,8 @@
 export abstract class FrozenValue<F> {
   constructor(fields: F) {
     Object.assign(this, fields);
-    for (const value of Object.values(this)) frozenList(value);
+    // for-in sees the instance's own fields (a class's methods are not enumerable) and builds no array on the way.
+    for (const key in this) frozenList(this[key]);
     Object.freeze(this);
   }
 }

@@ -1,7 +1,8 @@
 /**
  * The bench build's service hosts (https://*.bench.test) inside one page:
- * the main API and the media hosts are answered by the stand-ins, every
- * other host (the monitoring and analytics ingestion) with an empty success.
+ * requests to the main API and the media hosts go on, unchanged, to the
+ * stand-ins over loopback (or to a reply the bench made), every other host
+ * (the monitoring and analytics ingestion) is answered with an empty success.
  * Only those requests are intercepted, so the pages' own files load as
  * they would with no interception at all.
  */
@@ -12,12 +13,10 @@ import { benchReleaseSettings } from './release_build.ts';
 
 const BENCH_HOSTS = 'https://*.bench.test/*';
 const STANDIN_HOSTS = new Set(['api.bench.test', 'content.bench.test', 'media.bench.test']);
-// The browser sets these itself, or they describe a body fetch() has already decoded.
-const DROPPED_HEADERS = new Set(['host', 'connection', 'content-length', 'content-encoding', 'transfer-encoding', 'keep-alive']);
 
 type Header = { name: string; value: string };
 
-/** JSON text a bench gives for a request to the stand-in hosts in place of the stand-ins' own, or undefined to leave it to them. */
+/** The address of a reply the bench made (`MadeReplies`) for a request to the stand-in hosts, or undefined to leave it to them. */
 export type BenchReplies = (request: { readonly method: string; readonly path: string }) => string | undefined;
 
 function corsHeaders(origin: string | undefined, requestedHeaders: string | undefined): Header[] {
@@ -35,7 +34,7 @@ function header(headers: Record<string, string>, name: string): string | undefin
 
 /**
  * Answers the page's requests to the bench hosts until the page closes; the
- * stand-ins live at `standinsOrigin`. `replies` may answer some of them with
+ * stand-ins live at `standinsOrigin`. `replies` may send some of them to
  * content the bench made (a larger catalogue, a longer leaderboard).
  */
 export async function answerBenchHosts(page: Page, standinsOrigin: string, replies?: BenchReplies): Promise<CDPSession> {
@@ -52,21 +51,9 @@ export async function answerBenchHosts(page: Page, standinsOrigin: string, repli
         await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: ok, responseHeaders: headers, body: Buffer.from(body).toString('base64') });
         return;
       }
-      const made = replies?.({ method: request.method, path: url.pathname });
-      if (made !== undefined) {
-        const headers = [...corsHeaders(origin, undefined), { name: 'content-type', value: 'application/json' }];
-        await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: 200, responseHeaders: headers, body: Buffer.from(made).toString('base64') });
-        return;
-      }
-      const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !DROPPED_HEADERS.has(name.toLowerCase())));
-      const reply = await fetch(`${standinsOrigin}${url.pathname}${url.search}`, {
-        method: request.method,
-        headers,
-        ...(request.postData !== undefined ? { body: request.postData } : {}),
-      });
-      const body = Buffer.from(await reply.arrayBuffer());
-      const replyHeaders = [...reply.headers].filter(([name]) => !DROPPED_HEADERS.has(name)).map(([name, value]) => ({ name, value }));
-      await cdp.send('Fetch.fulfillRequest', { requestId, responseCode: reply.status, responseHeaders: replyHeaders, body: body.toString('base64') });
+      // The page sees the bench host's address; the request itself goes to loopback, whatever answers it.
+      const address = replies?.({ method: request.method, path: url.pathname }) ?? `${standinsOrigin}${url.pathname}${url.search}`;
+      await cdp.send('Fetch.continueRequest', { requestId, url: address });
     };
     // A page closed while its request was answered has nothing left to answer.
     answer().catch(() => cdp.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined));

@@ -1,11 +1,13 @@
 /**
  * Larger content than the seeds a person walks, made for one bench run and
- * handed to the page through `BenchReplies`, in the services' JSON form.
+ * served to the page from `MadeReplies` through `BenchReplies`, in the
+ * services' JSON form.
  * Pictures are addresses on the bench's picture host (`servePictures`).
  */
 import { LEADERBOARD_IDS } from '@vexo/standins';
 import { routeExamples } from '@vexo/native_integration/route_examples';
 import type { BenchReplies } from './bench_services.ts';
+import type { MadeReplies } from './made_replies.ts';
 
 export const TOPICS_PER_COURSE = 3;
 
@@ -70,9 +72,10 @@ export function moduleWithLessons(origin: string, lessons: number): string {
   });
 }
 
-/** Answers GET requests of the given paths with the given JSON texts. */
-export function repliesFor(byPath: Readonly<Record<string, string>>): BenchReplies {
-  return ({ method, path }) => (method === 'GET' && Object.hasOwn(byPath, path) ? byPath[path] : undefined);
+/** Answers GET requests of the given paths with the given JSON texts, served by `host`. */
+export function repliesFor(host: MadeReplies, byPath: Readonly<Record<string, string>>): BenchReplies {
+  const addresses = new Map(Object.entries(byPath).map(([path, text]) => [path, host.add(text)]));
+  return ({ method, path }) => (method === 'GET' ? addresses.get(path) : undefined);
 }
 
 export const PATHS = {

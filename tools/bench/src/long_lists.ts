@@ -17,7 +17,7 @@ import { sampleInterleaved } from './interleave.ts';
 import { inReleaseBuild } from './release_in_chromium.ts';
 import { median } from './stats.ts';
 
-const ROUNDS = 3;
+const ROUNDS = 7;
 const LOAD_TIMEOUT_MS = 120_000;
 const SETTLE_MS = 1500;
 const SCROLL_FRAMES = 90;
@@ -97,10 +97,10 @@ async function measure(page: Page): Promise<Omit<ListFigures, 'firstRow'>> {
 
 export async function longListsBenchmark(): Promise<void> {
   try {
-    await inReleaseBuild({}, async ({ browser, standinsOrigin, picturesOrigin, url }) => {
+    await inReleaseBuild({}, async ({ browser, standinsOrigin, picturesOrigin, madeReplies, url }) => {
       type Case = { readonly kind: ListKind; readonly length: number };
       const cases: Case[] = kinds.flatMap((kind) => kind.lengths.map((length) => ({ kind, length })));
-      const replies = new Map(cases.map((c) => [c, repliesFor(c.kind.reply(picturesOrigin, c.length))]));
+      const replies = new Map(cases.map((c) => [c, repliesFor(madeReplies, c.kind.reply(picturesOrigin, c.length))]));
       const load = (c: Case): Promise<ListFigures> => {
         const options = { standinsOrigin, replies: replies.get(c), initScripts: [paintProbe(c.kind.firstRow)] };
         return inColdPage(browser, options, async (page) => {

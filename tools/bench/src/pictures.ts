@@ -17,7 +17,7 @@ import { inReleaseBuild } from './release_in_chromium.ts';
 import { median, slope } from './stats.ts';
 
 const SIZES = [2, 25, 67, 200] as const;
-const ROUNDS = 3;
+const ROUNDS = 7;
 const LOAD_TIMEOUT_MS = 180_000;
 // More cards than a phone shows at once: the peer's pictured cards cover the view.
 const PICTURED_IN_PEER = 12;
@@ -31,14 +31,14 @@ interface Case {
 
 export async function picturesBenchmark(): Promise<void> {
   try {
-    await inReleaseBuild({}, async ({ browser, standinsOrigin, picturesOrigin, url }) => {
+    await inReleaseBuild({}, async ({ browser, standinsOrigin, picturesOrigin, madeReplies, url }) => {
       const cases: Case[] = SIZES.map((courses) => ({ label: `${courses} courses`, courses, pictured: courses * TOPICS_PER_COURSE }));
       const peer: Case = { label: `${SIZES.at(-1)} courses, pictures on the first ${PICTURED_IN_PEER} cards only`, courses: SIZES.at(-1)!, pictured: PICTURED_IN_PEER };
       const all = [...cases, peer];
       const load = (c: Case) => {
         const catalogue = courseList(picturesOrigin, c.courses, (course, topic) => (course - 1) * TOPICS_PER_COURSE + topic <= c.pictured);
         // No assigned topics: every card on the page is the catalogue's.
-        const replies = repliesFor({ [PATHS.courses]: catalogue, [PATHS.assignedTopics]: JSON.stringify({ data: [] }) });
+        const replies = repliesFor(madeReplies, { [PATHS.courses]: catalogue, [PATHS.assignedTopics]: JSON.stringify({ data: [] }) });
         const options = { standinsOrigin, replies, initScripts: [picturesProbe(c.courses * TOPICS_PER_COURSE, c.pictured)] };
         return inColdPage(browser, options, async (page) => {
           await page.goto(url(coursesRoute.location), { waitUntil: 'commit' });

@@ -3,11 +3,11 @@
  * server's, so the other browser tests never load it: here every route of
  * the host's list opens in a release build, served as the benches serve it.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import type { RunningStandins } from '@vexo/standins';
 import { routeExamples } from '@vexo/native_integration/route_examples';
 import { answerBenchHosts, launchBenchChromium, startBenchStandins } from '../src/bench_services.ts';
@@ -59,22 +59,43 @@ describe('a release build', () => {
     }
   });
 
-  // The cache's index starts in a worker of its own some time after the page shows; the pictures wait for it.
-  it('shows the courses list\'s pictures through the picture cache', async () => {
+  /** Opens the courses route in a fresh context and hands over its frame. */
+  async function inCoursesFrame(use: (frame: Frame) => Promise<void>): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
     try {
       const page = await context.newPage();
       await answerBenchHosts(page, standins.origin);
       await page.goto(benchHostUrl(site.origin, '/index.html#/courses'));
-      const frame = page.frames().find((f) => f !== page.mainFrame())!;
+      await use(page.frames().find((f) => f !== page.mainFrame())!);
+    } finally {
+      await context.close();
+    }
+  }
+
+  // The cache's index starts in a worker of its own some time after the page shows; the pictures wait for it.
+  it('shows the courses list\'s pictures through the picture cache', () =>
+    inCoursesFrame(async (frame) => {
       // A picture from the cache is shown from its stored bytes, not from its address.
       await frame.waitForFunction(
         () => [...document.querySelectorAll<HTMLImageElement>('img[data-testid="ds-remote-image"]')].some((i) => i.src.startsWith('blob:') && i.naturalWidth > 0),
         undefined,
         { timeout: 15_000 },
       );
-    } finally {
-      await context.close();
-    }
+    }));
+
+  it("asks for the first screens' fonts with the page, and the texts are drawn in them from that one download", async () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g)].map((m) => m[1]!);
+    expect(preloaded.map((href) => /inter-latin-(\d+)-normal/.exec(href)?.[1])).toEqual(['500', '600']);
+    await inCoursesFrame(async (frame) => {
+      await frame.locator('[data-testid="course-section"]').first().waitFor({ timeout: 15_000 });
+      await frame.evaluate(() => document.fonts.ready);
+      const fetched = await frame.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((path) => path.endsWith('.woff2')));
+      // A preload the page cannot use (another request mode) would be fetched a second time.
+      for (const href of preloaded) expect(fetched.filter((path) => path === href)).toHaveLength(1);
+      // Chromium writes the latin faces' range from "U+0-FF".
+      const loaded = await frame.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded' && f.unicodeRange.startsWith('U+0-FF')).map((f) => f.weight).sort());
+      expect(loaded).toEqual(['500', '600']);
+    });
   });
 });

@@ -1,0 +1,41 @@
+/**
+ * A loopback host for the JSON replies a bench makes (`generated_content.ts`):
+ * each text is served at an address of its own, so a page's request for a
+ * stand-in path can be sent there and its reply arrive over a socket, as a
+ * service's reply does.
+ */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serveSite } from './static_site.ts';
+
+export interface MadeReplies {
+  /** The address that answers with `text`; the same text keeps one address. */
+  add(text: string): string;
+  close(): Promise<void>;
+}
+
+export async function serveMadeReplies(): Promise<MadeReplies> {
+  const bodies = new Map<string, Buffer>();
+  const paths = new Map<string, string>();
+  const site = await serveSite({
+    // Every reply is made: no folder behind it.
+    root: join(tmpdir(), 'vexo-bench-no-files'),
+    cors: true,
+    made: (path) => {
+      const body = bodies.get(path);
+      return body === undefined ? undefined : { body, type: 'application/json' };
+    },
+  });
+  return {
+    add(text) {
+      let path = paths.get(text);
+      if (path === undefined) {
+        path = `/replies/${paths.size + 1}.json`;
+        paths.set(text, path);
+        bodies.set(path, Buffer.from(text));
+      }
+      return `${site.origin}${path}`;
+    },
+    close: () => site.close(),
+  };
+}
