@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type RefCallback } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type RefCallback } from 'react';
+import { afterNextPaint } from '@vexo/core_foundation';
 import { rowIndexOf, useFocusedRow } from './focused_row.ts';
 import { renderedIndexes, RowLayout, sameRange, type RowRange } from './row_layout.ts';
 import { scrollParentOf, viewBand, type Band } from './scroll_parent.ts';
 
-/** Beyond each edge of the view this much of the list is built too, so that scrolling never shows a gap. */
+/** Beyond each edge of the view this much of the list is built too (from the frame after the first), so that scrolling never shows a gap. */
 export const DEFAULT_OVERSCAN = 480;
 
 export interface WindowedListOptions {
@@ -53,6 +54,15 @@ const initialBand = (): Band => ({ top: 0, bottom: typeof window === 'undefined'
  */
 export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan = DEFAULT_OVERSCAN }: WindowedListOptions): WindowedList {
   const [band, setBand] = useState<Band>(initialBand);
+  // The first frame builds only the rows it shows; those beyond the view follow once it is on screen.
+  const [reach, setReach] = useState(0);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setReach(overscan));
+    return () => {
+      live = false;
+    };
+  }, [overscan]);
   const [measured, setMeasured] = useState(0);
   const { focused, onFocus, onBlur } = useFocusedRow();
   const heights = useRef(new Map<number, number>());
@@ -68,7 +78,7 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
     // `measured` counts the changes of `heights`.
     [count, estimatedRowHeight, gap, measured],
   );
-  const rangeOf = (b: Band): RowRange => layout.rangeIn(b.top - overscan, b.bottom + overscan);
+  const rangeOf = (b: Band): RowRange => layout.rangeIn(b.top - reach, b.bottom + reach);
   const range = rangeOf(band);
 
   /** Takes in the heights of the shown rows; true when any changed. */
