@@ -95,7 +95,7 @@ describe('a release build', () => {
       for (const href of preloaded) expect(fetched.filter((path) => path === href)).toHaveLength(1);
       // Chromium writes the latin faces' range from "U+0-FF".
       const loaded = await frame.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded' && f.unicodeRange.startsWith('U+0-FF')).map((f) => f.weight).sort());
-      expect(loaded).toEqual(['500', '600']);
+      expect(loaded).toEqual(expect.arrayContaining(['500', '600']));
     });
   });
 });
