@@ -9,14 +9,13 @@ import { join } from 'node:path';
 import { serveSite } from './static_site.ts';
 
 export interface MadeReplies {
-  /** The address that answers with `text`; the same text keeps one address. */
+  /** A new address that answers with `text`. */
   add(text: string): string;
   close(): Promise<void>;
 }
 
 export async function serveMadeReplies(): Promise<MadeReplies> {
   const bodies = new Map<string, Buffer>();
-  const paths = new Map<string, string>();
   const site = await serveSite({
     // Every reply is made: no folder behind it.
     root: join(tmpdir(), 'vexo-bench-no-files'),
@@ -28,12 +27,8 @@ export async function serveMadeReplies(): Promise<MadeReplies> {
   });
   return {
     add(text) {
-      let path = paths.get(text);
-      if (path === undefined) {
-        path = `/replies/${paths.size + 1}.json`;
-        paths.set(text, path);
-        bodies.set(path, Buffer.from(text));
-      }
+      const path = `/replies/${bodies.size + 1}.json`;
+      bodies.set(path, Buffer.from(text));
       return `${site.origin}${path}`;
     },
     close: () => site.close(),

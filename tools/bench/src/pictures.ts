@@ -35,11 +35,16 @@ export async function picturesBenchmark(): Promise<void> {
       const cases: Case[] = SIZES.map((courses) => ({ label: `${courses} courses`, courses, pictured: courses * TOPICS_PER_COURSE }));
       const peer: Case = { label: `${SIZES.at(-1)} courses, pictures on the first ${PICTURED_IN_PEER} cards only`, courses: SIZES.at(-1)!, pictured: PICTURED_IN_PEER };
       const all = [...cases, peer];
+      // Made once per case, so every load of a case is answered by the same reply.
+      const replies = new Map(
+        all.map((c) => {
+          const catalogue = courseList(picturesOrigin, c.courses, (course, topic) => (course - 1) * TOPICS_PER_COURSE + topic <= c.pictured);
+          // No assigned topics: every card on the page is the catalogue's.
+          return [c, repliesFor(madeReplies, { [PATHS.courses]: catalogue, [PATHS.assignedTopics]: JSON.stringify({ data: [] }) })];
+        }),
+      );
       const load = (c: Case) => {
-        const catalogue = courseList(picturesOrigin, c.courses, (course, topic) => (course - 1) * TOPICS_PER_COURSE + topic <= c.pictured);
-        // No assigned topics: every card on the page is the catalogue's.
-        const replies = repliesFor(madeReplies, { [PATHS.courses]: catalogue, [PATHS.assignedTopics]: JSON.stringify({ data: [] }) });
-        const options = { standinsOrigin, replies, initScripts: [picturesProbe(c.courses * TOPICS_PER_COURSE, c.pictured)] };
+        const options = { standinsOrigin, replies: replies.get(c), initScripts: [picturesProbe(c.courses * TOPICS_PER_COURSE, c.pictured)] };
         return inColdPage(browser, options, async (page) => {
           await page.goto(url(coursesRoute.location), { waitUntil: 'commit' });
           return pictureMarks(page, LOAD_TIMEOUT_MS);
