@@ -16,10 +16,12 @@ function rowsInBand(heights: readonly number[], gap: number, top: number, bottom
 describe('RowLayout', () => {
   it('places measured rows at their heights and the others at the estimate, one gap apart', () => {
     const measured = new Map([[1, 30], [3, 5]]);
-    const layout = new RowLayout(4, (i) => measured.get(i), 20, 10);
+    const layout = new RowLayout(4, measured, 20, 10);
     expect([0, 1, 2, 3].map((i) => [layout.start(i), layout.height(i)])).toEqual([[0, 20], [30, 30], [70, 20], [100, 5]]);
     expect(layout.total).toBe(105);
-    expect(new RowLayout(0, () => undefined, 20, 10).total).toBe(0);
+    expect(new RowLayout(0, new Map(), 20, 10).total).toBe(0);
+    // Heights kept for rows a shorter list no longer has change nothing.
+    expect(new RowLayout(2, new Map([[0, 7], [5, 99]]), 20, 10).total).toBe(37);
   });
 
   it('finds exactly the rows that reach into a band', () => {
@@ -30,7 +32,7 @@ describe('RowLayout', () => {
         fc.integer({ min: -200, max: 4000 }),
         fc.integer({ min: 0, max: 900 }),
         (heights, gap, top, size) => {
-          const layout = new RowLayout(heights.length, (i) => heights[i], 50, gap);
+          const layout = new RowLayout(heights.length, new Map(heights.map((h, i) => [i, h])), 50, gap);
           const { first, end } = layout.rangeIn(top, top + size);
           const expected = rowsInBand(heights, gap, top, top + size);
           const found = Array.from({ length: end - first }, (_, k) => first + k);

@@ -72,6 +72,29 @@ describe('a windowed DsListView', () => {
     expect(shownIndexes()).toEqual(expectedRows(10_000, 0));
   });
 
+  it('takes in the first rows\' real heights and the view\'s real size in one render', () => {
+    // Rows shorter than the estimate, in a view shorter than the window that stands in for it at first.
+    stubListGeometry({ viewHeight: VIEW, rowHeight: () => 30 });
+    let renders = 0;
+    render(
+      <div style={{ overflowY: 'auto', height: VIEW }}>
+        <DsListView
+          header={<span>Header</span>}
+          itemCount={10_000}
+          itemBuilder={(i) => {
+            if (i === 0) renders++;
+            return <span>item {i}</span>;
+          }}
+          estimatedItemHeight={40}
+        />
+      </div>,
+    );
+    expect(window.innerHeight).toBeGreaterThan(VIEW);
+    expect(renders).toBe(2);
+    // Rows of 30 and gaps of 10 from the top of a view 400 high.
+    expect(shownIndexes()).toEqual(Array.from({ length: 10 }, (_, i) => i));
+  });
+
   it('brings the rows of the new view when scrolled, each at its place, and keeps the whole list high', async () => {
     stubListGeometry({ viewHeight: VIEW, rowHeight: () => 40 });
     const scroller = await showList(10_000);

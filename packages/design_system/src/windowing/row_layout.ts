@@ -4,19 +4,19 @@ export class RowLayout {
   private readonly starts: Float64Array;
   private readonly heights: Float64Array;
 
+  /** `measured`: the heights known so far, by row; any past `count` are passed over. */
   constructor(
     readonly count: number,
-    heightOf: (index: number) => number | undefined,
+    measured: ReadonlyMap<number, number>,
     estimatedHeight: number,
     readonly gap: number,
   ) {
     this.starts = new Float64Array(count + 1);
-    this.heights = new Float64Array(count);
-    for (let i = 0; i < count; i++) {
-      const height = heightOf(i) ?? estimatedHeight;
-      this.heights[i] = height;
-      this.starts[i + 1] = this.starts[i]! + height + gap;
-    }
+    // Rebuilt whenever a row is measured, for lists of thousands: no call per row.
+    const heights = new Float64Array(count).fill(estimatedHeight);
+    for (const [index, height] of measured) if (index >= 0 && index < count) heights[index] = height;
+    for (let i = 0; i < count; i++) this.starts[i + 1] = this.starts[i]! + heights[i]! + gap;
+    this.heights = heights;
   }
 
   start(index: number): number {

@@ -16,6 +16,8 @@ export interface Band {
   readonly bottom: number;
 }
 
+export const sameBand = (a: Band, b: Band): boolean => a.top === b.top && a.bottom === b.bottom;
+
 /** The part of `list` that `scroller` shows. */
 export function viewBand(list: Element, scroller: Element): Band {
   const doc = list.ownerDocument;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { afterNextPaint } from '@vexo/core_foundation';
 import { rowIndexOf, useFocusedRow } from './focused_row.ts';
 import { renderedIndexes, RowLayout, sameRange, type RowRange } from './row_layout.ts';
-import { scrollParentOf, viewBand, type Band } from './scroll_parent.ts';
+import { sameBand, scrollParentOf, viewBand, type Band } from './scroll_parent.ts';
 
 /** Beyond each edge of the view this much of the list is built too (from the frame after the first), so that scrolling never shows a gap. */
 export const DEFAULT_OVERSCAN = 480;
@@ -74,16 +74,15 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
   const owedShift = useRef(0);
 
   const layout = useMemo(
-    () => new RowLayout(count, (i) => heights.current.get(i), estimatedRowHeight, gap),
+    () => new RowLayout(count, heights.current, estimatedRowHeight, gap),
     // `measured` counts the changes of `heights`.
     [count, estimatedRowHeight, gap, measured],
   );
   const rangeOf = (b: Band): RowRange => layout.rangeIn(b.top - reach, b.bottom + reach);
   const range = rangeOf(band);
 
-  /** Takes in the heights of the shown rows; true when any changed. */
-  const measure = (element: HTMLElement): boolean => {
-    const view = scroller.current ? viewBand(element, scroller.current) : undefined;
+  /** Takes in the heights of the shown rows; true when any changed. `view`: the scroller's view, when there is one. */
+  const measure = (element: HTMLElement, view: Band | undefined): boolean => {
     let changed = false;
     for (const child of element.children) {
       const index = rowIndexOf(child);
@@ -101,17 +100,17 @@ export function useWindowedList({ count, estimatedRowHeight, gap = 0, overscan =
   };
 
   // Measures, then follows the view; the listeners call the latest commit's.
+  // New heights and a moved view are taken in by one render, not one each.
   const sync = useRef<() => void>(() => {});
   sync.current = () => {
     const element = list.current;
     if (!element) return;
-    if (measure(element)) {
-      setMeasured((n) => n + 1);
-      return;
-    }
-    if (!scroller.current) return;
-    const next = viewBand(element, scroller.current);
-    if (!sameRange(rangeOf(next), range)) setBand(next);
+    const view = scroller.current ? viewBand(element, scroller.current) : undefined;
+    const remeasured = measure(element, view);
+    if (remeasured) setMeasured((n) => n + 1);
+    if (!view) return;
+    // Once heights change the rows in view are found anew anyway; until then only a move that changes them counts.
+    if (remeasured ? !sameBand(view, band) : !sameRange(rangeOf(view), range)) setBand(view);
   };
 
   // Set up in the ref itself, so that the first commit already follows the view.
