@@ -73,7 +73,11 @@ export function startBenchStandins(): ReturnType<typeof startAllStandins> {
   });
 }
 
-/** Chromium for the bench builds: nothing the bench does not answer reaches a name server (the speech socket, for one). */
+/**
+ * Chromium for the bench builds: nothing the bench does not answer reaches a
+ * name server (the speech socket, for one), and the back-forward cache stays
+ * on as in a web view, so that no cost of the automation's own is measured.
+ */
 export function launchBenchChromium(): Promise<Browser> {
-  return launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'] });
+  return launchChromium({ extraArgs: ['--host-resolver-rules=MAP *.bench.test ~NOTFOUND'], keepBackForwardCache: true });
 }

@@ -10,6 +10,13 @@ export interface BrowserOptions {
   /** A WAV file Chromium plays as the microphone. */
   readonly fakeMicrophoneWav?: string;
   readonly extraArgs?: readonly string[];
+  /**
+   * Leaves the back-forward cache on, as a phone's web view has it; the
+   * automation turns it off by default. With it off and the automation
+   * attached, the first request a page's script starts costs about 4 ms
+   * more, which no learner pays: measurements keep it on.
+   */
+  readonly keepBackForwardCache?: boolean;
 }
 
 export async function launchChromium(options: BrowserOptions = {}): Promise<Browser> {
@@ -27,7 +34,8 @@ export async function launchChromium(options: BrowserOptions = {}): Promise<Brow
       : []),
     ...(options.extraArgs ?? []),
   ];
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const ignoreDefaultArgs = options.keepBackForwardCache ? ['--disable-back-forward-cache'] : [];
+  return chromium.launch({ executablePath: findChromium(), headless: true, args, ignoreDefaultArgs });
 }
 
 export interface HostSession {
