@@ -13,10 +13,10 @@ const VIEW = 400;
 const GAP = 10;
 
 /** A ranking-like list of `count` items in a scroller `VIEW` high, as its first frame shows it. */
-function showFirstFrame(count: number, onItemTap?: (index: number) => void, estimatedItemHeight = 40) {
+function showFirstFrame(count: number, onItemTap?: (index: number) => void, estimatedItemHeight = 40, itemBuilder = (i: number) => <span>item {i}</span>) {
   render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: VIEW }}>
-      <DsListView header={<span>Header</span>} itemCount={count} itemBuilder={(i) => <span>item {i}</span>} onItemTap={onItemTap} estimatedItemHeight={estimatedItemHeight} />
+      <DsListView header={<span>Header</span>} itemCount={count} itemBuilder={itemBuilder} onItemTap={onItemTap} estimatedItemHeight={estimatedItemHeight} />
       <button type="button">after the list</button>
     </div>,
   );
@@ -76,19 +76,10 @@ describe('a windowed DsListView', () => {
     // Rows shorter than the estimate, in a view shorter than the window that stands in for it at first.
     stubListGeometry({ viewHeight: VIEW, rowHeight: () => 30 });
     let renders = 0;
-    render(
-      <div style={{ overflowY: 'auto', height: VIEW }}>
-        <DsListView
-          header={<span>Header</span>}
-          itemCount={10_000}
-          itemBuilder={(i) => {
-            if (i === 0) renders++;
-            return <span>item {i}</span>;
-          }}
-          estimatedItemHeight={40}
-        />
-      </div>,
-    );
+    showFirstFrame(10_000, undefined, 40, (i) => {
+      if (i === 0) renders++;
+      return <span>item {i}</span>;
+    });
     expect(window.innerHeight).toBeGreaterThan(VIEW);
     expect(renders).toBe(2);
     // Rows of 30 and gaps of 10 from the top of a view 400 high.

@@ -4,8 +4,6 @@
  * stand-in path can be sent there and its reply arrive over a socket, as a
  * service's reply does.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { serveSite } from './static_site.ts';
 
 export interface MadeReplies {
@@ -17,8 +15,6 @@ export interface MadeReplies {
 export async function serveMadeReplies(): Promise<MadeReplies> {
   const bodies = new Map<string, Buffer>();
   const site = await serveSite({
-    // Every reply is made: no folder behind it.
-    root: join(tmpdir(), 'vexo-bench-no-files'),
     cors: true,
     made: (path) => {
       const body = bodies.get(path);

@@ -4,8 +4,6 @@
  * it off the page's thread), one of a few by the path's hash. Other origins
  * may read it, as the image cache's requests need.
  */
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { encodePng } from '@vexo/standins/png';
 import { serveSite, type StaticSite } from './static_site.ts';
 
@@ -29,8 +27,6 @@ function hash(text: string): number {
 
 export async function servePictures(): Promise<StaticSite> {
   return serveSite({
-    // Every picture is made: no folder behind it.
-    root: join(tmpdir(), 'vexo-bench-no-files'),
     cors: true,
     made: (path) => (path.startsWith('/pictures/') ? { body: pictures[hash(path) % pictures.length]!, type: 'image/png' } : undefined),
   });

@@ -10,7 +10,8 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 
 export interface SiteOptions {
-  readonly root: string;
+  /** The folder served; none for a site of pages and made files only. */
+  readonly root?: string;
   /** Pages that exist only here, by path ("/__bench/host.html"). */
   readonly pages?: Readonly<Record<string, string>>;
   /** How long to wait before answering a path; none by default. */
@@ -49,6 +50,12 @@ export async function serveSite(options: SiteOptions): Promise<StaticSite> {
     if (!files.has(file)) files.set(file, readFile(file).catch(() => undefined));
     return files.get(file)!;
   };
+  // The file on disk for a path: none without a folder, or outside it.
+  const fileOf = (path: string): string | undefined => {
+    if (options.root === undefined) return undefined;
+    const file = normalize(join(options.root, path === '/' ? 'index.html' : path));
+    return file.startsWith(options.root) ? file : undefined;
+  };
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://site.local').pathname;
     requested.push(path);
@@ -56,8 +63,8 @@ export async function serveSite(options: SiteOptions): Promise<StaticSite> {
     const answer = async () => {
       const page = options.pages?.[path];
       const made = page === undefined ? options.made?.(path) : undefined;
-      const file = normalize(join(options.root, path === '/' ? 'index.html' : path));
-      const body = page ?? made?.body ?? (file.startsWith(options.root) ? await read(file) : undefined);
+      const file = fileOf(path);
+      const body = page ?? made?.body ?? (file === undefined ? undefined : await read(file));
       if (body === undefined) {
         res.writeHead(404, { ...cors, 'cache-control': 'no-store' });
         res.end();
@@ -65,7 +72,7 @@ export async function serveSite(options: SiteOptions): Promise<StaticSite> {
       }
       res.writeHead(200, {
         ...cors,
-        'content-type': (page !== undefined ? TYPES['.html'] : (made?.type ?? TYPES[extname(file)])) ?? 'application/octet-stream',
+        'content-type': (page !== undefined ? TYPES['.html'] : (made?.type ?? TYPES[extname(file ?? '')])) ?? 'application/octet-stream',
         'content-length': Buffer.byteLength(body),
         'cache-control': 'no-store',
       });
