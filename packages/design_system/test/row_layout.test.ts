@@ -24,15 +24,20 @@ describe('RowLayout', () => {
     expect(new RowLayout(2, new Map([[0, 7], [5, 99]]), 20, 10).total).toBe(37);
   });
 
-  it('finds exactly the rows that reach into a band', () => {
+  it('finds exactly the rows that reach into a band, measured or not, whatever order they were measured in', () => {
     fc.assert(
       fc.property(
-        fc.array(fc.integer({ min: 1, max: 120 }), { maxLength: 60 }),
+        // A row's height, or undefined for a row not measured yet (the estimate, 50, stands for it).
+        fc.array(fc.option(fc.integer({ min: 1, max: 120 }), { nil: undefined }), { maxLength: 60 }),
         fc.integer({ min: 0, max: 20 }),
         fc.integer({ min: -200, max: 4000 }),
         fc.integer({ min: 0, max: 900 }),
-        (heights, gap, top, size) => {
-          const layout = new RowLayout(heights.length, new Map(heights.map((h, i) => [i, h])), 50, gap);
+        fc.boolean(),
+        (rows, gap, top, size, reversed) => {
+          const measured = rows.flatMap((h, i) => (h === undefined ? [] : [[i, h] as const]));
+          const layout = new RowLayout(rows.length, new Map(reversed ? measured.reverse() : measured), 50, gap);
+          const heights = rows.map((h) => h ?? 50);
+          expect(heights.map((_, i) => layout.height(i))).toEqual(heights);
           const { first, end } = layout.rangeIn(top, top + size);
           const expected = rowsInBand(heights, gap, top, top + size);
           const found = Array.from({ length: end - first }, (_, k) => first + k);

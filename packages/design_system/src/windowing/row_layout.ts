@@ -1,30 +1,56 @@
+/** The first of 0 to `length` - 1 for which `holds` is true, where it holds for every one after one it holds for; `length` when none. */
+function firstWhere(length: number, holds: (index: number) => boolean): number {
+  let [low, high] = [0, length];
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (holds(mid)) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
 /** Where each row of a list stands, from the heights measured so far and an estimate for the rest. */
 export class RowLayout {
-  /** `starts[i]` is row i's top; `starts[count]` is the list's height plus one trailing gap. */
-  private readonly starts: Float64Array;
-  private readonly heights: Float64Array;
+  // Rebuilt whenever a row is measured: only the measured rows are kept, in
+  // row order, so a list of thousands costs what its measured rows cost.
+  private readonly measuredRows: number[] = [];
+  private readonly measuredHeights: number[] = [];
+  /** `shift[k]`: how much the first k measured rows are taller than the estimate, together. */
+  private readonly shift: number[] = [0];
+  private readonly pitch: number;
 
   /** `measured`: the heights known so far, by row; any past `count` are passed over. */
   constructor(
     readonly count: number,
     measured: ReadonlyMap<number, number>,
-    estimatedHeight: number,
+    private readonly estimatedHeight: number,
     readonly gap: number,
   ) {
-    this.starts = new Float64Array(count + 1);
-    // Rebuilt whenever a row is measured, for lists of thousands: no call per row.
-    const heights = new Float64Array(count).fill(estimatedHeight);
-    for (const [index, height] of measured) if (index >= 0 && index < count) heights[index] = height;
-    for (let i = 0; i < count; i++) this.starts[i + 1] = this.starts[i]! + heights[i]! + gap;
-    this.heights = heights;
+    this.pitch = estimatedHeight + gap;
+    const known: (readonly [number, number])[] = [];
+    for (const entry of measured) if (entry[0] >= 0 && entry[0] < count) known.push(entry);
+    // Rows are mostly measured in order, so the sort has little to do.
+    known.sort((a, b) => a[0] - b[0]);
+    for (const [index, height] of known) {
+      this.measuredRows.push(index);
+      this.measuredHeights.push(height);
+      this.shift.push(this.shift[this.shift.length - 1]! + height - estimatedHeight);
+    }
   }
 
+  /** How many measured rows come before row `index`. */
+  private measuredBefore(index: number): number {
+    return firstWhere(this.measuredRows.length, (k) => this.measuredRows[k]! >= index);
+  }
+
+  /** Row `index`'s top; at `count`, the list's height plus one trailing gap. */
   start(index: number): number {
-    return this.starts[index]!;
+    return index * this.pitch + this.shift[this.measuredBefore(index)]!;
   }
 
   height(index: number): number {
-    return this.heights[index]!;
+    const k = this.measuredBefore(index);
+    return this.measuredRows[k] === index ? this.measuredHeights[k]! : this.estimatedHeight;
   }
 
   end(index: number): number {
@@ -36,22 +62,11 @@ export class RowLayout {
     return this.count === 0 ? 0 : this.end(this.count - 1);
   }
 
-  /** The first row for which `holds` is true, where it holds for every row after one it holds for; `count` when none. */
-  private firstWhere(holds: (index: number) => boolean): number {
-    let [low, high] = [0, this.count];
-    while (low < high) {
-      const mid = (low + high) >>> 1;
-      if (holds(mid)) high = mid;
-      else low = mid + 1;
-    }
-    return low;
-  }
-
   /** The rows that reach into the band from `top` to `bottom` (list coordinates), as [first, end). */
   rangeIn(top: number, bottom: number): RowRange {
     if (this.count === 0) return EMPTY_RANGE;
-    const first = this.firstWhere((i) => this.end(i) > top);
-    const end = Math.max(first, this.firstWhere((i) => this.start(i) >= bottom));
+    const first = firstWhere(this.count, (i) => this.end(i) > top);
+    const end = Math.max(first, firstWhere(this.count, (i) => this.start(i) >= bottom));
     return { first, end };
   }
 }

@@ -21,7 +21,11 @@ export function readRawObject<T, F>(type: TransferObjectClass<T, F>, raw: unknow
   if (!isJsonObject(raw)) return MISS;
   const out = Object.create(type.prototype as object) as Record<string, unknown>;
   const plainObject = Object.getPrototypeOf(raw) === Object.prototype;
-  for (const entry of entriesOf(type.fields)) {
+  // Run for every object of a reply, mostly before the engine optimises it:
+  // an indexed loop there costs a good deal less than an iterator.
+  const entries = entriesOf(type.fields);
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i]!;
     const value = entry.field.readRaw(valueAt(raw, entry, plainObject), readRawObject);
     if (value === MISS) return MISS;
     out[entry.name] = frozenList(value);
