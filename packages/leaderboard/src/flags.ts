@@ -72,11 +72,18 @@ class FlagsEnum {
   }
 }
 
-for (const member of FlagsEnum.values) Object.defineProperty(FlagsEnum, member.name, { value: member, enumerable: true });
-
 export type Flags = FlagsEnum;
-/** Every member also stands under its name: `Flags.us`, `Flags.dominicana`. */
-export const Flags = FlagsEnum as typeof FlagsEnum & { readonly [K in FlagName]: FlagsEnum };
+/**
+ * Every member also stands under its name: `Flags.us`, `Flags.dominicana`.
+ * They are gathered on an object of their own: put on the class one by one,
+ * hundreds of properties took the leaderboard's start-up a few milliseconds.
+ */
+export const Flags: Pick<typeof FlagsEnum, 'values' | 'fromCode' | 'byName'> & { readonly [K in FlagName]: FlagsEnum } = Object.freeze({
+  ...(Object.fromEntries(FlagsEnum.values.map((member) => [member.name, member])) as { readonly [K in FlagName]: FlagsEnum }),
+  values: FlagsEnum.values,
+  fromCode: FlagsEnum.fromCode,
+  byName: FlagsEnum.byName,
+});
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 const UNKNOWN_FLAG = '\u2753';
@@ -84,7 +91,7 @@ const UNKNOWN_FLAG = '\u2753';
 export const FlagsExtension = {
   /** The pair of regional indicator symbols that an emoji font draws as the flag; "❓" for a non-member. */
   flag(flag: Flags): string {
-    if (!(flag instanceof Flags) || Flags.values[flag.index] !== flag) return UNKNOWN_FLAG;
+    if (!(flag instanceof FlagsEnum) || Flags.values[flag.index] !== flag) return UNKNOWN_FLAG;
     return String.fromCodePoint(...[...flag.code].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 0x61));
   },
 };
