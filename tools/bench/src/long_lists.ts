@@ -17,7 +17,9 @@ import { sampleInterleaved } from './interleave.ts';
 import { inReleaseBuild } from './release_in_chromium.ts';
 import { median } from './stats.ts';
 
-const ROUNDS = 7;
+// Paint times come in the browser's 4 ms steps: with 7 loads a case's median moved a step
+// either way between runs, enough to flip a verdict near its bound.
+const ROUNDS = 11;
 const LOAD_TIMEOUT_MS = 120_000;
 const SETTLE_MS = 1500;
 const SCROLL_FRAMES = 90;
