@@ -4,8 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { checkReleaseSettings } from './src/release_settings.ts';
 import { axiosWithoutFetch } from './src/build/axios_without_fetch.ts';
 import { preloadFirstFonts } from './src/build/preload_first_fonts.ts';
+import { compileOwnCodeOnLoad } from './src/build/compile_on_load.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// The fourteen catalogs: part of start-up, but a load reads only one of them.
+const CATALOGS = 'catalogs';
 
 // The module is one page (index.html). In development the same server also
 // serves the simulated host (dev/host.html), which is never part of a build.
@@ -15,7 +18,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkReleaseSettings(loadEnv(mode, root, 'VITE_'));
   return {
     root,
-    plugins: [react(), axiosWithoutFetch(), preloadFirstFonts()],
+    plugins: [react(), axiosWithoutFetch(), preloadFirstFonts(), compileOwnCodeOnLoad([CATALOGS])],
     // RxJS's ES2015 build: classes and spreads as they are, without the ES5 helpers.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
@@ -28,13 +31,15 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) },
-        // Start-up code in two files, React's and the module's own, so the
-        // browser parses them side by side (one script is parsed on one
-        // thread). Only what start-up itself uses joins the module's file:
-        // what a package's index merely re-exports stays with the pages.
+        // Start-up code in three files, React's, the catalogs and the
+        // module's own, so the browser parses them side by side (one script
+        // is parsed on one thread). Only what start-up itself uses joins the
+        // module's file: what a package's index merely re-exports stays with
+        // the pages.
         output: {
           codeSplitting: {
             groups: [
+              { name: CATALOGS, test: /[\\/]core_localizations[\\/]src[\\/]l10n[\\/]generated[\\/]intl[\\/]messages_(?!all_locales)/, priority: 5 },
               { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
               { name: 'module', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
               { name: 'rxjs', test: /[\\/]node_modules[\\/]rxjs[\\/]/, includeDependenciesRecursively: false, priority: 2 },

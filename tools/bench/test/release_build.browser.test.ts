@@ -3,7 +3,7 @@
  * server's, so the other browser tests never load it: here every route of
  * the host's list opens in a release build, served as the benches serve it.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -82,6 +82,17 @@ describe('a release build', () => {
         { timeout: 15_000 },
       );
     }));
+
+  it("marks the start-up file of the module's own code and its pages for compiling on load, and neither React's nor the catalogs'", () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const startUp = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+    const named = (name: string) => readdirSync(join(out, 'assets')).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+    const firstLine = (file: string) => readFileSync(join(out, 'assets', file), 'utf8').split('\n', 1)[0];
+    // The catalogs stay start-up files, so a locale's texts never wait for a download.
+    for (const name of ['module', 'react', 'catalogs']) expect(startUp).toContain(named(name));
+    const marked = (name: string) => firstLine(named(name)!) === '//# allFunctionsCalledOnLoad';
+    expect(['module', 'leaderboard_screen', 'react', 'catalogs'].map(marked)).toEqual([true, true, false, false]);
+  });
 
   it("asks for the first screens' fonts with the page, and the texts are drawn in them from that one download", async () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
