@@ -9,6 +9,11 @@ import { compileOwnCodeOnLoad } from './src/build/compile_on_load.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The fourteen catalogs: part of start-up, but a load reads only one of them.
 const CATALOGS = 'catalogs';
+// The toolkit packages at the bottom of the graph, the libraries start-up
+// takes of RxJS and the readers, and Vite's preload helper, which the
+// toolkit's dynamic imports call.
+const STARTUP_TOOLKIT =
+  /[\\/](packages[\\/](core_foundation|core_bloc|core_watcher|core_domain|shared_entities)[\\/]src|node_modules[\\/](rxjs|lossless-json|tslib))[\\/]|vite\/preload-helper/;
 
 // The module is one page (index.html). In development the same server also
 // serves the simulated host (dev/host.html), which is never part of a build.
@@ -31,16 +36,18 @@ export default defineConfig(({ command, mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: { module: fileURLToPath(new URL('./index.html', import.meta.url)) },
-        // Start-up code in three files, React's, the catalogs and the
-        // module's own, so the browser parses them side by side (one script
-        // is parsed on one thread). Only what start-up itself uses joins the
-        // module's file: what a package's index merely re-exports stays with
-        // the pages.
+        // Start-up code in four files, React's, the catalogs, the toolkit's
+        // and the module's own, so the browser parses them side by side (one
+        // script is parsed on one thread). Only what start-up itself uses
+        // joins them: what a package's index merely re-exports stays with the
+        // pages. The toolkit's file takes packages that import none of the
+        // module's file, so the two never import each other.
         output: {
           codeSplitting: {
             groups: [
               { name: CATALOGS, test: /[\\/]core_localizations[\\/]src[\\/]l10n[\\/]generated[\\/]intl[\\/]messages_(?!all_locales)/, priority: 5 },
               { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 4 },
+              { name: 'toolkit', test: STARTUP_TOOLKIT, tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
               { name: 'module', tags: ['$initial'], includeDependenciesRecursively: false, priority: 3 },
               { name: 'rxjs', test: /[\\/]node_modules[\\/]rxjs[\\/]/, includeDependenciesRecursively: false, priority: 2 },
               { name: 'design_system', test: /[\\/]design_system[\\/]src[\\/](components|tokens|hooks|a11y)[\\/]/, priority: 1 },

@@ -89,9 +89,17 @@ describe('a release build', () => {
     const named = (name: string) => readdirSync(join(out, 'assets')).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
     const firstLine = (file: string) => readFileSync(join(out, 'assets', file), 'utf8').split('\n', 1)[0];
     // The catalogs stay start-up files, so a locale's texts never wait for a download.
-    for (const name of ['module', 'react', 'catalogs']) expect(startUp).toContain(named(name));
+    for (const name of ['module', 'toolkit', 'react', 'catalogs']) expect(startUp).toContain(named(name));
     const marked = (name: string) => firstLine(named(name)!) === '//# allFunctionsCalledOnLoad';
-    expect(['module', 'leaderboard_screen', 'react', 'catalogs'].map(marked)).toEqual([true, true, false, false]);
+    expect(['module', 'toolkit', 'leaderboard_screen', 'react', 'catalogs'].map(marked)).toEqual([true, true, true, false, false]);
+  });
+
+  it('has no two start-up files importing each other', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const startUp = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+    const imports = new Map(startUp.map((file) => [file, [...readFileSync(join(out, 'assets', file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]!)]));
+    const both = startUp.flatMap((a) => (imports.get(a) ?? []).filter((b) => imports.get(b)?.includes(a)).map((b) => `${a} ⇄ ${b}`));
+    expect(both).toEqual([]);
   });
 
   it("asks for the first screens' fonts with the page, and the texts are drawn in them from that one download", async () => {
