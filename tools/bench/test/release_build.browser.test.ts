@@ -94,12 +94,18 @@ describe('a release build', () => {
     expect(['module', 'toolkit', 'leaderboard_screen', 'react', 'catalogs'].map(marked)).toEqual([true, true, true, false, false]);
   });
 
-  it('has no two start-up files importing each other', () => {
+  it('has no start-up file importing one that imports it back, directly or through others', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const startUp = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
     const imports = new Map(startUp.map((file) => [file, [...readFileSync(join(out, 'assets', file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]!)]));
-    const both = startUp.flatMap((a) => (imports.get(a) ?? []).filter((b) => imports.get(b)?.includes(a)).map((b) => `${a} ⇄ ${b}`));
-    expect(both).toEqual([]);
+    // A file on the walk's own path again is a cycle: its modules could run before those they read.
+    const cycles: string[] = [];
+    const walk = (file: string, path: readonly string[]): void => {
+      if (path.includes(file)) return void cycles.push([...path.slice(path.indexOf(file)), file].join(' → '));
+      for (const next of imports.get(file) ?? []) walk(next, [...path, file]);
+    };
+    for (const file of startUp) walk(file, []);
+    expect(cycles).toEqual([]);
   });
 
   it("asks for the first screens' fonts with the page, and the texts are drawn in them from that one download", async () => {
