@@ -83,9 +83,12 @@ describe('a release build', () => {
       );
     }));
 
-  it("marks the start-up file of the module's own code and its pages for compiling on load, and neither React's nor the catalogs'", () => {
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const startUp = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  /** The scripts the page itself names: the entry and the files it preloads. */
+  const startUpFiles = (): string[] =>
+    [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+
+  it("marks our own start-up files and the pages' for compiling on load, and neither React's nor the catalogs'", () => {
+    const startUp = startUpFiles();
     const named = (name: string) => readdirSync(join(out, 'assets')).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
     const firstLine = (file: string) => readFileSync(join(out, 'assets', file), 'utf8').split('\n', 1)[0];
     // The catalogs stay start-up files, so a locale's texts never wait for a download.
@@ -95,8 +98,7 @@ describe('a release build', () => {
   });
 
   it('has no start-up file importing one that imports it back, directly or through others', () => {
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    const startUp = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+    const startUp = startUpFiles();
     const imports = new Map(startUp.map((file) => [file, [...readFileSync(join(out, 'assets', file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]!)]));
     // A file on the walk's own path again is a cycle: its modules could run before those they read.
     const cycles: string[] = [];
