@@ -1,4 +1,4 @@
 import './startup/fetch_first_page.ts';
-import { main } from './main.tsx';
+import { main } from './main.ts';
 
 void main();

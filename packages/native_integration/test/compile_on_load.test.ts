@@ -24,8 +24,8 @@ describe('which chunks are compiled on load', () => {
 type Handler = (this: { warn: (message: string) => void }, options: unknown, bundle: Record<string, unknown>) => void;
 
 /** Runs the plugin's last bundle step over a bundle made by hand. */
-function marked(bundle: Record<string, unknown>): string[] {
-  const hook = compileOwnCodeOnLoad(['catalogs']).generateBundle as { order: string; handler: Handler };
+function marked(bundle: Record<string, unknown>, always: readonly string[] = []): string[] {
+  const hook = compileOwnCodeOnLoad(['catalogs'], always).generateBundle as { order: string; handler: Handler };
   expect(hook.order).toBe('post');
   const warnings: string[] = [];
   hook.handler.call({ warn: (message) => warnings.push(message) }, {}, bundle);
@@ -44,6 +44,13 @@ describe('the marker in a build', () => {
     expect(page.map.mappings).toBe(';AAAA;CACA');
     expect(JSON.parse(mapAsset.source)).toEqual({ mappings: ';AAAA;CACA' });
     expect(react.code).toBe('export{}');
+  });
+
+  it('comes first in the chunks named for it whatever their code, and in no other chunk of a library', () => {
+    const chunk = (name: string) => ({ type: 'chunk', name, fileName: `assets/${name}-c.js`, code: 'export{}', modules: { [LIBRARY]: { renderedLength: 10 } }, map: null });
+    const [reactDom, axios] = [chunk('react_dom'), chunk('axios')];
+    expect(marked({ [reactDom.fileName]: reactDom, [axios.fileName]: axios }, ['react_dom'])).toEqual([]);
+    expect([reactDom.code, axios.code]).toEqual([`${COMPILE_ON_LOAD}\nexport{}`, 'export{}']);
   });
 
   it('warns when no chunk is of our own code', () => {

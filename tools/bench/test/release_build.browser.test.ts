@@ -86,20 +86,37 @@ describe('a release build', () => {
   /** The scripts the page itself names: the entry and the files it preloads. */
   const startUpFiles = (): string[] =>
     [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const named = (name: string) => readdirSync(join(out, 'assets')).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  /** The files a script imports statically; a dynamic import is not among them. */
+  const importsOf = (file: string): string[] => [...readFileSync(join(out, 'assets', file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]!);
 
-  it("marks our own start-up files and the pages' for compiling on load, and neither React's nor the catalogs'", () => {
+  it("marks our own start-up files, the pages' and React DOM's for compiling on load, and not the catalogs'", () => {
     const startUp = startUpFiles();
-    const named = (name: string) => readdirSync(join(out, 'assets')).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
     const firstLine = (file: string) => readFileSync(join(out, 'assets', file), 'utf8').split('\n', 1)[0];
     // The catalogs stay start-up files, so a locale's texts never wait for a download.
-    for (const name of ['module', 'toolkit', 'react', 'catalogs']) expect(startUp).toContain(named(name));
+    for (const name of ['module', 'toolkit', 'catalogs', 'react_dom']) expect(startUp).toContain(named(name));
     const marked = (name: string) => firstLine(named(name)!) === '//# allFunctionsCalledOnLoad';
-    expect(['module', 'toolkit', 'leaderboard_screen', 'react', 'catalogs'].map(marked)).toEqual([true, true, true, false, false]);
+    expect(['module', 'toolkit', 'leaderboard_screen', 'react_dom', 'catalogs'].map(marked)).toEqual([true, true, true, true, false]);
+  });
+
+  it("runs start-up without waiting for React DOM's file, which the page asks for all the same", () => {
+    const entry = /<script type="module" crossorigin src="\/assets\/([^"]+\.js)">/.exec(readFileSync(join(out, 'index.html'), 'utf8'))?.[1];
+    expect(entry).toBe(named('module'));
+    const reached = new Set<string>();
+    const walk = (file: string): void => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      for (const next of importsOf(file)) walk(next);
+    };
+    walk(entry!);
+    expect([...reached]).toEqual(expect.arrayContaining([named('toolkit'), named('catalogs')]));
+    expect([...reached]).not.toContain(named('react_dom'));
+    expect(startUpFiles()).toEqual(expect.arrayContaining([named('react_dom'), named('mount_app')]));
   });
 
   it('has no start-up file importing one that imports it back, directly or through others', () => {
     const startUp = startUpFiles();
-    const imports = new Map(startUp.map((file) => [file, [...readFileSync(join(out, 'assets', file), 'utf8').matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]!)]));
+    const imports = new Map(startUp.map((file) => [file, importsOf(file)]));
     // A file on the walk's own path again is a cycle: its modules could run before those they read.
     const cycles: string[] = [];
     const walk = (file: string, path: readonly string[]): void => {

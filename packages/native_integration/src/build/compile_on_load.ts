@@ -36,10 +36,12 @@ export function compilesOnLoad(chunk: ChunkFacts, skipped: ReadonlySet<string>):
  * in, not one by one on the main thread when each is first called, which on
  * a slow phone is where the first screen waits. `skipped` names chunks of our
  * own code that a load mostly leaves unused (the catalogs: a load reads one
- * of them).
+ * of them); `always` names chunks marked whatever share of a library's code
+ * they hold, because a load calls their functions soon all the same.
  */
-export function compileOwnCodeOnLoad(skipped: readonly string[]): Plugin {
+export function compileOwnCodeOnLoad(skipped: readonly string[], always: readonly string[] = []): Plugin {
   const skip = new Set(skipped);
+  const also = new Set(always);
   return {
     name: 'vexo:compile-own-code-on-load',
     apply: 'build',
@@ -50,7 +52,7 @@ export function compileOwnCodeOnLoad(skipped: readonly string[]): Plugin {
       handler(_options, bundle) {
         let marked = 0;
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !compilesOnLoad(chunk, skip)) continue;
+          if (chunk.type !== 'chunk' || !(also.has(chunk.name) || compilesOnLoad(chunk, skip))) continue;
           chunk.code = `${COMPILE_ON_LOAD}\n${chunk.code}`;
           if (chunk.map) {
             // The script gained a line at its top: its map's lines move down one.

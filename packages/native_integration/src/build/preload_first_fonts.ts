@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { pagePreloads } from './page_preloads.ts';
 
 /**
  * The faces the first screens draw their texts in: Inter's latin letters at
@@ -14,25 +15,11 @@ const FIRST_FACES = /(^|\/)inter-latin-(500|600)-normal-[\w-]+\.woff2$/;
  * with a long catalogue that second layout costs as much as the first.
  */
 export function preloadFirstFonts(): Plugin {
-  let base = '/';
-  let preloaded = 0;
-  return {
+  return pagePreloads({
     name: 'vexo:preload-first-fonts',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const files = Object.keys(bundle ?? {}).filter((file) => FIRST_FACES.test(file)).sort();
-        preloaded = files.length;
-        // Fonts are fetched in CORS mode, so the preload must be too for the browser to use it.
-        return files.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
-      },
-    },
-    writeBundle() {
-      if (preloaded === 0) this.warn("no font of the first screens was found in the build; none is preloaded");
-    },
-  };
+    files: (bundle) => Object.keys(bundle).filter((file) => FIRST_FACES.test(file)).sort(),
+    // Fonts are fetched in CORS mode, so the preload must be too for the browser to use it.
+    link: (href) => ({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }),
+    shortfall: (found) => (found === 0 ? 'no font of the first screens was found in the build; none is preloaded' : undefined),
+  });
 }
