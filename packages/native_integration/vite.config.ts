@@ -10,7 +10,7 @@ import { preloadWithPage } from './src/build/preload_with_page.ts';
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The fourteen catalogs: part of start-up, but a load reads only one of them.
 const CATALOGS = 'catalogs';
-// React's DOM renderer: most of the first screen's work, imported with the app view.
+// React's DOM renderer: most of the first screen's work, imported once start-up's steps have run.
 const REACT_DOM = 'react_dom';
 // The toolkit packages at the bottom of the graph, the libraries start-up
 // takes of RxJS, the readers and React (the routes make elements), and
@@ -23,8 +23,6 @@ const STARTUP_TOOLKIT =
 // part), and the first screen much of React DOM's, which compiles while
 // start-up runs.
 const COMPILED_WHOLE = [TOOLKIT, REACT_DOM];
-// The app view's own file (named after its module), which start-up imports once its steps have run.
-const APP_VIEW = 'mount_app';
 
 // The module is one page (index.html). In development the same server also
 // serves the simulated host (dev/host.html), which is never part of a build.
@@ -34,7 +32,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkReleaseSettings(loadEnv(mode, root, 'VITE_'));
   return {
     root,
-    plugins: [react(), axiosWithoutFetch(), preloadFirstFonts(), compileOwnCodeOnLoad([CATALOGS], COMPILED_WHOLE), preloadWithPage([APP_VIEW, REACT_DOM])],
+    plugins: [react(), axiosWithoutFetch(), preloadFirstFonts(), compileOwnCodeOnLoad([CATALOGS], COMPILED_WHOLE), preloadWithPage([REACT_DOM])],
     // RxJS's ES2015 build: classes and spreads as they are, without the ES5 helpers.
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
@@ -53,8 +51,9 @@ export default defineConfig(({ command, mode }) => {
         // them: what a package's index merely re-exports stays with the
         // pages. The toolkit's file takes packages that import none of the
         // module's file, so the two never import each other. React's DOM
-        // renderer is a file of the app view's, which the page asks for with
-        // its own: start-up runs while it compiles.
+        // renderer is a file of its own, imported once start-up's steps have
+        // run, which the page asks for with its own: start-up runs while it
+        // compiles.
         output: {
           codeSplitting: {
             groups: [

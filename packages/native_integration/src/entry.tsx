@@ -1,4 +1,4 @@
 import './startup/fetch_first_page.ts';
-import { main } from './main.ts';
+import { main } from './main.tsx';
 
 void main();

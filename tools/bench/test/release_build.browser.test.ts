@@ -111,7 +111,7 @@ describe('a release build', () => {
     walk(entry!);
     expect([...reached]).toEqual(expect.arrayContaining([named('toolkit'), named('catalogs')]));
     expect([...reached]).not.toContain(named('react_dom'));
-    expect(startUpFiles()).toEqual(expect.arrayContaining([named('react_dom'), named('mount_app')]));
+    expect(startUpFiles()).toContain(named('react_dom'));
   });
 
   it('has no start-up file importing one that imports it back, directly or through others', () => {

@@ -14,10 +14,8 @@ export function filesToPreload(chunks: readonly NamedChunk[], names: readonly st
 
 /**
  * Asks for the named chunks with the page itself: files that start-up
- * imports only later (the app view's and React DOM's). They then download
- * and compile while start-up's own files run, instead of after them. The
- * files they share with the first page come with that page's, which
- * start-up asks for first thing.
+ * imports only later (React DOM's). They then download and compile while
+ * start-up's own files run, instead of after them.
  */
 export function preloadWithPage(names: readonly string[]): Plugin {
   return pagePreloads({

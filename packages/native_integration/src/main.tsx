@@ -2,7 +2,7 @@ import type { HostBridgeTransport } from '@vexo/core_foundation';
 import { moduleConfig, type ModuleConfig } from './config.ts';
 import { bindToolkit, setup, setupAnalytics, setupLocalization, setupMonitor } from './startup/steps.ts';
 import { preloadLocalizations } from '@vexo/core_localizations';
-import { startingLocale } from './starting_locale.ts';
+import { AppView, startingLocale } from './app_view.tsx';
 import { preloadFirstPage } from './app/app_router.ts';
 
 export interface MainOptions {
@@ -19,8 +19,9 @@ export async function main(options: MainOptions = {}): Promise<void> {
   await setupAnalytics(config);
   await setupLocalization(config);
   setup(config);
-  // The page asks for the view's files with its own; start-up's steps run without them.
-  const mounting = import('./mount_app.tsx');
+  // React's DOM renderer, the largest file of a load, comes only now: the
+  // page asks for it with its own, and it compiles while start-up runs.
+  const renderer = import('react-dom/client');
   // Its files were fetched first thing; with its rows registered too, the
   // first frame shows the page rather than the shell waiting for it.
   const firstPage = preloadFirstPage();
@@ -29,8 +30,8 @@ export async function main(options: MainOptions = {}): Promise<void> {
   const container = options.container ?? document.getElementById('root');
   if (!container) throw new Error('The module page has no #root element');
   await atMost(firstPage, FIRST_PAGE_WAIT_MS);
-  const { mountApp } = await mounting;
-  mountApp(container);
+  const { createRoot } = await renderer;
+  createRoot(container).render(<AppView />);
 }
 
 // A first page whose files stall does not keep the app off the screen.
