@@ -5,7 +5,7 @@ const chunk = (name: string, fileName: string) => ({ type: 'chunk' as const, nam
 const bundle = {
   'assets/module-a.js': chunk('module', 'assets/module-a.js'),
   'assets/toolkit-b.js': chunk('toolkit', 'assets/toolkit-b.js'),
-  'assets/mount_app-c.js': chunk('mount_app', 'assets/mount_app-c.js'),
+  'assets/lottie_light-c.js': chunk('lottie_light', 'assets/lottie_light-c.js'),
   'assets/react_dom-d.js': chunk('react_dom', 'assets/react_dom-d.js'),
   'assets/module-e.css': { type: 'asset' as const, name: 'module', fileName: 'assets/module-e.css' },
 };
@@ -13,8 +13,8 @@ const html = '<script type="module" src="/assets/module-a.js"></script><link rel
 
 describe('the files preloaded with the page', () => {
   it.each([
-    ['the named chunks, in the order named', ['react_dom', 'mount_app'], ['assets/react_dom-d.js', 'assets/mount_app-c.js']],
-    ['not those the page names already', ['toolkit', 'mount_app'], ['assets/mount_app-c.js']],
+    ['the named chunks, in the order named', ['react_dom', 'lottie_light'], ['assets/react_dom-d.js', 'assets/lottie_light-c.js']],
+    ['not those the page names already', ['toolkit', 'lottie_light'], ['assets/lottie_light-c.js']],
     ['none for a name no chunk has', ['absent'], []],
   ])('%s', (_what, names, expected) => {
     expect(filesToPreload(Object.values(bundle).filter((o) => o.type === 'chunk'), names, html, '/')).toEqual(expected);
@@ -36,9 +36,9 @@ describe('the page', () => {
   };
 
   it('names the chunks as module preloads', () => {
-    expect(run(['mount_app', 'react_dom'], bundle)).toEqual({
+    expect(run(['lottie_light', 'react_dom'], bundle)).toEqual({
       tags: [
-        ['link', 'modulepreload', '/assets/mount_app-c.js'],
+        ['link', 'modulepreload', '/assets/lottie_light-c.js'],
         ['link', 'modulepreload', '/assets/react_dom-d.js'],
       ],
       warnings: [],
@@ -46,8 +46,8 @@ describe('the page', () => {
   });
 
   it('warns when a named chunk is missing from the build', () => {
-    const { tags, warnings } = run(['mount_app', 'react_dom'], { 'assets/mount_app-c.js': bundle['assets/mount_app-c.js'] });
+    const { tags, warnings } = run(['lottie_light', 'react_dom'], { 'assets/lottie_light-c.js': bundle['assets/lottie_light-c.js'] });
     expect(tags).toHaveLength(1);
-    expect(warnings).toEqual(['of the chunks mount_app, react_dom, 1 were found in the build to preload with the page']);
+    expect(warnings).toEqual(['of the chunks lottie_light, react_dom, 1 were found in the build to preload with the page']);
   });
 });
