@@ -5,7 +5,7 @@ const OWN = '/work/packages/leaderboard/src/ui/leaderboard_page.tsx';
 const LIBRARY = '/work/node_modules/react-dom/cjs/react-dom-client.production.js';
 
 describe('which chunks are compiled on load', () => {
-  const skipped = new Set(['catalogs']);
+  const named = { skipped: new Set(['catalogs']), always: new Set<string>() };
   it.each([
     ['a page of our own', 'leaderboard_screen', { [OWN]: 900 }, true],
     ["start-up, mostly ours with some of a library's", 'module', { [OWN]: 900, [LIBRARY]: 300 }, true],
@@ -17,7 +17,7 @@ describe('which chunks are compiled on load', () => {
     ['a chunk of data files outside any source folder', 'playing_audio', { '/work/packages/design_system/assets/lottie/playing_audio.json': 900 }, false],
   ])('%s: %s', (_what, name, lengths, expected) => {
     const modules = Object.fromEntries(Object.entries(lengths).map(([id, renderedLength]) => [id, { renderedLength }]));
-    expect(compilesOnLoad({ name, modules }, skipped)).toBe(expected);
+    expect(compilesOnLoad({ name, modules }, named)).toBe(expected);
   });
 });
 

@@ -13,13 +13,24 @@ export interface ChunkFacts {
 }
 
 /**
- * Whether a chunk carries the hint: a chunk mostly of the module's own code,
- * whose functions start-up or their page calls as soon as they load. A
- * chunk mostly of a library is left to the engine's lazy compiling: most of
- * a library's functions never run on a load, and compiling them all would
- * make the page wait longer for it.
+ * Chunks decided by name: `skipped`, of our own code but mostly left unused
+ * by a load; `always`, marked whatever share of a library's code they hold,
+ * because a load calls their functions soon all the same.
  */
-export function compilesOnLoad(chunk: ChunkFacts, skipped: ReadonlySet<string>): boolean {
+export interface NamedChunks {
+  readonly skipped: ReadonlySet<string>;
+  readonly always: ReadonlySet<string>;
+}
+
+/**
+ * Whether a chunk carries the hint: one named to, or else one mostly of the
+ * module's own code, whose functions start-up or their page calls as soon
+ * as they load. A chunk mostly of a library is left to the engine's lazy
+ * compiling: most of a library's functions never run on a load, and
+ * compiling them all would make the page wait longer for it.
+ */
+export function compilesOnLoad(chunk: ChunkFacts, { skipped, always }: NamedChunks): boolean {
+  if (always.has(chunk.name)) return true;
   if (skipped.has(chunk.name)) return false;
   let own = 0;
   let other = 0;
@@ -34,14 +45,12 @@ export function compilesOnLoad(chunk: ChunkFacts, skipped: ReadonlySet<string>):
  * Marks the chunks of the module's own code for compiling on load. The
  * engine then compiles their functions on the thread that streams the script
  * in, not one by one on the main thread when each is first called, which on
- * a slow phone is where the first screen waits. `skipped` names chunks of our
- * own code that a load mostly leaves unused (the catalogs: a load reads one
- * of them); `always` names chunks marked whatever share of a library's code
- * they hold, because a load calls their functions soon all the same.
+ * a slow phone is where the first screen waits. `skipped` and `always` name
+ * chunks as in `NamedChunks` (the catalogs are skipped: a load reads one of
+ * them).
  */
 export function compileOwnCodeOnLoad(skipped: readonly string[], always: readonly string[] = []): Plugin {
-  const skip = new Set(skipped);
-  const also = new Set(always);
+  const named: NamedChunks = { skipped: new Set(skipped), always: new Set(always) };
   return {
     name: 'vexo:compile-own-code-on-load',
     apply: 'build',
@@ -52,7 +61,7 @@ export function compileOwnCodeOnLoad(skipped: readonly string[], always: readonl
       handler(_options, bundle) {
         let marked = 0;
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(also.has(chunk.name) || compilesOnLoad(chunk, skip))) continue;
+          if (chunk.type !== 'chunk' || !compilesOnLoad(chunk, named)) continue;
           chunk.code = `${COMPILE_ON_LOAD}\n${chunk.code}`;
           if (chunk.map) {
             // The script gained a line at its top: its map's lines move down one.
