@@ -22,9 +22,12 @@ describe('the real-number reader', () => {
 describe('the nesting bound of the parse', () => {
   const lists = (n: number) => '['.repeat(n) + ']'.repeat(n);
   const objects = (n: number) => '{"a":'.repeat(n - 1) + '{}' + '}'.repeat(n - 1);
+  // A real inside sends the text along the walk that restores numbers, which checks the depth on its way.
+  const listsAroundReal = (n: number) => '['.repeat(n) + '1.0' + ']'.repeat(n);
   it.each([
     ['lists at the bound', lists(MAX_JSON_DEPTH)],
     ['objects at the bound', objects(MAX_JSON_DEPTH)],
+    ['lists at the bound around a real', listsAroundReal(MAX_JSON_DEPTH)],
     ['brackets inside texts do not count', `{"t":"${'['.repeat(5000)}\\"{{{"}`],
     ['300 empty objects side by side', `[${Array(300).fill('{}').join(',')}]`],
     ['300 empty lists side by side', `[${Array(300).fill('[]').join(',')}]`],
@@ -35,6 +38,7 @@ describe('the nesting bound of the parse', () => {
   it.each([
     ['lists one past the bound', lists(MAX_JSON_DEPTH + 1)],
     ['objects one past the bound', objects(MAX_JSON_DEPTH + 1)],
+    ['lists one past the bound around a real', listsAroundReal(MAX_JSON_DEPTH + 1)],
     ['a few thousand levels', lists(3000)],
     ['tens of thousands of levels', objects(20_000)],
   ])('refuses %s with the reader error', (_, text) => {

@@ -1,7 +1,7 @@
 import { assertNever } from '../errors.ts';
 import { MAX_JSON_DEPTH } from '../json/lossless.ts';
 import { scheduleAfter } from '../scheduling.ts';
-import { nestsDeeperThan } from './nesting.ts';
+import { nestsDeeperThan } from '../json/nesting.ts';
 import {
   HostCallTimeoutException,
   MissingPluginException,

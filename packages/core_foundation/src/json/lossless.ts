@@ -1,6 +1,8 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 import { setOwn } from '../collections.ts';
+import { nestsDeeperThan } from './nesting.ts';
 import { scanJsonText } from './number_scan.ts';
+import { mayHoldSpecialNumber } from './plain_numbers.ts';
 import { TOO_DEEP, UNMATCHED, restoreAlongText } from './restore_along_text.ts';
 import { JsonReadError } from './read_error.ts';
 
@@ -42,6 +44,12 @@ export function parseJson(text: string): JsonValue {
   } catch (error) {
     if (scanJsonText(text, MAX_JSON_DEPTH).tooDeep) throw tooDeep(text);
     throw error;
+  }
+  // Most replies hold no number a plain number would change: a search of the
+  // text shows that, and the tree stands as parsed once its depth is checked.
+  if (tree !== null && typeof tree === 'object' && !mayHoldSpecialNumber(text)) {
+    if (nestsDeeperThan(tree, MAX_JSON_DEPTH)) throw tooDeep(text);
+    return tree;
   }
   const restored = restoreAlongText(text, tree, MAX_JSON_DEPTH);
   if (restored === TOO_DEEP) throw tooDeep(text);
