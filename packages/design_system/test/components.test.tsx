@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cssColor, type ArgbColor } from '../src/tokens/color.ts';
 import { DsButton } from '../src/components/ds_button.tsx';
 import { DsButtonSize, DsButtonStyle } from '../src/components/ds_button_types.ts';
-import { DsIcons } from '../src/tokens/icons.ts';
+import { DsIcons, SvgGenImage } from '../src/tokens/icons.ts';
+import { SvgPicture } from '../src/components/svg_picture.tsx';
 import { DsListView, itemIndexForPosition } from '../src/components/ds_list_view.tsx';
 import { DsRadioButton } from '../src/components/ds_radio_button.tsx';
 import { DsTabController, DsTabs } from '../src/components/ds_tabs.tsx';
@@ -127,6 +128,38 @@ describe('DsListView', () => {
     fireEvent.click(screen.getByText('b'));
     fireEvent.keyDown(screen.getByText('c').parentElement!, { key: 'Enter' });
     expect(onItemTap.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('SvgPicture', () => {
+  const gold = 0xffffc83d;
+  const accent = 0xffd4684c;
+  it.each([
+    ['in its own colour', DsIcons.top1, undefined, gold, 'stroke'],
+    ['in the colour given', DsIcons.top1, accent, accent, 'stroke'],
+    ['a filled glyph in the colour given', DsIcons.icCrown, accent, accent, 'fill'],
+  ] as const)('draws the glyph in the page, %s, filling its box', (_, image, color, shown, paint) => {
+    const { container } = render(<SvgPicture image={image} width={32} height={20} color={color} />);
+    const box = container.querySelector<HTMLElement>('[data-icon]')!;
+    expect(box.dataset.icon).toBe(image.path);
+    expect(box.dataset.tint).toBe(color === undefined ? undefined : cssColor(color));
+    expect(box.getAttribute('aria-hidden')).toBe('true');
+    expect([box.style.width, box.style.height, box.style.color]).toEqual(['32px', '20px', normalized(shown)]);
+    const svg = box.firstElementChild!;
+    expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(['width', 'height', 'display', 'viewBox'].map((a) => svg.getAttribute(a))).toEqual(['100%', '100%', 'block', '0 0 24 24']);
+    // The glyph takes the box's colour, and holds no text of its own.
+    expect(svg.getAttribute(paint)).toBe('currentColor');
+    expect(box.textContent).toBe('');
+    expect(box.querySelectorAll('svg')).toHaveLength(1);
+  });
+
+  it('keeps its box, empty, for a path that ships no file; the file itself is in its own colour', () => {
+    const { container } = render(<SvgPicture image={new SvgGenImage('assets/icon/ic_missing.svg')} width={24} height={24} />);
+    const box = container.querySelector<HTMLElement>('[data-icon]')!;
+    expect([box.style.width, box.style.height, box.childNodes.length]).toEqual(['24px', '24px', 0]);
+    expect(DsIcons.top1.source).toContain(cssColor(gold));
+    expect(DsIcons.top1.source).not.toContain('currentColor');
   });
 });
 

@@ -89,6 +89,26 @@ describe('the design-system gallery', () => {
     expect(await page.getAttribute('[data-testid="avatar-drawing"]', 'data-mouth')).toBe('round');
 
     await page.getByText('"unlock" ended 1 time(s)').waitFor({ timeout: 10_000 });
+    // Every icon is drawn in the page, filling its box exactly, in the colour the box gives it.
+    const icons = await page.getByTestId('gallery-icons').evaluate((section) =>
+      [...section.querySelectorAll<HTMLElement>('[data-icon]')].map((box) => {
+        const svg = box.querySelector('svg');
+        const outer = box.getBoundingClientRect();
+        const inner = svg?.getBoundingClientRect();
+        const style = svg ? getComputedStyle(svg) : undefined;
+        return {
+          icon: box.dataset.icon,
+          fits: inner !== undefined && outer.width > 0 && [outer.x - inner.x, outer.y - inner.y, outer.width - inner.width, outer.height - inner.height].every((d) => Math.abs(d) < 0.5),
+          paint: style ? (style.stroke !== 'none' ? style.stroke : style.fill) : 'none',
+          tinted: box.dataset.tint !== undefined,
+        };
+      }),
+    );
+    expect(icons).toHaveLength(56);
+    expect(icons.filter((i) => !i.fits)).toEqual([]);
+    expect(icons.filter((i) => i.tinted && i.paint !== 'rgb(212, 104, 76)')).toEqual([]);
+    expect(icons.filter((i) => !i.tinted && !/^rgb\(/.test(i.paint))).toEqual([]);
+
     await loaded(page, 'cover 1');
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: artifactPath('design_system_gallery.png'), fullPage: true });

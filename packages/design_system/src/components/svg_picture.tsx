@@ -10,20 +10,48 @@ export interface SvgPictureProps {
   readonly color?: ArgbColor;
 }
 
-/** The vector picture scaled to fit its box, centred and clipped to it. */
-export function SvgPicture({ image, width, height, color }: SvgPictureProps): ReactNode {
-  const box = { width, height, display: 'inline-block', flex: 'none', overflow: 'hidden' } as const;
-  if (color === undefined) {
-    return <img src={image.dataUrl} alt="" aria-hidden="true" data-icon={image.path} style={{ ...box, objectFit: 'contain' }} />;
+// The set's glyphs are drawn 24 by 24.
+const GLYPH_SIDE = 24;
+
+const filling = new Map<string, string>();
+
+/** The glyph's markup, scaled to fit its box (centred, as its view box keeps the aspect). */
+function fillingMarkup(svg: string): string {
+  let markup = filling.get(svg);
+  if (markup === undefined) {
+    markup = svg
+      .trim()
+      // The white space between tags would be text inside the picture.
+      .replace(/>\s+</g, '><')
+      .replace(/<svg\b[^>]*>/, (tag) =>
+        tag
+          .replace(/\swidth="[^"]*"/, '')
+          .replace(/\sheight="[^"]*"/, '')
+          .replace(/^<svg\b/, '<svg width="100%" height="100%" display="block"'),
+      );
+    filling.set(svg, markup);
   }
-  // Source-in tint: the picture's shape masks a fill of the colour.
-  const mask = `url("${image.dataUrl}") center / contain no-repeat`;
+  return markup;
+}
+
+/**
+ * The vector picture scaled to fit its box, centred and clipped to it. It is
+ * drawn in the page, not as an image: an image of an SVG makes the browser
+ * build a document of its own for each picture, which costs a first frame
+ * about a millisecond a picture. The glyph draws in "currentColor", so a
+ * colour given here replaces its own.
+ */
+export function SvgPicture({ image, width, height, color }: SvgPictureProps): ReactNode {
+  const glyph = image.glyph;
+  const side = { width: width ?? height ?? GLYPH_SIDE, height: height ?? width ?? GLYPH_SIDE };
+  const shown = color ?? glyph?.color;
   return (
     <span
       aria-hidden="true"
       data-icon={image.path}
-      data-tint={cssColor(color)}
-      style={{ ...box, backgroundColor: cssColor(color), mask, WebkitMask: mask }}
+      data-tint={color === undefined ? undefined : cssColor(color)}
+      style={{ ...side, display: 'inline-block', flex: 'none', overflow: 'hidden', color: shown === undefined ? undefined : cssColor(shown) }}
+      dangerouslySetInnerHTML={glyph ? { __html: fillingMarkup(glyph.svg) } : undefined}
     />
   );
 }

@@ -23,7 +23,7 @@ import building from '@tabler/icons/outline/building.svg?raw';
 import playerPlay from '@tabler/icons/filled/player-play.svg?raw';
 import genderFemale from '@tabler/icons/outline/gender-female.svg?raw';
 import genderMale from '@tabler/icons/outline/gender-male.svg?raw';
-import { cssColor, type ArgbColor } from './color.ts';
+import type { ArgbColor } from './color.ts';
 import { DsColors } from './colors.ts';
 
 const gold = 0xffffc83d;
@@ -32,41 +32,44 @@ const bronze = 0xffd08b4e;
 const rising = 0xff4cd47a;
 const falling = 0xffe5484d;
 
-/** Gives a glyph its own colour in place of the set's "currentColor". */
-function painted(svg: string, color: ArgbColor): string {
-  return svg.replaceAll('currentColor', cssColor(color));
-}
-
 const white = DsColors.white;
 
+/** A glyph of the set, drawn in "currentColor", and the colour this package gives it. */
+export interface IconGlyph {
+  readonly svg: string;
+  readonly color: ArgbColor;
+}
+
+const glyph = (svg: string, color: ArgbColor): IconGlyph => ({ svg, color });
+
 /** The vector files behind the icon paths, drawn from one icon set (see ASSETS_LICENSES.md). */
-export const iconSources: Readonly<Record<string, string>> = {
-  'assets/icon/ic_check.svg': painted(check, white),
-  'assets/icon/ic_chevron_right.svg': painted(chevronRight, white),
-  'assets/icon/ic_sound_game.svg': painted(ear, white),
-  'assets/icon/ic_stress_game.svg': painted(speakerphone, white),
-  'assets/icon/ic_intonation_game.svg': painted(waveSine, white),
-  'assets/icon/ic_listening_game.svg': painted(headphones, white),
-  'assets/icon/ic_conversation_game.svg': painted(messages, white),
-  'assets/icon/ic_arrow_left.svg': painted(arrowLeft, white),
-  'assets/icon/ic_close.svg': painted(x, white),
-  'assets/icon/ic_radio.svg': painted(circle, white),
-  'assets/icon/ic_radio_filled.svg': painted(circleDot, DsColors.accent),
-  'assets/icon/ic_microphone.svg': painted(microphone, white),
-  'assets/icon/ic_camera.svg': painted(camera, white),
-  'assets/icon/ic_reload.svg': painted(reload, white),
-  'assets/icon/ic_unlock_book.svg': painted(book, DsColors.accent),
-  'assets/icon/ic_top_1.svg': painted(medal, gold),
-  'assets/icon/ic_top_2.svg': painted(medal, silver),
-  'assets/icon/ic_top_3.svg': painted(medal, bronze),
-  'assets/icon/ic_crown.svg': painted(crown, gold),
-  'assets/icon/ic_arrow_up.svg': painted(arrowUp, rising),
-  'assets/icon/ic_down_arrow.svg': painted(arrowDown, falling),
-  'assets/icon/ic_chevron_down.svg': painted(chevronDown, white),
-  'assets/icon/ic_check_mark.svg': painted(circleCheck, DsColors.accent),
-  'assets/icon/ic_b2b_logo_1.svg': painted(building, white),
-  'assets/icon/ic_play.svg': painted(playerPlay, white),
-  'assets/icon/ic_play_selected.svg': painted(playerPlay, DsColors.pageBackground),
-  'assets/icon/ic_female.svg': painted(genderFemale, 0xffff7eb6),
-  'assets/icon/ic_male.svg': painted(genderMale, 0xff5aa9ff),
+export const iconGlyphs: Readonly<Record<string, IconGlyph>> = {
+  'assets/icon/ic_check.svg': glyph(check, white),
+  'assets/icon/ic_chevron_right.svg': glyph(chevronRight, white),
+  'assets/icon/ic_sound_game.svg': glyph(ear, white),
+  'assets/icon/ic_stress_game.svg': glyph(speakerphone, white),
+  'assets/icon/ic_intonation_game.svg': glyph(waveSine, white),
+  'assets/icon/ic_listening_game.svg': glyph(headphones, white),
+  'assets/icon/ic_conversation_game.svg': glyph(messages, white),
+  'assets/icon/ic_arrow_left.svg': glyph(arrowLeft, white),
+  'assets/icon/ic_close.svg': glyph(x, white),
+  'assets/icon/ic_radio.svg': glyph(circle, white),
+  'assets/icon/ic_radio_filled.svg': glyph(circleDot, DsColors.accent),
+  'assets/icon/ic_microphone.svg': glyph(microphone, white),
+  'assets/icon/ic_camera.svg': glyph(camera, white),
+  'assets/icon/ic_reload.svg': glyph(reload, white),
+  'assets/icon/ic_unlock_book.svg': glyph(book, DsColors.accent),
+  'assets/icon/ic_top_1.svg': glyph(medal, gold),
+  'assets/icon/ic_top_2.svg': glyph(medal, silver),
+  'assets/icon/ic_top_3.svg': glyph(medal, bronze),
+  'assets/icon/ic_crown.svg': glyph(crown, gold),
+  'assets/icon/ic_arrow_up.svg': glyph(arrowUp, rising),
+  'assets/icon/ic_down_arrow.svg': glyph(arrowDown, falling),
+  'assets/icon/ic_chevron_down.svg': glyph(chevronDown, white),
+  'assets/icon/ic_check_mark.svg': glyph(circleCheck, DsColors.accent),
+  'assets/icon/ic_b2b_logo_1.svg': glyph(building, white),
+  'assets/icon/ic_play.svg': glyph(playerPlay, white),
+  'assets/icon/ic_play_selected.svg': glyph(playerPlay, DsColors.pageBackground),
+  'assets/icon/ic_female.svg': glyph(genderFemale, 0xffff7eb6),
+  'assets/icon/ic_male.svg': glyph(genderMale, 0xff5aa9ff),
 };

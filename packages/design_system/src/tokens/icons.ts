@@ -2,8 +2,8 @@
 import defaultProfileAvatarUrl from '../../assets/icon/ic_default_profile_avatar.png?no-inline';
 import { createElement, type ReactNode } from 'react';
 import { SvgPicture } from '../components/svg_picture.tsx';
-import type { ArgbColor } from './color.ts';
-import { iconSources } from './icon_sources.ts';
+import { cssColor, type ArgbColor } from './color.ts';
+import { iconGlyphs, type IconGlyph } from './icon_sources.ts';
 
 const DS_PACKAGE = 'design_system';
 
@@ -16,19 +16,20 @@ export class SvgGenImage {
     return DS_PACKAGE;
   }
 
-  /** The SVG text behind the path; absent when no such asset ships. */
+  /** The glyph behind the path, with its own colour; absent when no such asset ships. */
+  get glyph(): IconGlyph | undefined {
+    return iconGlyphs[this.path];
+  }
+
+  /** The SVG text behind the path, in its own colour; absent when no such asset ships. */
   get source(): string | undefined {
-    return iconSources[this.path];
+    const glyph = this.glyph;
+    return glyph && glyph.svg.replaceAll('currentColor', cssColor(glyph.color));
   }
 
   /** The picture in a box of the given size; a colour replaces its own colours. */
   svg(options: { width?: number; height?: number; colorFilter?: ArgbColor } = {}): ReactNode {
     return createElement(SvgPicture, { image: this, width: options.width, height: options.height, color: options.colorFilter });
-  }
-
-  /** An address an image element can show. */
-  get dataUrl(): string {
-    return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(this.source ?? '<svg xmlns="http://www.w3.org/2000/svg"/>')}`;
   }
 }
 
