@@ -148,6 +148,13 @@ describe('SvgPicture', () => {
     const svg = box.firstElementChild!;
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
     expect(['width', 'height', 'display', 'viewBox'].map((a) => svg.getAttribute(a))).toEqual(['100%', '100%', 'block', '0 0 24 24']);
+    // Every other attribute of the file's root stays as the file has it (stroke-width among them).
+    const file = new DOMParser().parseFromString(image.glyph!.svg, 'image/svg+xml').documentElement;
+    const rest = (e: Element) => [...e.attributes].filter((a) => !['width', 'height', 'display'].includes(a.name)).map((a) => `${a.name}=${a.value}`).sort();
+    expect(rest(svg)).toEqual(rest(file));
+    if (paint === 'stroke') expect(rest(file)).toContain('stroke-width=2');
+    const shapes = (e: Element) => [...e.children].map((c) => new XMLSerializer().serializeToString(c).replace(/\s+/g, ' '));
+    expect(shapes(svg)).toEqual(shapes(file));
     // The glyph takes the box's colour, and holds no text of its own.
     expect(svg.getAttribute(paint)).toBe('currentColor');
     expect(box.textContent).toBe('');

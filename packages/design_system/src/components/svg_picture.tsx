@@ -15,7 +15,7 @@ const GLYPH_SIDE = 24;
 
 const filling = new Map<string, string>();
 
-/** The glyph's markup, scaled to fit its box (centred, as its view box keeps the aspect). */
+/** The glyph's markup (this package's own files, never outside text), scaled to fit its box, centred as its view box keeps the aspect. */
 function fillingMarkup(svg: string): string {
   let markup = filling.get(svg);
   if (markup === undefined) {
@@ -37,8 +37,8 @@ function fillingMarkup(svg: string): string {
 /**
  * The vector picture scaled to fit its box, centred and clipped to it. It is
  * drawn in the page, not as an image: an image of an SVG makes the browser
- * build a document of its own for each picture, which costs a first frame
- * about a millisecond a picture. The glyph draws in "currentColor", so a
+ * build a document of its own for each picture, a millisecond or two of the
+ * main thread a picture. The glyph draws in "currentColor", so a
  * colour given here replaces its own.
  */
 export function SvgPicture({ image, width, height, color }: SvgPictureProps): ReactNode {
